@@ -1,0 +1,56 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import { type Standin, startStandin } from "../standin/server";
+
+export interface StandinControl {
+  url: string;
+  reset(): Promise<void>;
+  /** Forms the backend received for one `type` (or a gateway path), fields in wire order. */
+  forms(type: string): Promise<[string, string][][]>;
+  /** Breaks the next call of one `type` or path. */
+  fail(type: string, mode: "http500" | "html" | "array" | "empty" | "drop"): Promise<void>;
+  /** Answers the next call of one `type` or path with this body. */
+  next(type: string, body: unknown, options?: { status?: number; contentType?: string }): Promise<void>;
+}
+
+async function post(url: string, body: unknown) {
+  const r = await fetch(url, { method: "POST", body: JSON.stringify(body) });
+  if (!r.ok) throw new Error(`stand-in control failed: ${r.status}`);
+}
+
+/** Every worker gets its own stand-in serving the built app; each test starts from seeded data. */
+export const test = base.extend<{ standin: StandinControl; pageErrors: undefined }, { server: Standin }>({
+  server: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
+    async ({}, use) => {
+      const s = await startStandin({ distDir: "dist" });
+      await use(s);
+      await s.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  standin: async ({ server }, use) => {
+    const c: StandinControl = {
+      url: server.url,
+      reset: () => post(`${server.url}/__standin/reset`, {}),
+      forms: async (type) =>
+        (await fetch(`${server.url}/__standin/forms?type=${encodeURIComponent(type)}`)).json(),
+      fail: (type, mode) => post(`${server.url}/__standin/fail`, { type, mode }),
+      next: (type, body, o = {}) => post(`${server.url}/__standin/next`, { type, body, ...o }),
+    };
+    await c.reset();
+    await use(c);
+  },
+  // Any uncaught error in the page fails the test.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await use(undefined);
+      expect(errors, "uncaught page errors").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect, type Page };

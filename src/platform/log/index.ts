@@ -1,0 +1,76 @@
+/** Keys whose values never reach the debug log. */
+export const SECRET_KEYS = [
+  "passUser",
+  "password",
+  "oldPassword",
+  "newPassword",
+  "sessionCode",
+  "token",
+] as const;
+const secret = new Set<string>(SECRET_KEYS);
+const MASK = "***";
+
+// `key: value`, `key=value`, `"key": "value"` and form-ish `key` `value` pairs in free text.
+const textPattern = new RegExp(
+  `(["']?)\\b(${SECRET_KEYS.join("|")})\\1(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^,;&}\\]\\s]*)`,
+  "g",
+);
+
+/** Masks secret values inside a text (debug forms, JSON bodies, query strings). */
+export function redactText(text: string): string {
+  return text.replace(textPattern, (_m, q: string, key: string, sep: string, value: string) => {
+    const quoted = value.startsWith('"') ? `"${MASK}"` : MASK;
+    return `${q}${key}${q}${sep}${quoted}`;
+  });
+}
+
+/** A copy of `value` with every secret key dropped, at any depth. Texts are masked. */
+export function redact(value: unknown): unknown {
+  if (typeof value === "string") return redactText(value);
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof FormData !== "undefined" && value instanceof FormData) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of value.entries())
+      if (!secret.has(k)) out[k] = typeof v === "string" ? redactText(v) : "[file]";
+    return out;
+  }
+  if (value instanceof Map) {
+    return new Map([...value].filter(([k]) => !secret.has(String(k))).map(([k, v]) => [k, redact(v)]));
+  }
+  if (value && typeof value === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) if (!secret.has(k)) out[k] = redact(v);
+    return out;
+  }
+  return value;
+}
+
+function show(part: unknown): string {
+  if (typeof part === "string") return redactText(part);
+  if (part instanceof Error) return redactText(`${part.name}: ${part.message}\n${part.stack ?? ""}`);
+  if (part === undefined) return "null";
+  try {
+    return JSON.stringify(redact(part));
+  } catch {
+    return redactText(String(part));
+  }
+}
+
+type Sink = (line: string) => void;
+const sinks = new Set<Sink>();
+const toConsole = import.meta.env?.DEV === true && import.meta.env?.MODE !== "test";
+
+/** The app's one debug log. Every part is redacted before it is written. */
+export function debugLog(...parts: unknown[]): void {
+  const line = parts.map(show).join(" ");
+  for (const s of sinks) s(line);
+  if (toConsole) console.debug(line);
+}
+
+/** Test hook: collects every line written until `stop`. */
+export function captureDebugLog(): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  const sink: Sink = (l) => lines.push(l);
+  sinks.add(sink);
+  return { lines, stop: () => sinks.delete(sink) };
+}

@@ -1,0 +1,3 @@
+export { preferencesBackend } from "./capacitor";
+export { CachedKeyValueStore, MemoryKeyValueBackend } from "./store";
+export type { KeyValueBackend, KeyValueStore } from "./types";

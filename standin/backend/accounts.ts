@@ -1,0 +1,6 @@
+import { answer, defineOps } from "../registry";
+
+defineOps({
+  // Replaced by the full account operations as they come.
+  ping: () => answer("1", "pong"),
+});

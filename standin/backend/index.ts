@@ -1,0 +1,2 @@
+// Each module registers its operations and outside paths.
+import "./accounts";

@@ -1,0 +1,119 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { NavigatorHost, StackNavigator, useNavigator } from "../../src/platform/navigator";
+import { FakeHistory } from "../../src/platform/navigator/fake";
+
+afterEach(cleanup);
+
+function setup() {
+  const history = new FakeHistory();
+  const nav = new StackNavigator({ "/a": () => <p>page A</p>, "/b": () => <p>page B</p> }, history);
+  return { nav, history };
+}
+
+describe("StackNavigator", () => {
+  it("resolves a push with the value it is popped with", async () => {
+    const { nav } = setup();
+    void nav.push("root");
+    const result = nav.push<string>("child");
+    nav.pop("picked");
+    await expect(result).resolves.toBe("picked");
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it("never pops the last route", () => {
+    const { nav } = setup();
+    void nav.push("root");
+    expect(nav.pop()).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it("closes a dialog with pop when it is the top route", async () => {
+    const { nav } = setup();
+    void nav.push("page");
+    const dialog = nav.showDialog("wait");
+    expect(nav.routes.at(-1)?.kind).toBe("dialog");
+    nav.pop();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.kind)).toEqual(["page"]);
+  });
+
+  it("leaves exactly one route after pushNamedAndRemoveUntil, resolving the removed ones", async () => {
+    const { nav } = setup();
+    void nav.push("root");
+    const removed = nav.push("deep");
+    void nav.showBottomSheet("sheet");
+    void nav.pushNamedAndRemoveUntil("/a");
+    expect(nav.routes.map((r) => r.name)).toEqual(["/a"]);
+    await expect(removed).resolves.toBeUndefined();
+  });
+
+  it("pushReplacement swaps the top route", () => {
+    const { nav } = setup();
+    void nav.push("splash", { name: "/" });
+    void nav.pushReplacement("landing", { name: "/landing" });
+    expect(nav.routes.map((r) => r.name)).toEqual(["/landing"]);
+  });
+
+  it("popUntil stops at the first route that matches", () => {
+    const { nav } = setup();
+    void nav.pushNamed("/a");
+    void nav.pushNamed("/b");
+    void nav.push("x");
+    nav.popUntil((r) => r.name === "/a");
+    expect(nav.routes.map((r) => r.name)).toEqual(["/a"]);
+  });
+
+  it("throws on a route name outside the table", () => {
+    const { nav } = setup();
+    expect(() => nav.pushNamed("/nowhere")).toThrow(/not in the route table/);
+  });
+
+  it("back pops one route per press and nothing after a reset", () => {
+    const { nav, history } = setup();
+    void nav.push("root");
+    void nav.push("one");
+    void nav.push("two");
+    history.back();
+    expect(nav.routes).toHaveLength(2);
+    history.back();
+    expect(nav.routes).toHaveLength(1);
+    void nav.push("three");
+    void nav.pushNamedAndRemoveUntil("/a");
+    history.back();
+    expect(nav.routes.map((r) => r.name)).toEqual(["/a"]);
+  });
+});
+
+function Counter({ label }: { label: string }) {
+  const nav = useNavigator();
+  return (
+    <div>
+      <p>{label}</p>
+      <input aria-label={`${label} box`} />
+      <button type="button" onClick={() => void nav.push(<Counter label="next" />)}>
+        open from {label}
+      </button>
+    </div>
+  );
+}
+
+describe("NavigatorHost", () => {
+  it("keeps pages beneath mounted with their state and makes only the top one interactive", () => {
+    const { nav } = setup();
+    void nav.push(<Counter label="first" />);
+    render(<NavigatorHost navigator={nav} />);
+    const box = screen.getByLabelText("first box") as HTMLInputElement;
+    fireEvent.change(box, { target: { value: "kept" } });
+    fireEvent.click(screen.getByText("open from first"));
+    expect(screen.getByText("next")).toBeTruthy();
+    const lower = box.closest("[data-route]") as HTMLElement;
+    expect(lower.hasAttribute("inert")).toBe(true);
+    act(() => {
+      nav.pop();
+    });
+    expect((screen.getByLabelText("first box") as HTMLInputElement).value).toBe("kept");
+    expect(lower.hasAttribute("inert")).toBe(false);
+  });
+});

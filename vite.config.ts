@@ -1,0 +1,28 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+// Paths the stand-in plays during `npm run dev` (the app itself comes from Vite).
+const standinPaths = [
+  "/API",
+  "/gw",
+  "/api/open-api",
+  "/tiles",
+  "/img",
+  "/maps",
+  "/prepaidsystem",
+  "/checkout",
+  "/__standin",
+];
+const standin = process.env.STANDIN_URL ?? "http://127.0.0.1:8081";
+
+export default defineConfig({
+  plugins: [react()],
+  server: { proxy: Object.fromEntries(standinPaths.map((p) => [p, standin])) },
+  build: { target: "es2020", chunkSizeWarningLimit: 600, reportCompressedSize: true },
+  test: {
+    include: ["test/**/*.test.{ts,tsx}"],
+    environment: "node",
+    setupFiles: ["test/setup.ts"],
+    pool: "threads",
+  },
+});

@@ -70,6 +70,16 @@ describe("StackNavigator", () => {
     expect(() => nav.pushNamed("/nowhere")).toThrow(/not in the route table/);
   });
 
+  it("back leaves a route that blocks it open", () => {
+    const { nav, history } = setup();
+    void nav.push("root");
+    void nav.showDialog("wait", { blockBack: true });
+    history.back();
+    expect(nav.routes).toHaveLength(2);
+    nav.pop();
+    expect(nav.routes).toHaveLength(1);
+  });
+
   it("back pops one route per press and nothing after a reset", () => {
     const { nav, history } = setup();
     void nav.push("root");

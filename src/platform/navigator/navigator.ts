@@ -127,6 +127,7 @@ export class StackNavigator implements AppNavigator {
       kind: options.kind ?? "page",
       name: options.name,
       barrierDismissible: options.barrierDismissible ?? true,
+      blockBack: options.blockBack ?? false,
       content,
       resolve,
     };
@@ -134,7 +135,7 @@ export class StackNavigator implements AppNavigator {
 
   private readonly onBrowserBack = (): void => {
     this.guardArmed = false;
-    if (!this.pop()) this.syncGuard();
+    if (this.entries.at(-1)?.blockBack || !this.pop()) this.syncGuard();
   };
 
   private syncGuard(): void {

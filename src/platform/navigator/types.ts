@@ -9,6 +9,8 @@ export interface RouteOptions {
   name?: string;
   /** Dialogs and sheets: whether a tap on the barrier closes them (default true). */
   barrierDismissible?: boolean;
+  /** The browser's back button leaves this route open (the wait dialog). */
+  blockBack?: boolean;
 }
 
 export interface Route {
@@ -16,6 +18,7 @@ export interface Route {
   readonly kind: RouteKind;
   readonly name?: string;
   readonly barrierDismissible: boolean;
+  readonly blockBack: boolean;
   readonly content: ReactNode;
 }
 

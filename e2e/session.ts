@@ -1,0 +1,48 @@
+import type { Page } from "@playwright/test";
+
+export interface SignedInUser {
+  userId: string;
+  sessionCode: string;
+  typeUser: "0" | "1" | "2";
+  masjidId?: string;
+  username?: string;
+}
+
+/** The stand-in's seeded accounts (see standin/data/accounts.ts). */
+export const seededUsers = {
+  general: { userId: "101", sessionCode: "482913", typeUser: "0", username: "ahmad" },
+  preacher: { userId: "102", sessionCode: "730155", typeUser: "1", username: "ustadz.hasan" },
+  admin: {
+    userId: "103",
+    sessionCode: "615204",
+    typeUser: "2",
+    masjidId: "1",
+    username: "pengurus.istiqlal",
+  },
+} as const satisfies Record<string, SignedInUser>;
+
+/**
+ * Puts a signed-in user into the app's key-value store before the app loads
+ * (values are saved as JSON under Capacitor's web prefix).
+ */
+export async function signInAs(
+  page: Page,
+  user: SignedInUser,
+  extra: Record<string, string | boolean> = {},
+): Promise<void> {
+  const values: Record<string, string | boolean> = {
+    isLogin: true,
+    username: user.username ?? "",
+    sessionCode: user.sessionCode,
+    userId: user.userId,
+    typeUser: user.typeUser,
+    masjidId: user.masjidId ?? "",
+    ...extra,
+  };
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [k, val] of Object.entries(v))
+      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(val));
+  }, values);
+}

@@ -1,0 +1,11 @@
+import { lazy } from "react";
+import type { AppNavigator } from "../../platform/navigator";
+
+const PopupHelper = lazy(() => import("./popup_helper"));
+
+export const DialogHelper = {
+  /** Opens the help centre as a modal dialog; resolves when it closes. */
+  exit(nav: AppNavigator): Promise<unknown> {
+    return nav.showDialog(<PopupHelper />, { name: "help" });
+  },
+};

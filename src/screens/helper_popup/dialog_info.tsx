@@ -1,0 +1,31 @@
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogContentText from "@mui/material/DialogContentText";
+import DialogTitle from "@mui/material/DialogTitle";
+import { type AppNavigator, useNavigator } from "../../platform/navigator";
+
+/** The one-button information dialog. */
+export function DialogInfoHelper({ message }: { message?: string | null }) {
+  const nav = useNavigator();
+  return (
+    <>
+      <DialogTitle>Info</DialogTitle>
+      {message ? (
+        <DialogContent>
+          <DialogContentText sx={{ whiteSpace: "pre-line" }}>{message}</DialogContentText>
+        </DialogContent>
+      ) : null}
+      <DialogActions>
+        <Button color="inherit" onClick={() => nav.pop()}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Opens `DialogInfoHelper` as a modal dialog; resolves when it is closed. */
+export function showInfo(nav: AppNavigator, message?: string | null): Promise<unknown> {
+  return nav.showDialog(<DialogInfoHelper message={message} />, { name: "info" });
+}

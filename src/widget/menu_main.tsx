@@ -1,0 +1,34 @@
+const caption = {
+  marginTop: 10,
+  fontSize: 11,
+  color: "#9E9E9E",
+  textAlign: "center",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  maxWidth: "100%",
+} as const;
+
+/** A menu tile with an icon from the app's assets. Callers add the tap. */
+export function MenuMain({ title, icon }: { title: string; icon: string }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>
+      <img src={`/${icon}`} alt="" width={50} height={50} style={{ objectFit: "contain" }} />
+      <span style={caption}>{title}</span>
+    </div>
+  );
+}
+
+/** A menu tile with an icon from the network; "svg+xml" draws a vector image, anything else a round bitmap. */
+export function MenuMainSvg({ title, icon, type }: { title: string; icon: string; type?: string }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>
+      {type === "svg+xml" ? (
+        <img src={icon} alt="" width={55} height={55} style={{ objectFit: "contain" }} />
+      ) : (
+        <img src={icon} alt="" width={50} height={50} style={{ borderRadius: "50%", objectFit: "cover" }} />
+      )}
+      <span style={caption}>{title}</span>
+    </div>
+  );
+}

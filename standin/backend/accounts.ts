@@ -15,6 +15,9 @@ function photoPath(ctx: OpContext, value: string | undefined, current: string): 
 }
 
 defineOps({
+  // A no-op the stand-in's own checks use.
+  ping: () => answer("1", "pong"),
+
   loginUser: ({ world, form }) => {
     const login = given(form, "emailUser")?.trim().toLowerCase();
     const password = given(form, "passUser");

@@ -16,7 +16,9 @@ for (const [freq, secs] of notes) {
   }
 }
 const data = Buffer.alloc(samples.length * 2);
-samples.forEach((s, i) => data.writeInt16LE(s, i * 2));
+samples.forEach((s, i) => {
+  data.writeInt16LE(s, i * 2);
+});
 const head = Buffer.alloc(44);
 head.write("RIFF", 0);
 head.writeUInt32LE(36 + data.length, 4);

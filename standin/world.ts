@@ -1,13 +1,16 @@
 import { type AccountsSlice, type StandinUser, seedAccounts } from "./data/accounts";
+import { type SuggestionsSlice, seedSuggestions } from "./data/suggestions";
 
 /** The stand-in's whole in-memory state; `reset` builds a fresh one. */
 export interface World {
   accounts: AccountsSlice;
+  suggestions: SuggestionsSlice;
 }
 
 export function createWorld(): World {
   return {
     accounts: seedAccounts(),
+    suggestions: seedSuggestions(),
   };
 }
 

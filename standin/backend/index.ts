@@ -1,2 +1,3 @@
 // Each module registers its operations and outside paths.
 import "./accounts";
+import "./shell";

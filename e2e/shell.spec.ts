@@ -45,7 +45,10 @@ test("start-up runs its steps in order", async ({ page, standin: _ }) => {
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#D6D6D6");
 });
 
-test("the splash stays exactly one second, then the landing page replaces it", async ({ page, standin: _ }) => {
+test("the splash stays exactly one second, then the landing page replaces it", async ({
+  page,
+  standin: _,
+}) => {
   await page.clock.install({ time: new Date("2026-12-21T08:00:00+07:00") });
   // Time stands still until the test moves it.
   await page.clock.pauseAt(new Date("2026-12-21T08:00:01+07:00"));
@@ -161,7 +164,9 @@ test("the home map shows the nearest mosques of the stand-in", async ({ page, st
   expect(mosques).toBeLessThanOrEqual(15);
   await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
   // The gateway gets the position and the device's UTC offset.
-  await expect(page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/)).toBeVisible();
+  await expect(
+    page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/),
+  ).toBeVisible();
   expect(await standin.forms("/gw/azan4")).toEqual([
     [
       ["longitude", "106.8311"],

@@ -1,3 +1,8 @@
 // Each module registers its operations and outside paths.
 import "./accounts";
+import "./dai";
+import "./gateway";
+import "./images";
+import "./mosques";
+import "./payment";
 import "./shell";

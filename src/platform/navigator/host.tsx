@@ -42,7 +42,14 @@ function RouteLayer({
   let body: ReactNode = route.content;
   if (route.kind === "dialog") {
     body = (
-      <Dialog open disablePortal container={container} onClose={close} transitionDuration={0} sx={{ position: "absolute" }}>
+      <Dialog
+        open
+        disablePortal
+        container={container}
+        onClose={close}
+        transitionDuration={0}
+        sx={{ position: "absolute" }}
+      >
         {route.content}
       </Dialog>
     );

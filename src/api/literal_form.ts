@@ -1,7 +1,7 @@
 import axios from "axios";
 import { isJsonObject } from "../model/schema";
 import { config } from "../platform/config";
-import { buildForm, decodeBody } from "./wire";
+import { buildForm, textAnswer } from "./wire";
 
 export type LiteralAnswer = { ok: true; body: Record<string, unknown> } | { ok: false; error: string };
 
@@ -21,8 +21,7 @@ export async function postLiteralForm(
     const response = await axios.create().post(config.apiBaseUrl, buildForm(entries), {
       // The client replaces this with the form's own type and boundary.
       headers: { "Content-Type": "multipart/form-data" },
-      responseType: "text",
-      transformResponse: [decodeBody],
+      ...textAnswer,
     });
     const body: unknown = response.data;
     if (!isJsonObject(body)) return { ok: false, error: "Jawaban server tidak dapat dibaca" };

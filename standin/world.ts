@@ -6,6 +6,7 @@ import { type MosquesSlice, seedMosques } from "./data/mosques";
 import { type StandinBanner, seedBanners } from "./data/news";
 import { type ProposalsSlice, seedProposals } from "./data/proposals";
 import { type Province, seedProvinces } from "./data/regions";
+import { type SuggestionsSlice, seedSuggestions } from "./data/suggestions";
 
 /** The stand-in's whole in-memory state; `reset` builds a fresh one. */
 export interface World {
@@ -19,6 +20,7 @@ export interface World {
   proposals: ProposalsSlice;
   /** Turns of the random preacher list, so each call shows another order. */
   randomTurn: number;
+  suggestions: SuggestionsSlice;
 }
 
 export function createWorld(): World {
@@ -33,6 +35,7 @@ export function createWorld(): World {
     media: seedMedia(),
     proposals: seedProposals(),
     randomTurn: 0,
+    suggestions: seedSuggestions(),
   };
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { jakartaDate } from "../../standin/data/events";
-import { useStandin } from "../standin";
+import { useStandin as startStandinForFile } from "../standin";
 
-const standin = useStandin();
+const standin = startStandinForFile();
 
 async function post(fields: Record<string, string>) {
   const form = new FormData();

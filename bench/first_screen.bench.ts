@@ -49,12 +49,13 @@ async function measure(page: Page, url: string, ready: (p: Page) => Promise<void
   });
   await page.goto(url);
   await ready(page);
-  const firstPaint = await page.evaluate(async () => {
-    const paint = () =>
-      performance.getEntriesByType("paint").find((e) => e.name === "first-contentful-paint")?.startTime;
-    for (let i = 0; i < 100 && paint() === undefined; i++) await new Promise((r) => setTimeout(r, 20));
-    return paint() ?? Number.NaN;
-  });
+  // A string, so the runner's helpers do not leak into the page.
+  await page.waitForFunction(
+    "performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint')",
+  );
+  const firstPaint = (await page.evaluate(
+    "performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint').startTime",
+  )) as number;
   const sizes = await Promise.all(bodies);
   await cdp.detach();
   return {

@@ -1,7 +1,23 @@
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
-import { createContext, type ReactNode, Suspense, useContext, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { AppNavigator, Route } from "./types";
+
+// The modal machinery loads with the first dialog or sheet, not with the first screen.
+const Dialog = lazy(() => import("@mui/material/Dialog"));
+const Drawer = lazy(() => import("@mui/material/Drawer"));
+
+/** Starts loading the dialog and sheet code ahead of the first use. */
+export function preloadModals(): void {
+  void import("@mui/material/Dialog");
+  void import("@mui/material/Drawer");
+}
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const RouteContext = createContext<{ route: Route; isTop: boolean } | null>(null);

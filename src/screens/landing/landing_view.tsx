@@ -1,6 +1,6 @@
 import HomeIcon from "@mui/icons-material/Home";
 import PersonIcon from "@mui/icons-material/Person";
-import { useEffect, useState } from "react";
+import { lazy, useEffect, useState } from "react";
 import { globals, MainPalette } from "../../constant";
 import {
   CategoryVideoBloc,
@@ -9,12 +9,14 @@ import {
 import { locator } from "../../injector/injector";
 import { useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
-import { useNavigator } from "../../platform/navigator";
+import { preloadModals, useNavigator } from "../../platform/navigator";
 import { routes } from "../../routes";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { HomePage } from "../home/home_view";
-import { openKelolaMasjid } from "./kelola_masjid";
-import { MenuSheet } from "./menu_sheet";
+import { openKelolaMasjid } from "./pushed_pages";
+
+// The sheet and the mosque fetch load on first use; the first screen stays light.
+const MenuSheet = lazy(() => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
 
 const GREY = "#9E9E9E";
 
@@ -74,6 +76,11 @@ export function LandingPage() {
   useEffect(() => {
     categoryVideoBloc.add(new CategoryVideoEvent());
     debugLog("landing", { globalTypeUser: globals.globalTypeUser, ...user });
+    const idle = setTimeout(() => {
+      preloadModals();
+      void import("./menu_sheet");
+    }, 1500);
+    return () => clearTimeout(idle);
   }, [categoryVideoBloc, user]);
 
   const selectTab = (tab: number) => {

@@ -19,3 +19,8 @@ export function openDaftarKegiatanDai(nav: AppNavigator): void {
 export function openListVideoCategory(nav: AppNavigator, label: string): void {
   void nav.push(<FiturBelumTersediaPage judul={label || "Pelarion"} />, { name: "list-video-category" });
 }
+
+/** "Kelola Masjidku": the fetch loads on first use. */
+export function openKelolaMasjid(nav: AppNavigator, masjidId: string | undefined): Promise<void> {
+  return import("./kelola_masjid").then((m) => m.openKelolaMasjid(nav, masjidId));
+}

@@ -1,7 +1,7 @@
-import HelpIcon from "@mui/icons-material/Help";
 import { locator } from "../../injector/injector";
 import { useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { HelpGlyph } from "../../widget/icons";
 import { DialogHelper } from "../helper_popup/dialog_helper";
 import { CountDownTimer } from "../jadwal_shalat/counter_down_timer";
 import { openBiller, openDaftarKegiatanDai, openKelolaMasjid } from "../landing/pushed_pages";
@@ -211,7 +211,7 @@ export function HomeHeader({
             padding: 0,
           }}
         >
-          <HelpIcon sx={{ fontSize: 20, color: "#9E9E9E" }} />
+          <HelpGlyph size={20} color="#9E9E9E" />
         </button>
       </div>
     </div>

@@ -1,5 +1,3 @@
-import HomeIcon from "@mui/icons-material/Home";
-import PersonIcon from "@mui/icons-material/Person";
 import { lazy, useEffect, useState } from "react";
 import { globals, MainPalette } from "../../constant";
 import {
@@ -12,6 +10,8 @@ import { debugLog } from "../../platform/log";
 import { preloadModals, useNavigator } from "../../platform/navigator";
 import { routes } from "../../routes";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { HomeGlyph, PersonGlyph } from "../../widget/icons";
+import { Themed } from "../../widget/themed";
 import { HomePage } from "../home/home_view";
 import { openKelolaMasjid } from "./pushed_pages";
 
@@ -107,7 +107,9 @@ export function LandingPage() {
         {currentTab === 0 ? (
           <HomePage />
         ) : (
-          <div style={{ height: "100%", overflowY: "auto" }}>{routes["/profile"]()}</div>
+          <div style={{ height: "100%", overflowY: "auto" }}>
+            <Themed>{routes["/profile"]()}</Themed>
+          </div>
         )}
       </main>
       <nav
@@ -123,7 +125,7 @@ export function LandingPage() {
           position: "relative",
         }}
       >
-        <TabButton label="Home" active={currentTab === 0} icon={<HomeIcon />} onClick={() => selectTab(0)} />
+        <TabButton label="Home" active={currentTab === 0} icon={<HomeGlyph />} onClick={() => selectTab(0)} />
         <div
           aria-hidden
           style={{
@@ -141,7 +143,7 @@ export function LandingPage() {
         <TabButton
           label="Profile"
           active={currentTab === 1}
-          icon={<PersonIcon />}
+          icon={<PersonGlyph />}
           onClick={() => selectTab(1)}
         />
         <button

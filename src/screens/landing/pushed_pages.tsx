@@ -1,5 +1,7 @@
+import { lazy } from "react";
 import type { AppNavigator } from "../../platform/navigator";
-import { FiturBelumTersediaPage } from "../not_available/fitur_belum_tersedia_view";
+
+const FiturBelumTersediaPage = lazy(() => import("../not_available/fitur_belum_tersedia_view"));
 
 // Pages pushed with arguments whose subsystems are not in the app yet; each opens the honest notice.
 

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import Button from "@mui/material/Button";
@@ -10,10 +11,11 @@ import FormHelperText from "@mui/material/FormHelperText";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Paper from "@mui/material/Paper";
-import { type MouseEvent, type ReactNode, useId, useState } from "react";
+import { type MouseEvent, type ReactNode, useId, useRef, useState } from "react";
 import { Colors, MainPalette } from "../../constant";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { showLoading } from "../helper_popup/on_loading_helper";
 
 /** Hides the on-screen keyboard on a tap outside a text box. */
 export function unfocusOnTap(e: MouseEvent): void {
@@ -249,4 +251,24 @@ export function FormPage({
       ) : null}
     </div>
   );
+}
+
+/** The address box exists only on Android; elsewhere the address goes out as "-". */
+export function showsAddressBox(): boolean {
+  return Capacitor.getPlatform() === "android";
+}
+
+/** The wait dialog of a page: opened on a loading state, closed before any result dialog. */
+export function useLoadingDialog(nav: AppNavigator): { open(): void; close(): void } {
+  const closer = useRef<(() => void) | undefined>(undefined);
+  return {
+    open() {
+      closer.current?.();
+      closer.current = showLoading(nav);
+    },
+    close() {
+      closer.current?.();
+      closer.current = undefined;
+    },
+  };
 }

@@ -22,7 +22,12 @@ export function TakePictureScreen({ camera }: { camera: CameraDescription }) {
   const nav = useNavigator();
   const { route } = useRoute();
   const [controller] = useState(() => cameraService.createController(camera, "medium"));
-  const [ready] = useState(() => controller.initialize());
+  const [ready] = useState(() => {
+    const opening = controller.initialize();
+    // Handled by the effect below; this keeps an early refusal from counting as unhandled.
+    opening.catch(() => {});
+    return opening;
+  });
   const [phase, setPhase] = useState<Phase>("preparing");
   const busy = useRef(false);
 

@@ -5,3 +5,5 @@ import "./gateway";
 import "./images";
 import "./mosques";
 import "./payment";
+import "./mosque_pages";
+import "./shell";

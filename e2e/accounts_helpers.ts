@@ -12,6 +12,12 @@ export async function storedKeys(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
+/** The store without the counts the home page's own start-up call writes for anyone. */
+export async function storedKeysBesidesCounts(page: Page): Promise<Record<string, unknown>> {
+  const { tanyaJawab: _t, undangan: _u, ...rest } = await storedKeys(page);
+  return rest;
+}
+
 /** Opens the app and its Profile tab. */
 export async function openProfileTab(page: Page): Promise<void> {
   await page.goto("/");

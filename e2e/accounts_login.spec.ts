@@ -1,4 +1,11 @@
-import { fieldNames, fieldValue, openProfileTab, storedKeys, takePhoto } from "./accounts_helpers";
+import {
+  fieldNames,
+  fieldValue,
+  openProfileTab,
+  storedKeys,
+  storedKeysBesidesCounts,
+  takePhoto,
+} from "./accounts_helpers";
 import { expect, test } from "./fixtures";
 import { seededUsers, signInAs } from "./session";
 
@@ -40,7 +47,9 @@ test("login stores the user, sends the start-up call and opens the signed-in lan
     masjidId: "",
   });
   const startUps = await standin.forms("startApplication");
-  expect(startUps.some((f) => fieldValue(f, "userId") === "101" && fieldValue(f, "regId") === "AAAA")).toBe(true);
+  expect(startUps.some((f) => fieldValue(f, "userId") === "101" && fieldValue(f, "regId") === "AAAA")).toBe(
+    true,
+  );
   // Nothing is left beneath the landing page.
   await page.goBack();
   await expect(page.getByRole("button", { name: "Masuk" })).toHaveCount(0);
@@ -79,7 +88,7 @@ test("logout clears the whole store and leaves only the landing page", async ({ 
   await openProfileTab(page);
   await page.getByRole("button", { name: "Logout" }).click();
   await expect(page.getByRole("button", { name: "Profile", exact: true })).toBeVisible();
-  await expect.poll(() => storedKeys(page)).toEqual({});
+  await expect.poll(() => storedKeysBesidesCounts(page)).toEqual({});
   await page.getByRole("button", { name: "Profile", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
 });
@@ -129,7 +138,9 @@ test("the profile of a general user and of an administrator", async ({ page, req
   await expect(page.getByText("Youtube Link")).toHaveCount(0);
   await expect(page.getByText(/Rating Da'i/)).toHaveCount(0);
   const photo = page.getByRole("img", { name: "Foto profil" });
-  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 
   const answer = await request.post("/API/", {
     multipart: { userId: "103", sessionCode: "615204", type: "getProfile" },
@@ -198,13 +209,13 @@ test("a guest's Profile tab checks nothing and keeps the store; a rejected sign-
   await page.getByRole("button", { name: "Lupa Password" }).click();
   await page.goBack();
   expect(await standin.forms("getProfile")).toEqual([]);
-  expect(await storedKeys(page)).toEqual({ allowSound: false });
+  expect(await storedKeysBesidesCounts(page)).toEqual({ allowSound: false });
 
   const stale = await page.context().newPage();
   await signInAs(stale, { ...seededUsers.general, sessionCode: "000000" }, { allowSound: false });
   await openProfileTab(stale);
   await expect(stale.getByRole("heading", { name: "Login" })).toBeVisible();
-  await expect.poll(() => storedKeys(stale)).toEqual({ allowSound: false });
+  await expect.poll(() => storedKeysBesidesCounts(stale)).toEqual({ allowSound: false });
 });
 
 test("editing the profile sends the form in order, with a new photo, and returns to the landing page", async ({
@@ -249,7 +260,9 @@ test("editing the profile sends the form in order, with a new photo, and returns
     "masjidId",
     "isNotifSound",
   ]);
-  expect(form!.filter(([k]) => !["foto", "lastLat", "lastLong", "deskripsi", "youtubeLink"].includes(k))).toEqual([
+  expect(
+    form!.filter(([k]) => !["foto", "lastLat", "lastLong", "deskripsi", "youtubeLink"].includes(k)),
+  ).toEqual([
     ["userId", "101"],
     ["sessionCode", "482913"],
     ["type", "updateUser"],

@@ -121,7 +121,9 @@ test("a preacher registers; the marker is sent where it was dragged; the screen 
 
   const [form] = await standin.forms("registerUser");
   expect(fieldNames(form!)).toEqual(REGISTER_KEYS);
-  expect(form!.filter(([k]) => ["typeUser", "deskripsi", "youtubeLink", "masjidId", "alamat"].includes(k))).toEqual([
+  expect(
+    form!.filter(([k]) => ["typeUser", "deskripsi", "youtubeLink", "masjidId", "alamat"].includes(k)),
+  ).toEqual([
     ["alamat", "-"],
     ["typeUser", "1"],
     ["deskripsi", "Fiqih dan tafsir"],

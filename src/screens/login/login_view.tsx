@@ -3,7 +3,10 @@ import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
 import { lazy, useState } from "react";
 import { globals, MainPalette } from "../../constant";
-import { DashboardUserBloc, DashboardUserEvent } from "../../controllerbloc/dashboard_user";
+import {
+  DashboardUserBloc,
+  DashboardUserEvent,
+} from "../../controllerbloc/dashboard_user/dashboard_user_bloc";
 import { LoginBloc, LoginEvent, LoginFailure, LoginLoading, LoginSuccess } from "../../controllerbloc/login";
 import { LoginReq, StartApplication } from "../../model/req";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
@@ -83,8 +86,8 @@ export function LoginPage() {
       />
       <div style={{ padding: 10 }}>
         <Typography sx={{ fontSize: 14, mb: 1 }}>
-          Silahkan login untuk masuk ke akun, lupa password untuk reset password dan tekan daftar apabila belum
-          memiliki akun
+          Silahkan login untuk masuk ke akun, lupa password untuk reset password dan tekan daftar apabila
+          belum memiliki akun
         </Typography>
         <Divider sx={{ mb: 1 }} />
         <form

@@ -184,7 +184,7 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
         box("alamat")
       ) : variant.addressLabelWithoutBox ? (
         <div style={{ margin: 5, marginBottom: 10, fontSize: 12, color: Colors.grey }}>
-          {variant.boxes.alamat.label}
+          <span>{variant.boxes.alamat.label}</span>
           <span aria-hidden style={{ color: Colors.red }}>
             {" *"}
           </span>

@@ -84,7 +84,8 @@ export function ProfileEditPage(props: ProfileEditProps) {
     const r = await nav.push<{ id?: unknown; nama?: unknown }>(<CariMasjidPage pilihMasjid="pilih" />, {
       name: "/cari_masjid",
     });
-    if (r && r.id !== undefined && r.id !== null) setInfoMasjid({ id: String(r.id), nama: String(r.nama ?? "") });
+    if (r && r.id !== undefined && r.id !== null)
+      setInfoMasjid({ id: String(r.id), nama: String(r.nama ?? "") });
   };
 
   const simpan = async () => {
@@ -166,7 +167,12 @@ export function ProfileEditPage(props: ProfileEditProps) {
         />
       ) : null}
       <Divider sx={{ my: 1 }} />
-      <PasswordBox label="Password Lama" hint="Tulis Password" value={text.oldPassword} onChange={set("oldPassword")} />
+      <PasswordBox
+        label="Password Lama"
+        hint="Tulis Password"
+        value={text.oldPassword}
+        onChange={set("oldPassword")}
+      />
       <PasswordBox
         label="Password Baru"
         hint="Tulis Password Baru"

@@ -150,7 +150,10 @@ export function ProfilePage() {
       );
     return (
       <div style={{ padding: "10px 0" }}>
-        <Typography component="h2" sx={{ fontWeight: "bold", fontSize: 16, color: "#000", px: "10px", mb: 1 }}>
+        <Typography
+          component="h2"
+          sx={{ fontWeight: "bold", fontSize: 16, color: "#000", px: "10px", mb: 1 }}
+        >
           Informasi Akun
         </Typography>
         {divider}

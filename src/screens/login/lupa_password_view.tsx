@@ -1,8 +1,3 @@
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogContentText from "@mui/material/DialogContentText";
-import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
@@ -17,31 +12,14 @@ import { ForgotPasswordReq } from "../../model/req";
 import { isFailedCall } from "../../model/res";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
-import { showInfo } from "../helper_popup/dialog_info";
+import { DialogInfoHelper, showInfo } from "../helper_popup/dialog_info";
 import { FormPage, GreenButton, TextBox, useLoadingDialog } from "./register_form_kit";
-
-function InfoDialog({ message }: { message?: string }) {
-  const nav = useNavigator();
-  return (
-    <>
-      <DialogTitle>Info</DialogTitle>
-      {message ? (
-        <DialogContent>
-          <DialogContentText sx={{ whiteSpace: "pre-line" }}>{message}</DialogContentText>
-        </DialogContent>
-      ) : null}
-      <DialogActions>
-        <Button color="inherit" onClick={() => void nav.pushNamedAndRemoveUntil("/landing")}>
-          OK
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
 
 /** The backend's answer; only "OK" closes it, and it leads to a fresh landing page. */
 function showAlertDialogSingle(nav: AppNavigator, message?: string): void {
-  void nav.showDialog(<InfoDialog message={message} />, { name: "info", barrierDismissible: false });
+  void nav
+    .showDialog(<DialogInfoHelper message={message} />, { name: "info", barrierDismissible: false })
+    .then(() => nav.pushNamedAndRemoveUntil("/landing"));
 }
 
 /** "Lupa Password": asks the backend to mail a reset link. */

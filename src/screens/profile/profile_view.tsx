@@ -5,7 +5,7 @@ import { lazy, useEffect, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
 import { postLiteralForm } from "../../api/literal_form";
-import { Colors, MainPalette } from "../../constant";
+import { Colors } from "../../constant";
 import { ProfileBloc, ProfileEvent, ProfileLoading, ProfileSuccess } from "../../controllerbloc/profile";
 import { locator } from "../../injector/injector";
 import { ProfileReq } from "../../model/req";
@@ -18,6 +18,7 @@ import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { LoginPage } from "../login/login_view";
+import { GreenButton, GreenOutlinedButton } from "../login/register_form_kit";
 import { ProfilePhoto, RatingStars, ratingFromSearch, ratingValue } from "./profile_widgets";
 
 const ProfileEditPage = lazy(() => import("./profile_edit"));
@@ -190,41 +191,10 @@ export function ProfilePage() {
         <div style={{ height: 10 }} />
         {divider}
         <div style={{ padding: 10 }}>
-          <Button
-            fullWidth
-            disableElevation
-            variant="contained"
-            onClick={edit}
-            sx={{
-              height: 50,
-              borderRadius: "10px",
-              bgcolor: MainPalette.greenPrimary,
-              color: "#fff",
-              fontWeight: "bold",
-              textTransform: "none",
-              "&:hover": { bgcolor: MainPalette.greenPrimary },
-            }}
-          >
-            Edit
-          </Button>
+          <GreenButton onClick={edit}>Edit</GreenButton>
         </div>
         <div style={{ padding: "0 10px 10px" }}>
-          <Button
-            fullWidth
-            variant="outlined"
-            onClick={() => void logout()}
-            sx={{
-              height: 50,
-              borderRadius: "10px",
-              borderColor: MainPalette.greenPrimary,
-              color: MainPalette.greenPrimary,
-              fontWeight: "bold",
-              textTransform: "none",
-              "&:hover": { borderColor: MainPalette.greenPrimary, bgcolor: "#EEEEEE" },
-            }}
-          >
-            Logout
-          </Button>
+          <GreenOutlinedButton onClick={() => void logout()}>Logout</GreenOutlinedButton>
         </div>
         <div style={{ height: 30 }} />
       </div>

@@ -1,13 +1,35 @@
 import { type AccountsSlice, type StandinUser, seedAccounts } from "./data/accounts";
+import { type DaiSlice, seedDai } from "./data/dai";
+import { type EventsSlice, seedEvents } from "./data/events";
+import { type MediaSlice, seedMedia } from "./data/media";
+import { type MosquesSlice, seedMosques } from "./data/mosques";
+import { type StandinBanner, seedBanners } from "./data/news";
+import { type Province, seedProvinces } from "./data/regions";
 
 /** The stand-in's whole in-memory state; `reset` builds a fresh one. */
 export interface World {
   accounts: AccountsSlice;
+  provinces: Province[];
+  mosques: MosquesSlice;
+  events: EventsSlice;
+  dai: DaiSlice;
+  banners: StandinBanner[];
+  media: MediaSlice;
+  /** Turns of the random preacher list, so each call shows another order. */
+  randomTurn: number;
 }
 
 export function createWorld(): World {
+  const mosques = seedMosques();
   return {
     accounts: seedAccounts(),
+    provinces: seedProvinces(),
+    mosques,
+    events: seedEvents(mosques.mosques.map((m) => m.id)),
+    dai: seedDai(),
+    banners: seedBanners(),
+    media: seedMedia(),
+    randomTurn: 0,
   };
 }
 

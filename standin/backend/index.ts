@@ -1,2 +1,7 @@
 // Each module registers its operations and outside paths.
 import "./accounts";
+import "./dai";
+import "./gateway";
+import "./images";
+import "./mosques";
+import "./payment";

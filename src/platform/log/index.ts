@@ -62,9 +62,16 @@ const toConsole = import.meta.env?.DEV === true && import.meta.env?.MODE !== "te
 
 /** The app's one debug log. Every part is redacted before it is written. */
 export function debugLog(...parts: unknown[]): void {
+  // Nobody listening: skip the formatting, which is costly for large answers.
+  if (sinks.size === 0 && !toConsole) return;
   const line = parts.map(show).join(" ");
   for (const s of sinks) s(line);
   if (toConsole) console.debug(line);
+}
+
+/** Whether a written line goes anywhere; callers may skip building costly lines when not. */
+export function debugLogActive(): boolean {
+  return sinks.size > 0 || toConsole;
 }
 
 /** Test hook: collects every line written until `stop`. */

@@ -1,0 +1,326 @@
+import axios, { type AxiosInstance } from "axios";
+import type {
+  CariMasjidReq,
+  CreateEventReq,
+  DaiTerdekatReq,
+  ForgotPasswordReq,
+  KondisiCuacaReq,
+  LihatTanyaDaiReq,
+  LoginReq,
+  MasjidTeraktifReq,
+  MasjidTerdekatReq,
+  PaymentCheckoutReq,
+  ProfileReq,
+  RandomDaiReq,
+  RegisterUserReq,
+  StartApplication,
+  TanyaDaiReq,
+  UndangDaiReq,
+  UpdateEventReq,
+  UpdateMasjidReq,
+  UpdateUserReq,
+} from "../model/req";
+import {
+  CariMasjidRes,
+  CategoryVideoRes,
+  CreateEventRes,
+  DaiTerdekatRes,
+  ForgotPasswordRes,
+  KondisiCuacaRes,
+  ListVideoDetailRes,
+  ListVideoRes,
+  LoginRes,
+  MasjidTeraktifRes,
+  MasjidTerdekatRes,
+  PaymentCheckoutRes,
+  ProfileRes,
+  RandomDaiRes,
+  RegisterUserRes,
+  StartApp,
+  TanyaDaiRes,
+  UpdateMasjidRes,
+  UpdateUserRes,
+} from "../model/res";
+import { isJsonObject, type JsonObject, loggableMap, type RecordType, readRecord } from "../model/schema";
+import { config } from "../platform/config";
+import { debugLog, debugLogActive } from "../platform/log";
+import { DioLoggingInterceptors } from "../utils/dio_logging_interceptors";
+import { decodeBody, formOf } from "./wire";
+
+/** What a request record offers the client. */
+interface Request {
+  toJson(): Record<string, string | undefined>;
+  toString(): string;
+}
+
+/** What one operation writes to the debug log besides the interceptor's lines. */
+interface OpLines {
+  /** Lines before sending: a literal text, the request's map or its debug form. */
+  before?: ReadonlyArray<string | { map: true } | { debug: true }>;
+  /** The marker written before and after the `after` lines. */
+  marker?: string;
+  after?: ReadonlyArray<"body" | "text" | "decoded" | "answer" | "whole" | "httpStatus">;
+  /** Writes "error" first on failure. */
+  errorLine?: boolean;
+}
+
+const BASE_HEADERS = [["content-Type", "text/plain"]] as const;
+const FORM_HEADERS = [["Content-Type", "multipart/form-data"]] as const;
+
+class NotAnObject extends Error {
+  constructor(body: unknown) {
+    super(
+      `answer is not a JSON object (${body === "" ? "empty body" : Array.isArray(body) ? "array" : typeof body})`,
+    );
+    this.name = "NotAnObject";
+  }
+}
+
+/** The decoded body as a JSON object, or a failure. */
+function requireObject(body: unknown): JsonObject {
+  if (!isJsonObject(body)) throw new NotAnObject(body);
+  return body;
+}
+
+function videoUrl(path: string): string {
+  return `${config.videoBaseUrl}${path}`;
+}
+
+/**
+ * Client of the backend's single endpoint: every operation posts its request
+ * record as a multipart form and reads the JSON answer into its record. A
+ * call never fails outright; on any failure it gives the all-empty answer.
+ */
+export class ApiAuthService {
+  private readonly client: AxiosInstance;
+  readonly baseUrl: string;
+
+  constructor() {
+    this.client = axios.create();
+    this.baseUrl = config.apiBaseUrl;
+    this.client.defaults.baseURL = this.baseUrl;
+    for (const [k, v] of BASE_HEADERS) this.client.defaults.headers.common[k] = v;
+    new DioLoggingInterceptors().install(this.client);
+  }
+
+  /** The one failure line with the stack trace. */
+  static printError(error: unknown, stack?: string): void {
+    const trace = stack ?? (error instanceof Error ? error.stack : undefined) ?? "";
+    debugLog(`error: ${String(error)} & stacktrace: ${trace}`);
+  }
+
+  private async post<T extends { toString(): string }>(
+    type: RecordType<T>,
+    req: Request,
+    lines: OpLines,
+  ): Promise<T> {
+    try {
+      const map = req.toJson();
+      const form = formOf(map);
+      for (const b of lines.before ?? []) {
+        if (typeof b === "string") debugLog(b);
+        else if ("map" in b) debugLog(loggableMap(map));
+        else debugLog(req.toString());
+      }
+      // The form's own content type (with its boundary) replaces this header on the wire.
+      const response = await this.client.post("", form, {
+        headers: Object.fromEntries(FORM_HEADERS),
+        logHeaders: [...BASE_HEADERS, ...FORM_HEADERS],
+        responseType: "text",
+        transformResponse: [decodeBody],
+      });
+      const body: unknown = response.data;
+      if (lines.marker) {
+        const logging = debugLogActive();
+        const text = logging ? JSON.stringify(body) : "";
+        debugLog(lines.marker);
+        for (const what of lines.after ?? []) {
+          if (what === "body" || what === "decoded") debugLog(body);
+          else if (what === "text" || what === "whole") debugLog(text);
+          else if (what === "httpStatus") debugLog(String(response.status));
+          else debugLog(readRecord(type, requireObject(body)).toString());
+        }
+        debugLog(lines.marker);
+      }
+      return readRecord(type, requireObject(body));
+    } catch (error) {
+      if (lines.errorLine) debugLog("error");
+      debugLog(String(error));
+      ApiAuthService.printError(error);
+      return new type();
+    }
+  }
+
+  fetchLogin(login: LoginReq): Promise<LoginRes> {
+    return this.post(LoginRes, login, {
+      before: ["login.toJson()", { map: true }],
+      marker: "======login========",
+      after: ["body", "text", "decoded", "answer"],
+      errorLine: true,
+    });
+  }
+
+  fetchRegisterUser(req: RegisterUserReq): Promise<RegisterUserRes> {
+    return this.post(RegisterUserRes, req, { before: [{ map: true }], errorLine: true });
+  }
+
+  fetchForgotPassword(req: ForgotPasswordReq): Promise<ForgotPasswordRes> {
+    return this.post(ForgotPasswordRes, req, {
+      before: [{ debug: true }],
+      marker: "======forgotPasswordReq========",
+      after: ["text"],
+    });
+  }
+
+  startApplication(req: StartApplication): Promise<StartApp> {
+    return this.post(StartApp, req, {
+      before: ["startApplication.toJson()", { map: true }],
+      marker: "startApplication",
+      after: ["text", "decoded"],
+      errorLine: true,
+    });
+  }
+
+  getProfile(req: ProfileReq): Promise<ProfileRes> {
+    return this.post(ProfileRes, req, {
+      marker: "======getProfile========",
+      after: ["whole", "body", "text", "decoded", "httpStatus"],
+    });
+  }
+
+  fetchUpdateUser(req: UpdateUserReq): Promise<UpdateUserRes> {
+    return this.post(UpdateUserRes, req, {
+      before: [{ debug: true }, { map: true }],
+      marker: "======updateUser=======",
+      after: ["body", "text", "decoded", "answer"],
+      errorLine: true,
+    });
+  }
+
+  getCariMasjid(req: CariMasjidReq): Promise<CariMasjidRes> {
+    return this.post(CariMasjidRes, req, { before: [{ map: true }], errorLine: true });
+  }
+
+  fetchMasjidTerdekat(req: MasjidTerdekatReq): Promise<MasjidTerdekatRes> {
+    return this.post(MasjidTerdekatRes, req, textLines("======masjidTerdekatReq========"));
+  }
+
+  getMasjidTeraktif(req: MasjidTeraktifReq): Promise<MasjidTeraktifRes> {
+    return this.post(MasjidTeraktifRes, req, textLines("======MasjidTeraktifRes========"));
+  }
+
+  fetchUpdateMasjid(req: UpdateMasjidReq): Promise<UpdateMasjidRes> {
+    return this.post(UpdateMasjidRes, req, textLines("======updateMasjidReq========"));
+  }
+
+  fetchCreateEvent(req: CreateEventReq): Promise<CreateEventRes> {
+    return this.post(CreateEventRes, req, textLines("======createEventReq========"));
+  }
+
+  fetchUpdateEvent(req: UpdateEventReq): Promise<CreateEventRes> {
+    return this.post(CreateEventRes, req, textLines("======createEventReq========"));
+  }
+
+  getDaiTerdekat(req: DaiTerdekatReq): Promise<DaiTerdekatRes> {
+    return this.post(DaiTerdekatRes, req, textLines("======DaiTerdekatRes========"));
+  }
+
+  getRandomDai(req: RandomDaiReq): Promise<RandomDaiRes> {
+    return this.post(RandomDaiRes, req, { marker: "======randomDaiReq========", after: ["text"] });
+  }
+
+  fetchTanyaDai(req: TanyaDaiReq): Promise<TanyaDaiRes> {
+    return this.post(TanyaDaiRes, req, textLines("======tanyaDaiReq========"));
+  }
+
+  fetchUndangDai(req: UndangDaiReq): Promise<TanyaDaiRes> {
+    return this.post(TanyaDaiRes, req, textLines("======undangDaiReq========"));
+  }
+
+  getLihatTanyaDai(req: LihatTanyaDaiReq): Promise<TanyaDaiRes> {
+    return this.post(TanyaDaiRes, req, textLines("======lihatTanyaDaiReq========"));
+  }
+
+  fetchPaymentCheckout(req: PaymentCheckoutReq): Promise<PaymentCheckoutRes> {
+    return this.post(PaymentCheckoutRes, req, textLines("======PaymentCheckoutRes========"));
+  }
+
+  /** The operator gateway's weather; a fresh client without the logging interceptor. */
+  async getKondisiCuaca(req: KondisiCuacaReq): Promise<KondisiCuacaRes> {
+    try {
+      const form = formOf(req.toJson());
+      const response = await axios.create().post(`${config.gatewayBaseUrl}/gw/dizededi/cuaca`, form, {
+        headers: Object.fromEntries(FORM_HEADERS),
+        responseType: "text",
+        transformResponse: [decodeBody],
+      });
+      const body: unknown = response.data;
+      debugLog("======KondisiCuacaRes========");
+      debugLog(debugLogActive() ? JSON.stringify(body) : "");
+      debugLog("======KondisiCuacaRes========");
+      return readRecord(KondisiCuacaRes, requireObject(body));
+    } catch (error) {
+      debugLog(String(error));
+      ApiAuthService.printError(error);
+      return new KondisiCuacaRes();
+    }
+  }
+
+  private async video<T extends { toString(): string }>(
+    type: RecordType<T>,
+    url: string,
+    marker: string,
+  ): Promise<T | undefined> {
+    try {
+      const response = await axios.create().get(url, {
+        headers: { Authorization: `Bearer ${config.videoAccessToken}` },
+        responseType: "text",
+        transformResponse: [decodeBody],
+      });
+      const body: unknown = response.data;
+      debugLog(marker);
+      debugLog(body);
+      debugLog(debugLogActive() ? JSON.stringify(body) : "");
+      debugLog(body);
+      const answer = readRecord(type, requireObject(body));
+      debugLog(answer.toString());
+      debugLog(marker);
+      return answer;
+    } catch (error) {
+      debugLog("error");
+      debugLog(String(error));
+      ApiAuthService.printError(error);
+      return undefined;
+    }
+  }
+
+  getCategoryVideo(): Promise<CategoryVideoRes | undefined> {
+    return this.video(
+      CategoryVideoRes,
+      videoUrl("/api/open-api/video/category"),
+      "======CategoryVideoRes=======",
+    );
+  }
+
+  /** "" asks for every series. */
+  getListVideo(category: string): Promise<ListVideoRes | undefined> {
+    return this.video(
+      ListVideoRes,
+      videoUrl(`/api/open-api/video?category=${encodeURIComponent(category)}`),
+      "======getListVideo=======",
+    );
+  }
+
+  getListVideoDetail(id: string): Promise<ListVideoDetailRes | undefined> {
+    return this.video(
+      ListVideoDetailRes,
+      videoUrl(`/api/open-api/video/${encodeURIComponent(id)}`),
+      "======getListVideo=======",
+    );
+  }
+}
+
+/** The usual lines: the debug form before, the answer text between two markers after. */
+function textLines(marker: string): OpLines {
+  return { before: [{ debug: true }], marker, after: ["text"] };
+}

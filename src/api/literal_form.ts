@@ -1,0 +1,34 @@
+import axios from "axios";
+import { isJsonObject } from "../model/schema";
+import { config } from "../platform/config";
+import { buildForm, decodeBody } from "./wire";
+
+export type LiteralAnswer = { ok: true; body: Record<string, unknown> } | { ok: false; error: string };
+
+/**
+ * Posts a backend operation that a page builds itself: a fresh client for this
+ * one request, no logging interceptor, fields in the given order, an absent
+ * value sent as "null". The answer is a plain map; nothing goes to the debug
+ * log (these answers carry administrators' contact details).
+ */
+export async function postLiteralForm(
+  fields: ReadonlyArray<readonly [string, string | null | undefined]>,
+): Promise<LiteralAnswer> {
+  try {
+    const response = await axios.create().post(config.apiBaseUrl, buildForm(fields), {
+      // The client replaces this with the form's own type and boundary.
+      headers: { "Content-Type": "multipart/form-data" },
+      responseType: "text",
+      transformResponse: [decodeBody],
+    });
+    const body: unknown = response.data;
+    if (!isJsonObject(body)) return { ok: false, error: "Jawaban server tidak dapat dibaca" };
+    return { ok: true, body };
+  } catch (error) {
+    const status = (error as { response?: { status?: number } }).response?.status;
+    return {
+      ok: false,
+      error: status ? `Server menjawab dengan status ${status}` : "Tidak dapat terhubung ke server",
+    };
+  }
+}

@@ -1,0 +1,4 @@
+import { requestRecord } from "../schema";
+
+/** Form of "forgetPassword". */
+export class ForgotPasswordReq extends requestRecord("ForgotPasswordReq", ["email", "type"]) {}

@@ -1,0 +1,4 @@
+import { requestRecord } from "../schema";
+
+/** Form of the weather gateway's one field. */
+export class KondisiCuacaReq extends requestRecord("KondisiCuacaReq", ["query"]) {}

@@ -1,0 +1,31 @@
+/**
+ * The status tests of backend answers. A failed call (transport, HTTP error,
+ * unreadable body) gives an answer without any `status`; none of these tests
+ * may take that for success.
+ */
+type Answer = { readonly status?: unknown } | null | undefined;
+
+/** The call failed: there is no answer status at all. */
+export function isFailedCall(answer: Answer): boolean {
+  return answer === null || answer === undefined || answer.status === undefined || answer.status === null;
+}
+
+/** Success unless the status is "0" or 0; a failed call is not a success. */
+export function statusNotZero(answer: Answer): boolean {
+  if (isFailedCall(answer)) return false;
+  const s = answer!.status;
+  return s !== "0" && s !== 0;
+}
+
+/** The status read as a whole number is 1 ("1", "01", "+1" or the number 1). */
+export function statusIsIntOne(answer: Answer): boolean {
+  if (isFailedCall(answer)) return false;
+  const s = answer!.status;
+  if (typeof s === "number") return s === 1;
+  return typeof s === "string" && /^[+-]?\d+$/.test(s) && Number.parseInt(s, 10) === 1;
+}
+
+/** The status is exactly the text "1". */
+export function statusIsTextOne(answer: Answer): boolean {
+  return !isFailedCall(answer) && answer!.status === "1";
+}

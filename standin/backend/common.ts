@@ -1,0 +1,73 @@
+import type { StandinUser } from "../data/accounts";
+import { ratingText } from "../data/dai";
+import type { StandinMosque } from "../data/mosques";
+import { answer, type OpContext } from "../registry";
+import { sessionUser, type World } from "../world";
+
+/** A form value the caller really gave: not missing, not "" and not the text "null". */
+export function given(form: Record<string, string>, key: string): string | undefined {
+  const v = form[key];
+  return v === undefined || v === "" || v === "null" ? undefined : v;
+}
+
+/** A stand-in path as an absolute address; "" stays "". */
+export function abs(origin: string, path: string): string {
+  return path.startsWith("/") ? `${origin}${path}` : path;
+}
+
+/** A strict decimal coordinate text, or undefined. */
+export function coordinate(text: string | undefined, limit: number): number | undefined {
+  if (!text || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim())) return undefined;
+  const n = Number(text);
+  return Math.abs(n) <= limit ? n : undefined;
+}
+
+export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const r = (d: number) => (d * Math.PI) / 180;
+  const a =
+    Math.sin(r(lat2 - lat1) / 2) ** 2 +
+    Math.cos(r(lat1)) * Math.cos(r(lat2)) * Math.sin(r(lon2 - lon1) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+export const SESSION_REFUSED = "Sesi Anda tidak valid, silakan login kembali";
+
+/** The signed-in user of this form, or the refusal to answer instead. */
+export function requireUser(ctx: OpContext): StandinUser | Record<string, unknown> {
+  return sessionUser(ctx.world, ctx.form.userId, ctx.form.sessionCode) ?? answer("0", SESSION_REFUSED, null);
+}
+
+export function isUser(u: StandinUser | Record<string, unknown>): u is StandinUser {
+  return (
+    typeof (u as StandinUser).sessionCode === "string" && typeof (u as StandinUser).typeUser === "string"
+  );
+}
+
+export function findMosque(world: World, id: string | undefined): StandinMosque | undefined {
+  return id ? world.mosques.mosques.find((m) => m.id === id) : undefined;
+}
+
+export function userById(world: World, id: string | undefined): StandinUser | undefined {
+  return id ? world.accounts.users.find((u) => u.id === id) : undefined;
+}
+
+/** A preacher as the preacher lists answer it. */
+export function daiEntry(world: World, u: StandinUser, origin: string) {
+  const p = u.profile;
+  return {
+    id: u.id,
+    nama: p.nama,
+    telepon: p.telepon,
+    alamat: p.alamat,
+    rating: ratingText(world.dai.ratings[u.id]),
+    deskripsi: p.deskripsi,
+    youtubeLink: p.youtubeLink,
+    lastLat: p.lastLat,
+    lastLong: p.lastLong,
+    foto: abs(origin, p.foto),
+  };
+}
+
+export function preachers(world: World): StandinUser[] {
+  return world.accounts.users.filter((u) => u.typeUser === "1");
+}

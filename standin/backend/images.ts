@@ -1,0 +1,88 @@
+import { sendText } from "../http";
+import { defineRoute } from "../registry";
+
+const palette = ["#1b8a5a", "#0f6e8c", "#8c5a0f", "#6e1b8a", "#8a1b3c", "#2f7d32", "#00695c", "#37474f"];
+
+function hash(text: string): number {
+  let h = 0;
+  for (const c of text) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A mosque silhouette: dome, minarets and door. */
+function mosqueSvg(colour: string, label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
+<rect width="640" height="400" fill="#e8f3ee"/><rect y="300" width="640" height="100" fill="#cfe3d8"/>
+<rect x="200" y="190" width="240" height="130" fill="${colour}"/>
+<path d="M220 190 Q320 60 420 190 Z" fill="${colour}"/><circle cx="320" cy="88" r="8" fill="#f5c542"/>
+<rect x="150" y="120" width="24" height="200" fill="${colour}"/><path d="M146 120 L162 84 L178 120 Z" fill="${colour}"/>
+<rect x="466" y="120" width="24" height="200" fill="${colour}"/><path d="M462 120 L478 84 L494 120 Z" fill="${colour}"/>
+<path d="M300 320 L300 262 Q320 236 340 262 L340 320 Z" fill="#fff"/>
+<text x="320" y="370" font-family="sans-serif" font-size="24" text-anchor="middle" fill="#234">${escapeXml(label)}</text>
+</svg>`;
+}
+
+function personSvg(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<rect width="240" height="240" fill="${colour}"/><circle cx="120" cy="92" r="46" fill="#fbe3c9"/>
+<path d="M70 80 Q120 20 170 80 L170 70 Q120 30 70 70 Z" fill="#fff"/>
+<path d="M36 240 Q40 150 120 150 Q200 150 204 240 Z" fill="#fff"/></svg>`;
+}
+
+function bannerSvg(colour: string, label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="824" height="440" viewBox="0 0 824 440">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#0b3d2e"/></linearGradient></defs>
+<rect width="824" height="440" fill="url(#g)"/><circle cx="700" cy="90" r="48" fill="#f5c542"/><circle cx="720" cy="76" r="44" fill="${colour}"/>
+<path d="M80 360 Q200 200 320 360 Z" fill="#ffffff55"/><rect x="60" y="360" width="280" height="20" fill="#ffffff55"/>
+<text x="412" y="410" font-family="sans-serif" font-size="30" text-anchor="middle" fill="#fff">${escapeXml(label)}</text></svg>`;
+}
+
+function iconSvg(colour: string, label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<rect width="96" height="96" rx="20" fill="${colour}"/><path d="M38 30 L66 48 L38 66 Z" fill="#fff"/>
+<text x="48" y="88" font-family="sans-serif" font-size="10" text-anchor="middle" fill="#fff">${escapeXml(label)}</text></svg>`;
+}
+
+// Images the seeded data names: "/img/<kind>/<name>.svg".
+defineRoute("GET", "/img/*", (req, res, { world }) => {
+  const path = new URL(req.url ?? "/", "http://x").pathname;
+  const upload = /^\/img\/upload\/(\d+)$/.exec(path);
+  if (upload) {
+    const u = world.media.uploads[upload[1]];
+    if (!u) return sendText(res, 404, "text/plain", "Not found");
+    return sendText(res, 200, u.type, Buffer.from(u.base64, "base64"));
+  }
+  const m = /^\/img\/(masjid|dai|user|banner|video)\/([\w-]+)\.svg$/.exec(path);
+  if (!m) return sendText(res, 404, "text/plain", "Not found");
+  const [, kind, name] = m;
+  const colour = palette[hash(name) % palette.length];
+  const mosque = world.mosques.mosques.find((x) => x.id === name.split("-")[0]);
+  const svg =
+    kind === "masjid"
+      ? mosqueSvg(colour, mosque?.namaMasjid ?? "Masjid")
+      : kind === "dai" || kind === "user"
+        ? personSvg(colour)
+        : kind === "banner"
+          ? bannerSvg(colour, "Dewan Masjid")
+          : iconSvg(colour, name.replace(/-/g, " "));
+  sendText(res, 200, "image/svg+xml", svg);
+});
+
+// The news pages the banners link to.
+defineRoute("GET", "/berita/*", (req, res, { world }) => {
+  const n = Number(new URL(req.url ?? "/", "http://x").pathname.split("/")[2]);
+  const b = world.banners[n - 1];
+  if (!b) return sendText(res, 404, "text/plain", "Berita tidak ditemukan");
+  sendText(
+    res,
+    200,
+    "text/html; charset=utf-8",
+    `<!doctype html><html lang="id"><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<title>${escapeXml(b.title)}</title><body style="font-family:sans-serif;margin:16px">` +
+      `<img src="${b.foto}" alt="" style="width:100%"><h1>${escapeXml(b.title)}</h1><p>${escapeXml(b.description)}</p></body></html>`,
+  );
+});

@@ -5,3 +5,4 @@ import "./gateway";
 import "./images";
 import "./mosques";
 import "./payment";
+import "./mosque_admin";

@@ -26,7 +26,6 @@ import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { PilihDaiPage } from "../hello_dai/pilih_dai/pilih_dai_view";
 import { showInfo } from "../helper_popup/dialog_info";
-import { failedPostMessage } from "./admin_messages";
 import { jamPieces, type TimeOfDay, tanggalPiece, timeText } from "./kegiatan_form";
 import { showTimePicker } from "./time_picker_dialog";
 
@@ -192,7 +191,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
         ["eventId", props.id],
       ]);
       if (!answer.ok) {
-        void showInfo(nav, failedPostMessage);
+        void showInfo(nav, answer.error);
       } else if (answer.body.status === "1") {
         nav.pop();
         void showInfo(nav, "Data berhasil di hapus");

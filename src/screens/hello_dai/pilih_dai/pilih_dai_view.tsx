@@ -13,7 +13,6 @@ import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { SharedPreferencesManager } from "../../../sharedpreferences/storage/shared_preferences_manager";
 import { AppMainBarMenu } from "../../appBarMenu/app_main_bar_menu";
-import { failedPostMessage } from "../../cari_masjid/admin_messages";
 import { showInfo } from "../../helper_popup/dialog_info";
 import { ShowPopupPilihDai } from "../show_popup_pilih_dai/show_popup_pilih_dai";
 import { isRefused, PilihDai } from "./pilih_dai";
@@ -40,7 +39,7 @@ export function PilihDaiPage() {
     if (ticket !== latest.current) return;
     if (!answer.ok) {
       setLoading(false);
-      void showInfo(nav, failedPostMessage);
+      void showInfo(nav, answer.error);
       return;
     }
     const body = answer.body;

@@ -8,6 +8,8 @@ const standinPaths = [
   "/api/open-api",
   "/tiles",
   "/img",
+  "/berita",
+  "/media",
   "/maps",
   "/prepaidsystem",
   "/checkout",

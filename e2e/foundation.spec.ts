@@ -1,13 +1,16 @@
 import { expect, test } from "./fixtures";
 
-test("the app starts with its title and the back button closes a sheet", async ({ page, standin: _ }) => {
+test("the app starts with its title and the back button closes the menu sheet", async ({
+  page,
+  standin: _,
+}) => {
   await page.goto("/");
   await expect(page).toHaveTitle("Ombrisa");
-  await page.getByRole("button", { name: "Menu" }).click();
-  await expect(page.getByText("Daftar Menu")).toBeVisible();
+  await page.getByRole("button", { name: "Menu", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText("Daftar Menu")).toBeHidden();
-  await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeHidden();
+  await expect(page.getByRole("button", { name: "Menu", exact: true })).toBeVisible();
 });
 
 test("the stand-in breaks the next call on request", async ({ request, standin }) => {

@@ -1,5 +1,6 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { createTheme, ThemeProvider } from "@mui/material/styles";
+import type { CrashReportClient } from "./platform/crash_report";
 import { NavigatorHost, type StackNavigator } from "./platform/navigator";
 
 export const theme = createTheme({
@@ -10,8 +11,8 @@ export const theme = createTheme({
   },
 });
 
-/** The app root: theme and the page stack. */
-export function MyApp({ navigator }: { navigator: StackNavigator }) {
+/** The app root: theme and the page stack. It keeps the crash-report client and never reads it. */
+export function MyApp({ navigator }: { navigator: StackNavigator; crashReportClient?: CrashReportClient }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -1,9 +1,29 @@
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
+import { setupLocator } from "./injector/injector";
+import { config } from "./platform/config";
 import { appNavigator } from "./platform/navigator";
+import { localNotificationsPlugin } from "./platform/notifications";
 import { routes } from "./routes";
 import LauncherPage from "./screens/launcher/launcher_view";
+import { mark, startUp } from "./startup";
+import { initStore } from "./store/store";
 
-appNavigator.setRoutes(routes);
-void appNavigator.push(<LauncherPage />, { name: "/" });
-createRoot(document.getElementById("root")!).render(<MyApp navigator={appNavigator} />);
+mark("main");
+const root = document.getElementById("root")!;
+
+startUp({
+  setupLocator: () => setupLocator(),
+  initStore,
+  notifications: localNotificationsPlugin,
+  crashReportDsn: config.crashReportDsn,
+  run(crashReportClient) {
+    appNavigator.setRoutes(routes);
+    void appNavigator.push(<LauncherPage />, { name: "/" });
+    createRoot(root).render(<MyApp navigator={appNavigator} crashReportClient={crashReportClient} />);
+  },
+}).catch((e: unknown) => {
+  // Start-up stopped: say so instead of leaving a blank page.
+  root.textContent = "Ombrisa tidak dapat dimulai. Tutup aplikasi lalu buka kembali.";
+  console.error(e);
+});

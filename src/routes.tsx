@@ -2,8 +2,45 @@ import { lazy } from "react";
 import type { RouteTable } from "./platform/navigator";
 
 const LandingPage = lazy(() => import("./screens/landing/landing_view"));
+const SaranPage = lazy(() => import("./screens/helper_popup/saran_view"));
+const PanduanAplikasiPage = lazy(() => import("./screens/helper_popup/panduan_aplikasi_view"));
+const FiturBelumTersediaPage = lazy(() => import("./screens/not_available/fitur_belum_tersedia_view"));
+
+const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />;
+
+/**
+ * Doors whose pages are not in the app yet: each opens an honest
+ * "not available" page. A page that arrives takes its entry in `routes`
+ * below, which wins over the one here.
+ */
+const notYetBuilt: RouteTable = {
+  "/arah_kiblat": notYet("Arah Kiblat"),
+  "/masjid_terdekat": notYet("Masjid Terdekat"),
+  "/temukan_dai": notYet("Daftar Da'i"),
+  "/kondisi_cuaca": notYet("Kondisi Cuaca"),
+  "/restoran_halal": notYet("Restoran Halal"),
+  "/jadwal_shalat": notYet("Jadwal Shalat"),
+  "/dai_populer": notYet("Da'i Terpopuler"),
+  "/tandai_masjid": notYet("Tandai Masjid"),
+  "/masjid_teraktif": notYet("Masjid Teraktif"),
+  "/cari_masjid": notYet("Cari Masjid"),
+  "/infaq": notYet("Infaq"),
+  "/daftar_kegiatan": notYet("Kegiatan Masjid"),
+  "/login": notYet("Login"),
+  "/profile": notYet("Profile"),
+  "/lupa_password": notYet("Lupa Password"),
+  "/register": notYet("Daftar"),
+  "/respon_tanya_dai": notYet("Tanya Da'i"),
+  "/respon_undangan_dai": notYet("Undang Da'i"),
+  "/list_video": notYet("Pelarion"),
+  "/telkom": notYet("Telkom"),
+  "/payment": notYet("Kebutuhan Umat"),
+};
 
 /** The named routes; every entry builds a fresh page. */
 export const routes: RouteTable = {
+  ...notYetBuilt,
   "/landing": () => <LandingPage />,
+  "/saran": () => <SaranPage />,
+  "/panduan_aplikasi": () => <PanduanAplikasiPage />,
 };

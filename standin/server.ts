@@ -126,6 +126,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const server = createServer((req, res) => {
     const origin = `http://${req.headers.host ?? "localhost"}`;
     const url = new URL(req.url ?? "/", origin);
+    // Component tests run the app on another origin (happy-dom): let them in.
+    res.setHeader("access-control-allow-origin", "*");
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, {
+        "access-control-allow-methods": "GET, POST, OPTIONS",
+        "access-control-allow-headers": req.headers["access-control-request-headers"] ?? "*",
+        "access-control-max-age": "600",
+      });
+      return void res.end();
+    }
     const handle = async () => {
       if (url.pathname.startsWith("/__standin/")) return control(req, res, url);
       if (req.method === "POST" && /\/API\/?$/.test(url.pathname)) return backend(req, res, origin);

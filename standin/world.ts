@@ -5,6 +5,7 @@ import { type MediaSlice, seedMedia } from "./data/media";
 import { type MosquesSlice, seedMosques } from "./data/mosques";
 import { type StandinBanner, seedBanners } from "./data/news";
 import { type Province, seedProvinces } from "./data/regions";
+import { type SuggestionsSlice, seedSuggestions } from "./data/suggestions";
 
 /** The stand-in's whole in-memory state; `reset` builds a fresh one. */
 export interface World {
@@ -17,6 +18,7 @@ export interface World {
   media: MediaSlice;
   /** Turns of the random preacher list, so each call shows another order. */
   randomTurn: number;
+  suggestions: SuggestionsSlice;
 }
 
 export function createWorld(): World {
@@ -30,6 +32,7 @@ export function createWorld(): World {
     banners: seedBanners(),
     media: seedMedia(),
     randomTurn: 0,
+    suggestions: seedSuggestions(),
   };
 }
 

@@ -45,7 +45,7 @@ import { isJsonObject, type JsonObject, loggableMap, type RecordType, readRecord
 import { config } from "../platform/config";
 import { debugLog, debugLogActive } from "../platform/log";
 import { DioLoggingInterceptors } from "../utils/dio_logging_interceptors";
-import { decodeBody, formOf } from "./wire";
+import { formOf, textAnswer } from "./wire";
 
 /** What a request record offers the client. */
 interface Request {
@@ -126,8 +126,7 @@ export class ApiAuthService {
       const response = await this.client.post("", form, {
         headers: Object.fromEntries(FORM_HEADERS),
         logHeaders: [...BASE_HEADERS, ...FORM_HEADERS],
-        responseType: "text",
-        transformResponse: [decodeBody],
+        ...textAnswer,
       });
       const body: unknown = response.data;
       if (lines.marker) {
@@ -251,8 +250,7 @@ export class ApiAuthService {
       const form = formOf(req.toJson());
       const response = await axios.create().post(`${config.gatewayBaseUrl}/gw/dizededi/cuaca`, form, {
         headers: Object.fromEntries(FORM_HEADERS),
-        responseType: "text",
-        transformResponse: [decodeBody],
+        ...textAnswer,
       });
       const body: unknown = response.data;
       debugLog("======KondisiCuacaRes========");
@@ -274,8 +272,7 @@ export class ApiAuthService {
     try {
       const response = await axios.create().get(url, {
         headers: { Authorization: `Bearer ${config.videoAccessToken}` },
-        responseType: "text",
-        transformResponse: [decodeBody],
+        ...textAnswer,
       });
       const body: unknown = response.data;
       debugLog(marker);

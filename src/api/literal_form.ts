@@ -1,25 +1,27 @@
 import axios from "axios";
 import { isJsonObject } from "../model/schema";
 import { config } from "../platform/config";
-import { buildForm, decodeBody } from "./wire";
+import { buildForm, textAnswer } from "./wire";
 
 export type LiteralAnswer = { ok: true; body: Record<string, unknown> } | { ok: false; error: string };
 
 /**
  * Posts a backend operation that a page builds itself: a fresh client for this
  * one request, no logging interceptor, fields in the given order, an absent
- * value sent as "null". The answer is a plain map; nothing goes to the debug
+ * value sent as "null"; a record's `toJson()` map may be given as it is. The answer is a plain map; nothing goes to the debug
  * log (these answers carry administrators' contact details).
  */
 export async function postLiteralForm(
-  fields: ReadonlyArray<readonly [string, string | null | undefined]>,
+  fields:
+    | ReadonlyArray<readonly [string, string | null | undefined]>
+    | Readonly<Record<string, string | null | undefined>>,
 ): Promise<LiteralAnswer> {
   try {
-    const response = await axios.create().post(config.apiBaseUrl, buildForm(fields), {
+    const entries = Array.isArray(fields) ? fields : Object.entries(fields);
+    const response = await axios.create().post(config.apiBaseUrl, buildForm(entries), {
       // The client replaces this with the form's own type and boundary.
       headers: { "Content-Type": "multipart/form-data" },
-      responseType: "text",
-      transformResponse: [decodeBody],
+      ...textAnswer,
     });
     const body: unknown = response.data;
     if (!isJsonObject(body)) return { ok: false, error: "Jawaban server tidak dapat dibaca" };

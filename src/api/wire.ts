@@ -1,4 +1,4 @@
-import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from "axios";
+import type { AxiosRequestConfig, AxiosResponseHeaders, RawAxiosResponseHeaders } from "axios";
 
 /** "application/json", with or without parameters such as "; charset=utf-8". */
 export function isJsonContentType(value: unknown): boolean {
@@ -35,7 +35,7 @@ export function formOf(map: Record<string, string | undefined>): FormData {
 }
 
 /** Request options shared by every backend post: text answers, decoded by `decodeBody`. */
-export const textAnswer = {
+export const textAnswer: Pick<AxiosRequestConfig, "responseType" | "transformResponse"> = {
   responseType: "text",
   transformResponse: [decodeBody],
-} as const;
+};

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { debugLog } from "../platform/log";
+import { debugLog, debugLogActive } from "../platform/log";
 
 declare module "axios" {
   interface AxiosRequestConfig {
@@ -66,6 +66,8 @@ export class DioLoggingInterceptors {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // Large answers are costly to turn into text: skip it when nobody reads the log.
+    if (!debugLogActive()) return config;
     const method = methodOf(config);
     debugLog("option - - - - - - ");
     debugLog(
@@ -84,6 +86,7 @@ export class DioLoggingInterceptors {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!debugLogActive()) return response;
     const text = bodyText(response.data);
     debugLog(text);
     debugLog(`<-- ${response.status} ${urlOf(response.config)}`);
@@ -99,6 +102,7 @@ export class DioLoggingInterceptors {
   }
 
   onError(error: unknown): Promise<never> {
+    if (!debugLogActive()) return Promise.reject(error);
     const e = error as Partial<AxiosError>;
     const message = e.message ?? String(error);
     const answered = e.response;

@@ -6,3 +6,4 @@ import "./images";
 import "./mosques";
 import "./payment";
 import "./mosque_admin";
+import "./shell";

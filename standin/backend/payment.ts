@@ -8,9 +8,11 @@ function checkout(ctx: OpContext, wallet: "gopay" | "linkaja") {
   const amount = given(ctx.form, "amount")?.trim();
   if (!amount || !/^\d+$/.test(amount) || Number(amount) < 1000)
     return answer("0", "Nominal infaq minimal Rp 1.000", null);
+  // The token is a secret of this checkout; the order address does not carry it.
   const token = randomBytes(16).toString("hex");
+  const order = `INF${Date.now().toString(36).toUpperCase()}${randomBytes(2).toString("hex").toUpperCase()}`;
   return answer("1", "Silakan lanjutkan pembayaran", {
-    url: `${ctx.origin}/checkout/payment?Message=${token}&wallet=${wallet}`,
+    url: `${ctx.origin}/checkout/order/${order}?wallet=${wallet}`,
     token,
   });
 }

@@ -1,6 +1,6 @@
 import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
-import { createContext, type ReactNode, Suspense, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, Suspense, useContext, useRef, useSyncExternalStore } from "react";
 import type { AppNavigator, Route } from "./types";
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -35,10 +35,21 @@ function RouteLayer({
   z: number;
 }) {
   const close = route.barrierDismissible ? () => nav.pop() : undefined;
+  // Each modal keeps its aria-hidden bookkeeping inside its own layer, so a
+  // sheet left open underneath never hides the pages pushed above it.
+  const layer = useRef<HTMLDivElement>(null);
+  const container = () => layer.current;
   let body: ReactNode = route.content;
   if (route.kind === "dialog") {
     body = (
-      <Dialog open disablePortal onClose={close} transitionDuration={0} sx={{ position: "absolute" }}>
+      <Dialog
+        open
+        disablePortal
+        container={container}
+        onClose={close}
+        transitionDuration={0}
+        sx={{ position: "absolute" }}
+      >
         {route.content}
       </Dialog>
     );
@@ -49,7 +60,7 @@ function RouteLayer({
         open
         onClose={close}
         transitionDuration={0}
-        ModalProps={{ disablePortal: true }}
+        ModalProps={{ disablePortal: true, container }}
         sx={{ position: "absolute" }}
         slotProps={{
           paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90vh" } },
@@ -73,7 +84,7 @@ function RouteLayer({
         pointerEvents: route.kind === "page" ? "auto" : "none",
       }}
     >
-      <div style={{ pointerEvents: "auto", height: route.kind === "page" ? "100%" : undefined }}>
+      <div ref={layer} style={{ pointerEvents: "auto", height: route.kind === "page" ? "100%" : undefined }}>
         <RouteContext.Provider value={{ route, isTop }}>
           <Suspense fallback={null}>{body}</Suspense>
         </RouteContext.Provider>

@@ -1,19 +1,31 @@
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogTitle from "@mui/material/DialogTitle";
 import { useNavigator } from "../../platform/navigator";
+import { entryStyle, PopupFrame } from "./popup_frame";
 
-/** The help centre. */
-export default function PopupHelper() {
+/** The help centre "Pusat Bantuan": the guide and the suggestions page. */
+export function PopupHelper() {
   const nav = useNavigator();
+  // Each entry closes the help centre first, so backing out of its page returns to the page beneath.
+  const open = (name: string) => {
+    nav.pop();
+    void nav.pushNamed(name);
+  };
   return (
-    <>
-      <DialogTitle>Pusat Bantuan</DialogTitle>
-      <DialogActions>
-        <Button color="inherit" onClick={() => nav.pop()}>
-          Tutup
-        </Button>
-      </DialogActions>
-    </>
+    <PopupFrame title="Pusat Bantuan" height={200} onClose={() => nav.pop()}>
+      {[
+        <button
+          key="p"
+          type="button"
+          style={{ ...entryStyle, width: "100%" }}
+          onClick={() => open("/panduan_aplikasi")}
+        >
+          Panduan Aplikasi
+        </button>,
+        <button key="s" type="button" style={{ ...entryStyle, width: "100%" }} onClick={() => open("/saran")}>
+          Saran / Pertanyaan
+        </button>,
+      ]}
+    </PopupFrame>
   );
 }
+
+export default PopupHelper;

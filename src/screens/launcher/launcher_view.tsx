@@ -1,14 +1,24 @@
-import { lazy, useEffect } from "react";
+import { useEffect } from "react";
 import { useNavigator } from "../../platform/navigator";
+import { routes } from "../../routes";
 
-const LandingPage = lazy(() => import("../landing/landing_view"));
+/** Starts the one-second timer; the landing page then replaces the splash. */
+export function startLaunching(replace: () => void): Promise<ReturnType<typeof setTimeout>> {
+  return Promise.resolve(setTimeout(replace, 1000));
+}
 
-/** The splash: one second, then the landing page replaces it. */
-export default function LauncherPage() {
+/** The splash: its picture for exactly one second, then the landing page in its place. */
+export function LauncherPage() {
   const nav = useNavigator();
   useEffect(() => {
-    const timer = setTimeout(() => nav.pushReplacement(<LandingPage />, { name: "/landing" }), 1000);
-    return () => clearTimeout(timer);
+    performance.mark("ombrisa:splash:shown");
+    const timer = startLaunching(() => {
+      performance.mark("ombrisa:splash:replaced");
+      void nav.pushReplacement(routes["/landing"](), { name: "/landing" });
+    });
+    return () => {
+      void timer.then(clearTimeout);
+    };
   }, [nav]);
   return (
     <div
@@ -18,10 +28,15 @@ export default function LauncherPage() {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: "#1f8f4e",
+        backgroundImage: "url(/assets/images/bg-splash.png)",
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+        backgroundColor: "#51B27C",
       }}
     >
-      <img src="/assets/images/logo.svg" alt="Ombrisa" width={100} height={100} />
+      <img src="/assets/images/logo-zeb-white.png" alt="Ombrisa" width={200} height={100} />
     </div>
   );
 }
+
+export default LauncherPage;

@@ -1,0 +1,291 @@
+import { expect, type Page, test } from "./fixtures";
+import { seededUsers, signInAs } from "./session";
+
+const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
+const sheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
+
+/** Through the help icon of a page's app bar. */
+async function openSaran(page: Page) {
+  await page
+    .getByRole("region", { name: "Menu Pintas" })
+    .getByRole("button", { name: "Arah Kiblat" })
+    .click();
+  await page.getByRole("button", { name: "Bantuan" }).click();
+  await page.getByRole("button", { name: "Saran / Pertanyaan" }).click();
+  await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeVisible();
+}
+
+async function openMenu(page: Page) {
+  await menuButton(page).click();
+  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
+}
+
+test("start-up runs its steps in order", async ({ page, standin: _ }) => {
+  await page.goto("/");
+  await expect(menuButton(page)).toBeVisible();
+  const steps = await page.evaluate(() =>
+    performance
+      .getEntriesByType("mark")
+      .map((m) => m.name)
+      .filter((n) => n.startsWith("ombrisa:startup:"))
+      .map((n) => n.slice("ombrisa:startup:".length)),
+  );
+  expect(steps).toEqual([
+    "main",
+    "http-overrides",
+    "system-bars",
+    "user-store",
+    "reminder-store",
+    "launch-details",
+    "notifications",
+    "ios-permissions",
+    "crash-report",
+    "app",
+  ]);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#D6D6D6");
+});
+
+test("the splash stays exactly one second, then the landing page replaces it", async ({
+  page,
+  standin: _,
+}) => {
+  await page.clock.install({ time: new Date("2026-12-21T08:00:00+07:00") });
+  // Time stands still until the test moves it.
+  await page.clock.pauseAt(new Date("2026-12-21T08:00:01+07:00"));
+  await page.goto("/");
+  await expect(page.getByTestId("splash")).toBeVisible();
+  await page.clock.runFor(999);
+  await expect(page.getByTestId("splash")).toBeVisible();
+  await expect(menuButton(page)).toBeHidden();
+  await page.clock.runFor(1);
+  await expect(page.getByTestId("splash")).toHaveCount(0);
+  // Let the landing page finish drawing.
+  await page.clock.resume();
+  await expect(menuButton(page)).toBeVisible();
+  // The splash is gone from the stack: back does not bring it again.
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByTestId("splash")).toHaveCount(0);
+});
+
+const masjidTiles = [
+  "Infaq",
+  "Masjid Terdekat",
+  "Tandai Masjid",
+  "Cari Masjid",
+  "Kegiatan Masjid",
+  "Masjid Teraktif",
+];
+for (const [who, user, extra] of [
+  ["a guest", undefined, []],
+  ["a general user", seededUsers.general, []],
+  ["a preacher", seededUsers.preacher, ["Jadwal Kegiatan"]],
+  ["an administrator", seededUsers.admin, ["Kelola Masjidku"]],
+] as const) {
+  test(`the menu sheet shows every entry for ${who}`, async ({ page, standin: _ }) => {
+    if (user) await signInAs(page, user);
+    await page.goto("/");
+    await openMenu(page);
+    const section = (name: string) =>
+      sheet(page).getByRole("region", { name, exact: true }).getByRole("button");
+    await expect(section("Shalat dan Navigasi")).toHaveText([
+      "Arah Kiblat",
+      "Jadwal Shalat",
+      "Restoran Halal",
+      "Kondisi Cuaca",
+    ]);
+    await expect(section("Masjid dan Kegiatan")).toHaveText([...masjidTiles, ...extra]);
+    await expect(section("Halo Da'i")).toHaveText([
+      "Daftar Da'i",
+      "Tanya Da'i",
+      "Undang Da'i",
+      "Da'i Terpopuler",
+    ]);
+    await expect(section("Kebutuhan Umat")).toHaveText([
+      "Donasi Umat",
+      "Telkom / Indihome",
+      "PLN Postpaid",
+      "Halo",
+      "Lainnya",
+    ]);
+    // A tap outside does not close it; the close image does.
+    await page.mouse.click(200, 20);
+    await expect(sheet(page)).toBeVisible();
+    await page.getByRole("button", { name: "Tutup menu" }).click();
+    await expect(sheet(page)).toBeHidden();
+  });
+}
+
+test("waiting questions show a badge and none shows for zero", async ({ page, standin: _ }) => {
+  await signInAs(page, seededUsers.preacher, { tanyaJawab: "3", undangan: "0" });
+  await page.goto("/");
+  await openMenu(page);
+  await expect(sheet(page).getByRole("button", { name: "Tanya Da'i" })).toContainText("3");
+  await expect(sheet(page).getByLabel("3 menunggu")).toBeVisible();
+  await expect(sheet(page).getByRole("button", { name: "Undang Da'i" })).toHaveText("Undang Da'i");
+});
+
+test("a tile opens its page over the sheet and back returns to the open sheet", async ({
+  page,
+  standin: _,
+}) => {
+  await page.goto("/");
+  await openMenu(page);
+  await sheet(page).getByRole("button", { name: "Kondisi Cuaca" }).click();
+  await expect(page.getByRole("heading", { name: "Kondisi Cuaca" })).toBeVisible();
+  await page.goBack();
+  await expect(sheet(page)).toBeVisible();
+  await page.goBack();
+  await expect(sheet(page)).toBeHidden();
+  await expect(menuButton(page)).toBeVisible();
+});
+
+test("the partner's video categories show in the sheet", async ({ page, standin: _ }) => {
+  await page.goto("/");
+  await openMenu(page);
+  const pelarion = sheet(page).getByRole("region", { name: "Pelarion" });
+  await expect(pelarion.getByRole("button").first()).toBeVisible();
+});
+
+test("the home map shows the nearest mosques of the stand-in", async ({ page, standin }) => {
+  await page.goto("/");
+  const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
+  await expect(map).toBeVisible();
+  const [form] = await standin.forms("nearestByMasjid");
+  expect(form).toEqual([
+    ["userId", ""],
+    ["sessionCode", ""],
+    ["type", "nearestByMasjid"],
+    ["latitude", "-6.1702"],
+    ["longitude", "106.8311"],
+  ]);
+  await expect(map.locator(".leaflet-marker-icon").first()).toBeVisible();
+  const mosques = await map.locator('.leaflet-marker-icon[src$="mosque-point.png"]').count();
+  expect(mosques).toBeGreaterThan(0);
+  expect(mosques).toBeLessThanOrEqual(15);
+  await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
+  // The gateway gets the position and the device's UTC offset.
+  await expect(
+    page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/),
+  ).toBeVisible();
+  expect(await standin.forms("/gw/azan4")).toEqual([
+    [
+      ["longitude", "106.8311"],
+      ["latitude", "-6.1702"],
+      ["timezone", "+7"],
+    ],
+  ]);
+});
+
+test("the header counts down to the next prayer for a fixed clock", async ({ page, standin }) => {
+  await page.clock.setFixedTime(new Date("2026-12-21T11:50:00+07:00"));
+  await standin.next("/gw/azan4", {
+    Fajr: "04:35",
+    Dhuhr: "11:55",
+    Asr: "15:15",
+    Maghrib: "17:50",
+    Isha: "19:05",
+  });
+  await page.goto("/");
+  const header = page.getByRole("region", { name: "Waktu shalat berikutnya" });
+  await expect(header).toContainText("11:55");
+  await expect(header).toContainText("Dzuhur");
+  await expect(header.getByRole("timer")).toHaveText("± 05 menit 00 detik");
+});
+
+test("a prayer just begun shows Sekarang", async ({ page, standin }) => {
+  await page.clock.setFixedTime(new Date("2026-12-21T12:00:00+07:00"));
+  await standin.next("/gw/azan4", {
+    Fajr: "04:35",
+    Dhuhr: "11:55",
+    Asr: "15:15",
+    Maghrib: "17:50",
+    Isha: "19:05",
+  });
+  await page.goto("/");
+  const header = page.getByRole("region", { name: "Waktu shalat berikutnya" });
+  await expect(header).toContainText("Sekarang");
+  await expect(header).toContainText("Dzuhur");
+});
+
+test("the shortcuts follow the user type", async ({ page, standin: _ }) => {
+  await page.goto("/");
+  const card = page.getByRole("region", { name: "Menu Pintas" }).getByRole("button");
+  await expect(card).toHaveText(["Arah Kiblat", "Masjid Terdekat", "Donasi Umat", "Daftar Da'i"]);
+  await card.filter({ hasText: "Donasi Umat" }).click();
+  await expect(page.getByRole("heading", { name: "Donasi Umat" })).toBeVisible();
+});
+
+test("banners show on the home page and all of them on the news list", async ({ page, standin: _ }) => {
+  await page.goto("/");
+  const news = page.getByRole("region", { name: "Berita Terbaru" });
+  await expect(news.getByRole("listitem").first()).toBeVisible();
+  const titles = await news.getByRole("listitem").allInnerTexts();
+  expect(titles.length).toBeGreaterThan(0);
+  await news.getByRole("button", { name: "Lihat Semua" }).click();
+  const list = page.getByRole("list", { name: "Berita Terbaru" });
+  await expect(list.getByRole("listitem")).toHaveCount(titles.length);
+  await page.goBack();
+  await expect(news).toBeVisible();
+});
+
+test("the help centre leads to the guide and to suggestions", async ({ page, standin: _ }) => {
+  await page.goto("/");
+  await openMenu(page);
+  await sheet(page).getByRole("button", { name: "Kondisi Cuaca" }).click();
+  await page.getByRole("button", { name: "Bantuan" }).click();
+  await expect(page.getByRole("heading", { name: "Pusat Bantuan" })).toBeVisible();
+  await page.getByRole("button", { name: "Panduan Aplikasi" }).click();
+  await expect(page.getByRole("heading", { name: "Panduan Aplikasi", level: 1 })).toBeVisible();
+  const list = page.getByTestId("panduan-list");
+  await expect(list.getByRole("listitem")).toHaveCount(16);
+  await expect(list.getByRole("region")).toHaveCount(6);
+  // The section header stays pinned while its steps scroll under it.
+  const header = list.getByRole("heading", { name: "Cara melakukan transaksi di ZEB mobile Apps" });
+  await header.scrollIntoViewIfNeeded();
+  await list.evaluate((el) => el.scrollBy(0, 600));
+  const listTop = (await list.boundingBox())!.y;
+  expect(Math.round((await header.boundingBox())!.y)).toBe(Math.round(listTop));
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Kondisi Cuaca" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Pusat Bantuan" })).toBeHidden();
+  await page.getByRole("button", { name: "Bantuan" }).click();
+  await page.getByRole("button", { name: "Saran / Pertanyaan" }).click();
+  await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeVisible();
+});
+
+test("a guest sends a suggestion", async ({ page, standin }) => {
+  await page.goto("/");
+  await openSaran(page);
+  await page.getByPlaceholder("Tulis Nama").fill("Siti Aminah");
+  await page.getByPlaceholder("Tulis Email").fill("siti@contoh.id");
+  await page.getByPlaceholder("Tulis Saran / Pertanyaan").fill("Mohon tambahkan jadwal kajian.");
+  await page.getByRole("button", { name: "Kirim" }).click();
+  await expect(page.getByRole("dialog").getByText("Terima kasih", { exact: false })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeHidden();
+  expect(await standin.forms("createSuggestion")).toEqual([
+    [
+      ["type", "createSuggestion"],
+      ["content", "Mohon tambahkan jadwal kajian."],
+      ["name", "Siti Aminah"],
+      ["email", "siti@contoh.id"],
+    ],
+  ]);
+});
+
+test("a refused suggestion keeps the page and the text", async ({ page, standin }) => {
+  await standin.next("createSuggestion", { status: "0", message: "Saran ditolak" });
+  await signInAs(page, seededUsers.general);
+  await page.goto("/");
+  await openSaran(page);
+  await expect(page.getByText("Ahmad Fauzi")).toBeVisible();
+  await page.getByPlaceholder("Tulis Saran / Pertanyaan").fill("Apakah ada kajian?");
+  await page.getByRole("button", { name: "Kirim" }).click();
+  await expect(page.getByRole("dialog").getByText("Saran ditolak")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByPlaceholder("Tulis Saran / Pertanyaan")).toHaveValue("Apakah ada kajian?");
+  const [form] = await standin.forms("createSuggestion");
+  expect(form.slice(2)).toEqual([
+    ["name", "Ahmad Fauzi"],
+    ["email", "ahmad.fauzi@contoh.id"],
+  ]);
+});

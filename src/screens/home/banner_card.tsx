@@ -1,0 +1,75 @@
+import type { ArrBanner } from "../../model/res";
+import { launcher } from "../../platform/launcher";
+import { debugLog } from "../../platform/log";
+
+/** A news card's tap: only http(s) links open, in a new context. */
+export function openBanner(url: string | undefined): void {
+  debugLog("banner url", url ?? null);
+  if (url) launcher.openExternal(url);
+}
+
+const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+/** One news card: picture, title and description. On the full list the title wraps. */
+export function BannerCard({
+  banner,
+  wrapTitle = false,
+}: {
+  banner: ArrBanner | undefined;
+  wrapTitle?: boolean;
+}) {
+  const b = banner ?? ({} as ArrBanner);
+  return (
+    <button
+      type="button"
+      onClick={() => openBanner(b.url)}
+      aria-label={b.title ?? "Berita"}
+      style={{
+        display: "block",
+        width: "100%",
+        padding: 0,
+        border: 0,
+        textAlign: "left",
+        background: "#fff",
+        borderRadius: 10,
+        boxShadow: "0 0 10px rgba(0,0,0,.12)",
+        cursor: "pointer",
+        overflow: "hidden",
+      }}
+    >
+      {b.foto ? (
+        <img
+          src={b.foto}
+          alt=""
+          loading="lazy"
+          style={{
+            width: "100%",
+            height: 220,
+            objectFit: "cover",
+            display: "block",
+            borderRadius: "10px 10px 0 0",
+          }}
+        />
+      ) : (
+        <div style={{ height: 220, background: "#E0E0E0", borderRadius: "10px 10px 0 0" }} />
+      )}
+      <div style={{ margin: "10px 8px 8px" }}>
+        <div
+          style={{
+            fontFamily: "NeoSansBold, sans-serif",
+            fontSize: 14,
+            fontWeight: 700,
+            color: "#000",
+            ...(wrapTitle ? {} : ellipsis),
+          }}
+        >
+          {b.title ?? ""}
+        </div>
+        <div style={{ height: 5 }} />
+        <div style={{ fontFamily: "NeoSans, sans-serif", fontSize: 12, color: "#9E9E9E", ...ellipsis }}>
+          {b.description ?? ""}
+        </div>
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ArrBanner } from "../../model/res";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { BannerCard } from "./banner_card";
+
+/** Every news card, one under the other. */
+export function BeritaAllPage({ listBerita }: { listBerita: readonly (ArrBanner | undefined)[] }) {
+  return (
+    <div style={{ minHeight: "100%", background: "#fff" }}>
+      <AppMainBarMenu judul="Berita Terbaru" />
+      <ul aria-label="Berita Terbaru" style={{ listStyle: "none", margin: 0, padding: "0 10px" }}>
+        {listBerita.map((b, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; titles may repeat
+          <li key={`${b?.title ?? ""}-${i}`} style={{ margin: "10px 0", contentVisibility: "auto" }}>
+            <BannerCard banner={b} wrapTitle />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export default BeritaAllPage;

@@ -1,0 +1,220 @@
+import HelpIcon from "@mui/icons-material/Help";
+import { locator } from "../../injector/injector";
+import { useNavigator } from "../../platform/navigator";
+import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { DialogHelper } from "../helper_popup/dialog_helper";
+import { CountDownTimer } from "../jadwal_shalat/counter_down_timer";
+import { openKelolaMasjid } from "../landing/kelola_masjid";
+import { type Tile, TileButton } from "../landing/menu_sheet";
+import { openBiller, openDaftarKegiatanDai } from "../landing/pushed_pages";
+
+export const EXPANDED_HEIGHT = 250;
+export const MIN_EXTENT = 150;
+
+/** How far the header has faded for a shrink offset. */
+export function headerFade(expandedHeight: number, shrinkOffset: number) {
+  const barHeight = Math.max(expandedHeight - shrinkOffset, 56);
+  const proportion = 2 - expandedHeight / (expandedHeight - shrinkOffset);
+  const percent = proportion >= 0 && proportion <= 1 ? proportion : 0;
+  const cardTop = expandedHeight / 1.3 - shrinkOffset;
+  return { barHeight, percent, cardTop };
+}
+
+const white = { color: "#fff" } as const;
+
+function CountdownSlot({ seconds }: { seconds: number | undefined }) {
+  if (seconds === undefined) return <div style={{ height: 16 }} />;
+  const style = { fontFamily: "NeoSans, sans-serif", fontSize: 12, fontWeight: 400 } as const;
+  if (seconds <= 9) return <span style={{ ...style, color: "#F44336" }}>Sekarang</span>;
+  return (
+    <CountDownTimer
+      secondsRemaining={seconds}
+      whenTimeExpires={() => {}}
+      countDownTimerStyle={{ ...style, color: seconds >= 300 ? "#fff" : "#F44336" }}
+    />
+  );
+}
+
+function shortcuts(
+  nav: ReturnType<typeof useNavigator>,
+  typeUser: string | undefined,
+  masjidId: string | undefined,
+): Tile[] {
+  const named = (name: string) => () => void nav.pushNamed(name);
+  const donasi: Tile = {
+    title: "Donasi Umat",
+    icon: "assets/images/donation_icon.png",
+    onTap: () => openBiller(nav, "0", "donasi"),
+  };
+  const jadwal: Tile = {
+    title: "Jadwal Shalat",
+    icon: "assets/images/icon-jadwal-sholat.png",
+    onTap: named("/jadwal_shalat"),
+  };
+  if (typeUser === "1") {
+    const tanyaJawab = locator.get(SharedPreferencesManager).getString("tanyaJawab");
+    return [
+      donasi,
+      {
+        title: "Tanya Da'i",
+        icon: "assets/images/icon-tanya-da'i.png",
+        onTap: named("/respon_tanya_dai"),
+        badge: tanyaJawab,
+      },
+      {
+        title: "Jadwal Kegiatan",
+        icon: "assets/images/icon-dai-kegiatan.png",
+        onTap: () => openDaftarKegiatanDai(nav),
+      },
+      jadwal,
+    ];
+  }
+  if (typeUser === "2")
+    return [
+      {
+        title: "Kelola Masjidku",
+        icon: "assets/images/icon-wifi-masjid.png",
+        onTap: () => void openKelolaMasjid(nav, masjidId),
+      },
+      {
+        title: "Masjid Teraktif",
+        icon: "assets/images/icon-masjid-teraktif.png",
+        onTap: named("/masjid_teraktif"),
+      },
+      donasi,
+      jadwal,
+    ];
+  return [
+    { title: "Arah Kiblat", icon: "assets/images/icon-arah-kiblat.png", onTap: named("/arah_kiblat") },
+    {
+      title: "Masjid Terdekat",
+      icon: "assets/images/icon-masjid-terdekat.png",
+      onTap: named("/masjid_terdekat"),
+    },
+    donasi,
+    { title: "Daftar Da'i", icon: "assets/images/icon-da'i-terdekat.png", onTap: named("/temukan_dai") },
+  ];
+}
+
+/** The collapsing header: next prayer with its countdown, the shortcuts card and the bar that fades in. */
+export function HomeHeader({
+  shrinkOffset,
+  hDataHour,
+  setToGo,
+  setWaktuShalat,
+  typeUser,
+  masjidId,
+}: {
+  shrinkOffset: number;
+  hDataHour: number | undefined;
+  setToGo: string;
+  setWaktuShalat: string;
+  typeUser: string | undefined;
+  masjidId: string | undefined;
+}) {
+  const nav = useNavigator();
+  const { barHeight, percent, cardTop } = headerFade(EXPANDED_HEIGHT, shrinkOffset);
+  const tiles = shortcuts(nav, typeUser, masjidId);
+  return (
+    <div
+      style={{ position: "absolute", top: 0, left: 0, right: 0, height: 0, zIndex: 2, pointerEvents: "none" }}
+      data-testid="home-header"
+    >
+      <div
+        style={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          right: 0,
+          height: barHeight,
+          backgroundImage: "url(/assets/images/header-image-zeb.png)",
+          backgroundSize: "cover",
+          backgroundPosition: "center",
+          backgroundColor: "#1f6e46",
+          boxShadow: "0 2px 4px rgba(0,0,0,.2)",
+        }}
+      />
+      <section
+        aria-label="Waktu shalat berikutnya"
+        style={{ position: "absolute", left: 20, top: 50, right: 0, opacity: percent, pointerEvents: "none" }}
+      >
+        <div style={{ minHeight: 16, display: "flex", alignItems: "center" }}>
+          <CountdownSlot seconds={hDataHour} />
+        </div>
+        <div style={{ height: 5 }} />
+        <div style={{ ...white, fontFamily: "NeoSansBold, sans-serif", fontSize: 36, fontWeight: 700 }}>
+          {setToGo}
+        </div>
+        <div style={{ ...white, fontFamily: "NeoSansBold, sans-serif", fontSize: 15, fontWeight: 700 }}>
+          {setWaktuShalat}
+        </div>
+      </section>
+      <section
+        aria-label="Menu Pintas"
+        style={{
+          position: "absolute",
+          left: 20,
+          right: 20,
+          top: cardTop > 0 ? cardTop : -30,
+          opacity: cardTop > -50 ? 1 : percent,
+          pointerEvents: cardTop > -50 || percent > 0 ? "auto" : "none",
+          background: "#fff",
+          borderRadius: 10,
+          boxShadow: "0 2px 6px rgba(0,0,0,.2)",
+          padding: 10,
+        }}
+      >
+        <div style={{ display: "flex", justifyContent: "space-between", padding: 8 }}>
+          <span style={{ fontFamily: "NeoSansBold, sans-serif", fontSize: 16, fontWeight: 700 }}>
+            Menu Pintas
+          </span>
+          <span> </span>
+        </div>
+        <div style={{ display: "flex", justifyContent: "space-between" }}>
+          {tiles.map((t) => (
+            <div key={t.title} style={{ width: "23%" }}>
+              <TileButton tile={{ ...t, badge: t.title === "Tanya Da'i" ? t.badge : undefined }} />
+            </div>
+          ))}
+        </div>
+      </section>
+      <div
+        style={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 100,
+          boxSizing: "border-box",
+          opacity: 1 - percent,
+          background: "#fff",
+          boxShadow: "0 1px 1px 1px rgba(158,158,158,.5)",
+          padding: "35px 16px 0",
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "flex-start",
+          pointerEvents: percent < 1 ? "auto" : "none",
+        }}
+      >
+        <span style={{ width: 28, height: 28 }} />
+        <img src="/assets/images/logo-zeb-green.png" alt="Ombrisa" width={100} height={50} />
+        <button
+          type="button"
+          aria-label="Bantuan"
+          tabIndex={percent < 1 ? 0 : -1}
+          onClick={() => void DialogHelper.exit(nav)}
+          style={{
+            width: 28,
+            height: 28,
+            borderRadius: "50%",
+            border: 0,
+            background: "transparent",
+            padding: 0,
+          }}
+        >
+          <HelpIcon sx={{ fontSize: 20, color: "#9E9E9E" }} />
+        </button>
+      </div>
+    </div>
+  );
+}

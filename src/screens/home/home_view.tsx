@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  DashboardUserBloc,
+  DashboardUserEvent,
+} from "../../controllerbloc/dashboard_user/dashboard_user_bloc";
+import {
+  MasjidTerdekatBloc,
+  MasjidTerdekatEvent,
+} from "../../controllerbloc/masjid_terdekat/masjid_terdekat_bloc";
+import { locator } from "../../injector/injector";
+import { MasjidTerdekatReq, StartApplication } from "../../model/req";
+import { useCreateBloc } from "../../platform/bloc";
+import { config } from "../../platform/config";
+import { location } from "../../platform/location";
+import { debugLog } from "../../platform/log";
+import { localNotificationsPlugin } from "../../platform/notifications";
+import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { doubleText, type LatLng, toLatLng } from "../../utils/coordinates";
+import {
+  schedulePrayerNotifications,
+  schedulePrayerNotificationsWithSound,
+} from "../../utils/notification_helper";
+import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
+import { BannerSection } from "./banner_section";
+import { EXPANDED_HEIGHT, HomeHeader } from "./home_header";
+import { MasjidTerdekatSection } from "./masjid_terdekat_section";
+import { fetchPrayerTimes } from "./prayer_times_request";
+
+/** Room for the expanded header and its shortcut card above the content. */
+const HEADER_SPACE = 340;
+const PULL_TO_REFRESH = 70;
+
+interface Countdown {
+  remainingSeconds?: number;
+  timeToGo: string;
+  waktuShalat: string;
+}
+
+/** The home dashboard: position, start-up call, nearest mosques, prayer countdown, news. */
+export function HomePage() {
+  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
+  const [user] = useState(() => ({
+    typeUser: prefs.getString("typeUser"),
+    masjidId: prefs.getString("masjidId"),
+  }));
+  const dashboardUserBloc = useCreateBloc(() => new DashboardUserBloc());
+  const masjidTerdekatBloc = useCreateBloc(() => new MasjidTerdekatBloc());
+  const [mapCenter, setMapCenter] = useState<LatLng | undefined>();
+  const [countdown, setCountdown] = useState<Countdown>({ timeToGo: " ", waktuShalat: " " });
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+  const [pull, setPull] = useState(0);
+  const prayerTimes = useRef<Date[]>([]);
+  const loads = useRef(0);
+  const alive = useRef(true);
+
+  const getMasjidTerdekat = useCallback(
+    (latitude: number, longitude: number) => {
+      const userId = prefs.getString("userId");
+      masjidTerdekatBloc.add(
+        new MasjidTerdekatEvent(
+          new MasjidTerdekatReq({
+            userId: userId ?? "",
+            sessionCode: userId === undefined ? "" : prefs.getString("sessionCode"),
+            type: "nearestByMasjid",
+            latitude: doubleText(latitude),
+            longitude: doubleText(longitude),
+          }),
+        ),
+      );
+      setMapCenter(toLatLng(latitude, longitude));
+    },
+    [prefs, masjidTerdekatBloc],
+  );
+
+  /** One full load; later loads win over earlier ones still running. */
+  const initPosition = useCallback(async () => {
+    const load = ++loads.current;
+    const position = await location.getCurrentPosition();
+    if (!alive.current) return;
+    const { latitude, longitude } = position;
+    dashboardUserBloc.add(
+      new DashboardUserEvent(
+        new StartApplication({
+          userId: prefs.getString("userId") ?? config.guestUserId,
+          sessionCode: prefs.getString("sessionCode") ?? config.guestSessionCode,
+          type: "startApplication",
+          regId: "AAAA",
+          lat: doubleText(latitude),
+          long: doubleText(longitude),
+        }),
+      ),
+    );
+    debugLog("startApplication for user", prefs.getString("userId") ?? "guest");
+    getMasjidTerdekat(latitude, longitude);
+    const answer = await fetchPrayerTimes(latitude, longitude);
+    const day = parsePrayerDay(answer);
+    if (!alive.current || load !== loads.current) return;
+    prayerTimes.current = day.times;
+    const next = nextPrayer(day, new Date());
+    setCountdown({
+      remainingSeconds: next.remainingSeconds,
+      timeToGo: next.timeToGo,
+      waktuShalat: next.waktuShalat,
+    });
+  }, [prefs, dashboardUserBloc, getMasjidTerdekat]);
+
+  const schedulePrayerNotificationsNow = useCallback(async () => {
+    const allowSound = prefs.getBool("allowSound") ?? true;
+    const plugin = localNotificationsPlugin();
+    const times = prayerTimes.current;
+    const scheduled = allowSound
+      ? schedulePrayerNotificationsWithSound(plugin, times)
+      : schedulePrayerNotifications(plugin, times);
+    scheduled.catch((e: unknown) => debugLog("prayer notifications not scheduled", e));
+  }, [prefs]);
+
+  useEffect(() => {
+    alive.current = true;
+    initPosition()
+      .then(() => (alive.current ? schedulePrayerNotificationsNow() : undefined))
+      .catch((e: unknown) => debugLog("home load stopped", e));
+    return () => {
+      alive.current = false;
+    };
+  }, [initPosition, schedulePrayerNotificationsNow]);
+
+  // The refresh closes at once; the new load runs in the background and does not reschedule.
+  const refreshData = () => {
+    initPosition().catch((e: unknown) => debugLog("home refresh stopped", e));
+  };
+
+  const frame = useRef(0);
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const top = e.currentTarget.scrollTop;
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => setShrinkOffset(Math.min(Math.max(top, 0), EXPANDED_HEIGHT)));
+  };
+  const touch = useRef<{ y: number; atTop: boolean } | null>(null);
+
+  return (
+    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      <HomeHeader
+        shrinkOffset={shrinkOffset}
+        hDataHour={countdown.remainingSeconds}
+        setToGo={countdown.timeToGo}
+        setWaktuShalat={countdown.waktuShalat}
+        typeUser={user.typeUser}
+        masjidId={user.masjidId}
+      />
+      <div
+        data-testid="home-scroll"
+        onScroll={onScroll}
+        onTouchStart={(e) => {
+          touch.current = { y: e.touches[0].clientY, atTop: e.currentTarget.scrollTop <= 0 };
+        }}
+        onTouchMove={(e) => {
+          if (touch.current?.atTop) setPull(Math.max(0, e.touches[0].clientY - touch.current.y));
+        }}
+        onTouchEnd={() => {
+          if (pull > PULL_TO_REFRESH) refreshData();
+          touch.current = null;
+          setPull(0);
+        }}
+        style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
+      >
+        <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
+        <BannerSection bloc={dashboardUserBloc} />
+        <div style={{ height: 20 }} />
+        <MasjidTerdekatSection bloc={masjidTerdekatBloc} center={mapCenter} />
+        <div style={{ height: 24 }} />
+      </div>
+    </div>
+  );
+}
+
+export default HomePage;

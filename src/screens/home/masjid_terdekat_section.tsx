@@ -1,0 +1,98 @@
+import { lazy, Suspense, useMemo } from "react";
+import {
+  type MasjidTerdekatBloc,
+  MasjidTerdekatLoading,
+  MasjidTerdekatSuccess,
+} from "../../controllerbloc/masjid_terdekat/masjid_terdekat_bloc";
+import type { MasjidTerdekatResData } from "../../model/res";
+import { useBlocState } from "../../platform/bloc";
+import { debugLog } from "../../platform/log";
+import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
+import type { MapMarker } from "../../widget/map_view";
+import { WidgetCardLoading } from "../../widget/widget_card_loading";
+
+// Leaflet is loaded only when the map is drawn, so the first screen stays light.
+const MapView = lazy(() => import("../../widget/map_view").then((m) => ({ default: m.MapView })));
+
+export const MAX_HOME_MOSQUES = 15;
+
+/** The own-position marker and the first fifteen mosques of the answer; unreadable positions are left out. */
+export function homeMarkers(
+  own: LatLng,
+  mosques: readonly (MasjidTerdekatResData | undefined)[] | undefined,
+): MapMarker[] {
+  const markers: MapMarker[] = [
+    {
+      id: markerId(own.lat, own.lng),
+      position: own,
+      icon: "assets/images/my-position.png",
+      iconSize: [32, 32],
+      title: "Posisi Anda",
+    },
+  ];
+  for (const m of (mosques ?? []).slice(0, MAX_HOME_MOSQUES)) {
+    const position = positionFromTexts(m?.latitude, m?.longitude);
+    if (!m || !position) continue;
+    const id = `${m.latitude}, ${m.longitude}`;
+    if (markers.some((x) => x.id === id)) continue;
+    markers.push({
+      id,
+      position,
+      icon: "assets/images/mosque-point.png",
+      iconSize: [36, 36],
+      title: m.namaMasjid ?? id,
+      onTap: () => debugLog("masjid", m),
+    });
+  }
+  return markers;
+}
+
+/** "Masjid Terdekat" on the home page: a loading card, then the map of the latest answer. */
+export function MasjidTerdekatSection({
+  bloc,
+  center,
+}: {
+  bloc: MasjidTerdekatBloc;
+  center: LatLng | undefined;
+}) {
+  const state = useBlocState(bloc);
+  const data = state instanceof MasjidTerdekatSuccess ? state.masjidTerdekatRes.data : undefined;
+  const markers = useMemo(() => (center ? homeMarkers(center, data) : []), [center, data]);
+  let body = null;
+  if (state instanceof MasjidTerdekatLoading) body = <WidgetCardLoading />;
+  else if (state instanceof MasjidTerdekatSuccess && center)
+    body = (
+      <Suspense fallback={<WidgetCardLoading />}>
+        <MapView
+          center={center}
+          zoom={16}
+          markers={markers}
+          height={420}
+          label="Peta Masjid Terdekat"
+          onMapTap={() =>
+            debugLog(
+              "markers",
+              markers.map((m) => m.id),
+            )
+          }
+        />
+      </Suspense>
+    );
+  return (
+    <section aria-label="Masjid Terdekat">
+      <h2
+        style={{
+          margin: "0 20px",
+          fontFamily: "NeoSansBold, sans-serif",
+          fontSize: 16,
+          fontWeight: 700,
+          color: "#000",
+        }}
+      >
+        Masjid Terdekat
+      </h2>
+      <div style={{ height: 10 }} />
+      {body}
+    </section>
+  );
+}

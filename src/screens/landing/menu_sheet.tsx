@@ -1,0 +1,304 @@
+import type { ReactNode } from "react";
+import {
+  billerCodehalo,
+  billerCodeplnPostpaid,
+  billerCodetelkom,
+  donasi,
+  halo,
+  plnPostpaid,
+  telkom,
+} from "../../constant";
+import {
+  type CategoryVideoBloc,
+  CategoryVideoFailure,
+  CategoryVideoLoading,
+  CategoryVideoSuccess,
+} from "../../controllerbloc/category_video/category_video_bloc";
+import { useBlocListener, useBlocState } from "../../platform/bloc";
+import { useNavigator, useRoute } from "../../platform/navigator";
+import { MenuMain, MenuMainSvg } from "../../widget/menu_main";
+import { WidgetCardLoading } from "../../widget/widget_card_loading";
+import { showInfo } from "../helper_popup/dialog_info";
+import { mimeSubtypeOf } from "./mime_subtype";
+import { openBiller, openDaftarKegiatanDai, openListVideoCategory } from "./pushed_pages";
+
+/** A badge count shows unless it is unset, "" or "0". */
+export function hasBadge(count: string | undefined): count is string {
+  return count !== undefined && count !== "" && count !== "0";
+}
+
+export function Badge({ count }: { count: string }) {
+  return (
+    <span
+      role="img"
+      aria-label={`${count} menunggu`}
+      style={{
+        position: "absolute",
+        top: 0,
+        right: 25,
+        width: 20,
+        height: 20,
+        borderRadius: "50%",
+        background: "#FF5252",
+        color: "#fff",
+        fontSize: 12,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {count}
+    </span>
+  );
+}
+
+export interface Tile {
+  title: string;
+  icon: string;
+  onTap: () => void;
+  badge?: string;
+}
+
+export function TileButton({ tile }: { tile: Tile }) {
+  return (
+    <button
+      type="button"
+      onClick={tile.onTap}
+      aria-label={tile.title}
+      style={{
+        position: "relative",
+        border: 0,
+        background: "none",
+        padding: "4px 0",
+        cursor: "pointer",
+        minWidth: 0,
+      }}
+    >
+      <MenuMain title={tile.title} icon={tile.icon} />
+      {hasBadge(tile.badge) ? <Badge count={tile.badge} /> : null}
+    </button>
+  );
+}
+
+const grid = {
+  display: "grid",
+  gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
+  rowGap: 12,
+  columnGap: 4,
+} as const;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section aria-label={title} style={{ padding: "12px 16px" }}>
+      <h3
+        style={{
+          margin: 0,
+          fontFamily: "NeoSansBold, sans-serif",
+          fontSize: 16,
+          fontWeight: "bold",
+          color: "#000",
+        }}
+      >
+        {title}
+      </h3>
+      <div style={{ height: 10 }} />
+      {children}
+    </section>
+  );
+}
+
+function VideoCategories({ bloc }: { bloc: CategoryVideoBloc }) {
+  const nav = useNavigator();
+  const { isTop } = useRoute();
+  const state = useBlocState(bloc);
+  // Only a failure that arrives while the sheet is open is told.
+  useBlocListener(bloc, (s) => {
+    if (s instanceof CategoryVideoFailure && isTop) void showInfo(nav, s.error);
+  });
+  if (state instanceof CategoryVideoLoading) return <WidgetCardLoading />;
+  if (!(state instanceof CategoryVideoSuccess)) return null;
+  return (
+    <div style={grid}>
+      {(state.categoryVideoRes.content ?? []).map((item, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; labels may repeat
+          key={`${item?.label ?? ""}-${i}`}
+          type="button"
+          aria-label={item?.label ?? ""}
+          onClick={() => openListVideoCategory(nav, item?.label ?? "")}
+          style={{ border: 0, background: "none", padding: "4px 0", cursor: "pointer", minWidth: 0 }}
+        >
+          <MenuMainSvg title={item?.label ?? ""} icon={item?.icon ?? ""} type={mimeSubtypeOf(item?.icon)} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface MenuSheetProps {
+  typeUser: string | undefined;
+  tanyaJawab: string | undefined;
+  undangan: string | undefined;
+  categoryVideoBloc: CategoryVideoBloc;
+  onKelolaMasjid: () => void;
+}
+
+/** "Daftar Menu": every door of the app, by the signed-in user's type. */
+export function MenuSheet({
+  typeUser,
+  tanyaJawab,
+  undangan,
+  categoryVideoBloc,
+  onKelolaMasjid,
+}: MenuSheetProps) {
+  const nav = useNavigator();
+  const named = (name: string) => () => void nav.pushNamed(name);
+  const shalat: Tile[] = [
+    { title: "Arah Kiblat", icon: "assets/images/icon-arah-kiblat.png", onTap: named("/arah_kiblat") },
+    { title: "Jadwal Shalat", icon: "assets/images/icon-jadwal-sholat.png", onTap: named("/jadwal_shalat") },
+    {
+      title: "Restoran Halal",
+      icon: "assets/images/icon-restoran-halal.png",
+      onTap: named("/restoran_halal"),
+    },
+    { title: "Kondisi Cuaca", icon: "assets/images/icon-info-cuaca.png", onTap: named("/kondisi_cuaca") },
+  ];
+  const masjid: Tile[] = [
+    { title: "Infaq", icon: "assets/images/icon-infaq-digital.png", onTap: named("/infaq") },
+    {
+      title: "Masjid Terdekat",
+      icon: "assets/images/icon-masjid-terdekat.png",
+      onTap: named("/masjid_terdekat"),
+    },
+    { title: "Tandai Masjid", icon: "assets/images/icon-tandai-masjid.png", onTap: named("/tandai_masjid") },
+    // The plain search, as the route builds it.
+    { title: "Cari Masjid", icon: "assets/images/icon-cari-masjid.png", onTap: named("/cari_masjid") },
+    {
+      title: "Kegiatan Masjid",
+      icon: "assets/images/icon-list-kegiatan.png",
+      onTap: named("/daftar_kegiatan"),
+    },
+    {
+      title: "Masjid Teraktif",
+      icon: "assets/images/icon-masjid-teraktif.png",
+      onTap: named("/masjid_teraktif"),
+    },
+  ];
+  if (typeUser === "1")
+    masjid.push({
+      title: "Jadwal Kegiatan",
+      icon: "assets/images/icon-dai-kegiatan.png",
+      onTap: () => openDaftarKegiatanDai(nav),
+    });
+  if (typeUser === "2")
+    masjid.push({
+      title: "Kelola Masjidku",
+      icon: "assets/images/icon-wifi-masjid.png",
+      onTap: onKelolaMasjid,
+    });
+  const dai: Tile[] = [
+    { title: "Daftar Da'i", icon: "assets/images/icon-da'i-terdekat.png", onTap: named("/temukan_dai") },
+    {
+      title: "Tanya Da'i",
+      icon: "assets/images/icon-tanya-da'i.png",
+      onTap: named("/respon_tanya_dai"),
+      badge: tanyaJawab,
+    },
+    {
+      title: "Undang Da'i",
+      icon: "assets/images/icon-undang-da'i.png",
+      onTap: named("/respon_undangan_dai"),
+      badge: undangan,
+    },
+    {
+      title: "Da'i Terpopuler",
+      icon: "assets/images/icon-da'i-terpopuler.png",
+      onTap: named("/dai_populer"),
+    },
+  ];
+  const umat: Tile[] = [
+    {
+      title: "Donasi Umat",
+      icon: "assets/images/donation_icon.png",
+      onTap: () => openBiller(nav, "0", donasi),
+    },
+    {
+      title: "Telkom / Indihome",
+      icon: "assets/images/indihome.png",
+      onTap: () => openBiller(nav, billerCodetelkom, telkom),
+    },
+    {
+      title: "PLN Postpaid",
+      icon: "assets/images/pln_icon.png",
+      onTap: () => openBiller(nav, billerCodeplnPostpaid, plnPostpaid),
+    },
+    {
+      title: "Halo",
+      icon: "assets/images/kartu_halo.png",
+      onTap: () => openBiller(nav, billerCodehalo, halo),
+    },
+    { title: "Lainnya", icon: "assets/images/more_icon_dot.png", onTap: named("/payment") },
+  ];
+  const tiles = (list: Tile[]) => (
+    <div style={grid}>
+      {list.map((t) => (
+        <TileButton key={t.title} tile={t} />
+      ))}
+    </div>
+  );
+  return (
+    <div
+      role="dialog"
+      aria-label="Daftar Menu"
+      style={{ height: "90vh", display: "flex", flexDirection: "column", borderRadius: "10px 10px 0 0" }}
+    >
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: "12px 16px",
+        }}
+      >
+        <button
+          type="button"
+          aria-hidden
+          tabIndex={-1}
+          onClick={() => nav.pop()}
+          style={{ border: 0, background: "none", padding: 0, lineHeight: 0 }}
+        >
+          <img src="/assets/images/transparant.png" alt="" width={25} height={25} />
+        </button>
+        <h2
+          style={{
+            margin: 0,
+            fontFamily: "NeoSansBold, sans-serif",
+            fontSize: 16,
+            fontWeight: "bold",
+            color: "#000",
+          }}
+        >
+          Daftar Menu
+        </h2>
+        <button
+          type="button"
+          aria-label="Tutup menu"
+          onClick={() => nav.pop()}
+          style={{ border: 0, background: "none", padding: 0, lineHeight: 0, cursor: "pointer" }}
+        >
+          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
+        </button>
+      </div>
+      <hr style={{ width: "100%", border: 0, borderTop: "0.5px solid #E0E0E0", margin: 0 }} />
+      <div style={{ overflowY: "auto", flex: 1, paddingBottom: 24 }}>
+        <Section title="Shalat dan Navigasi">{tiles(shalat)}</Section>
+        <Section title="Masjid dan Kegiatan">{tiles(masjid)}</Section>
+        <Section title="Halo Da'i">{tiles(dai)}</Section>
+        <Section title="Pelarion">
+          <VideoCategories bloc={categoryVideoBloc} />
+        </Section>
+        <Section title="Kebutuhan Umat">{tiles(umat)}</Section>
+      </div>
+    </div>
+  );
+}

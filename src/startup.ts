@@ -1,0 +1,49 @@
+import { Colors } from "./constant";
+import { type CrashReportClient, createCrashReportClient } from "./platform/crash_report";
+import type { NotificationsService } from "./platform/notifications";
+import { systemBars } from "./platform/system_bars";
+import { initNotifications, requestIOSPermissions } from "./utils/notification_helper";
+
+export interface StartupSteps {
+  /** The user store, loaded and registered with the locator. */
+  setupLocator(): Promise<void>;
+  /** The reminder store, loaded from its file. */
+  initStore(): Promise<void>;
+  /** Read on first use: the process's one notification service. */
+  notifications(): NotificationsService;
+  crashReportDsn: string;
+  /** Shows the app root. */
+  run(crashReportClient: CrashReportClient): void;
+}
+
+/** Each step leaves a mark, so the order and timing can be checked from outside. */
+export function mark(step: string): void {
+  performance.mark(`ombrisa:startup:${step}`);
+}
+
+/**
+ * Start-up, in its fixed order. A failing awaited step stops here: the app is
+ * not shown and the error goes to the caller.
+ */
+export async function startUp(steps: StartupSteps): Promise<CrashReportClient> {
+  // Web clients already use the platform's certificate validation; nothing to install.
+  mark("http-overrides");
+  systemBars.setColor(Colors.grey350);
+  mark("system-bars");
+  await steps.setupLocator();
+  mark("user-store");
+  await steps.initStore();
+  mark("reminder-store");
+  const plugin = steps.notifications();
+  await plugin.getLaunchDetails();
+  mark("launch-details");
+  await initNotifications(plugin);
+  mark("notifications");
+  requestIOSPermissions(plugin);
+  mark("ios-permissions");
+  const client = createCrashReportClient(steps.crashReportDsn);
+  mark("crash-report");
+  steps.run(client);
+  mark("app");
+  return client;
+}

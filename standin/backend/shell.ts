@@ -1,0 +1,46 @@
+import { fieldMap, readForm, sendJson } from "../http";
+import { answer, defineOps, defineRoute } from "../registry";
+import { dateAtOffset, parseOffset, prayerTimes } from "./prayer_times";
+
+// The operator gateway's prayer times for a position and a UTC offset.
+defineRoute("POST", "/gw/azan4", async (req, res, ctx) => {
+  const fields = await readForm(req);
+  ctx.record("/gw/azan4", fields);
+  const form = fieldMap(fields);
+  const latitude = Number(form.latitude);
+  const longitude = Number(form.longitude);
+  const offset = parseOffset(form.timezone);
+  if (
+    !form.latitude ||
+    !form.longitude ||
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude) ||
+    offset === null
+  ) {
+    return sendJson(res, 400, { error: "latitude, longitude and timezone are required" });
+  }
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    return sendJson(res, 400, { error: "position out of range" });
+  }
+  sendJson(res, 200, prayerTimes(latitude, longitude, offset, dateAtOffset(new Date(), offset)));
+});
+
+defineOps({
+  createSuggestion: ({ world, form }) => {
+    const content = (form.content ?? "").trim();
+    if (!content || content === "null") return answer("0", "Saran / pertanyaan tidak boleh kosong");
+    world.suggestions.received.push({ content, name: form.name ?? "", email: form.email ?? "" });
+    return answer("1", "Terima kasih, saran / pertanyaan Anda telah kami terima");
+  },
+});
+
+// A bare page on the same server, the benchmark's baseline.
+defineRoute("GET", "/__bench/empty", (_req, res) => {
+  const html =
+    '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>kosong</title></head><body><p>.</p></body></html>';
+  res.writeHead(200, {
+    "content-type": "text/html; charset=utf-8",
+    "content-length": Buffer.byteLength(html),
+  });
+  res.end(html);
+});

@@ -75,12 +75,13 @@ describe("mosque administration on the stand-in", () => {
     it("refuses the administrator of mosque 1 changing mosque 2", async () => {
       const [photo] = (await detail("2")).listFoto;
       const [event] = await eventsOf("2");
-      for (const fields of [
+      const forged: Record<string, string>[] = [
         { type: "updateMasjid", masjidId: "2", namaMasjid: "Palsu" },
         { type: "uploadImageMasjid", masjidId: "2", foto: PNG, deskripsi: "x" },
         { type: "deleteImageMasjid", fotoId: photo.id },
         { type: "deleteEvent", eventId: event.id },
-      ]) {
+      ];
+      for (const fields of forged) {
         const body = await post({ ...admin, ...fields });
         expect(body, fields.type).toMatchObject({ status: "0", message: "Anda bukan pengurus masjid ini" });
       }

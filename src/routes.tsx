@@ -2,6 +2,10 @@ import { lazy } from "react";
 import type { RouteTable } from "./platform/navigator";
 
 const LandingPage = lazy(() => import("./screens/landing/landing_view"));
+const CariMasjidPage = lazy(() => import("./screens/cari_masjid/cari_masjid_view"));
+const MasjidTeraktifPage = lazy(() => import("./screens/masjid_teraktif/masjid_teraktif_view"));
+const TandaiMasjidPage = lazy(() => import("./screens/tandai_masjid/tandai_masjid_view"));
+const DaftarKegiatanPage = lazy(() => import("./screens/daftar_kegiatan/daftar_kegiatan_view"));
 const SaranPage = lazy(() => import("./screens/helper_popup/saran_view"));
 const PanduanAplikasiPage = lazy(() => import("./screens/helper_popup/panduan_aplikasi_view"));
 const FiturBelumTersediaPage = lazy(() => import("./screens/not_available/fitur_belum_tersedia_view"));
@@ -41,6 +45,10 @@ const notYetBuilt: RouteTable = {
 export const routes: RouteTable = {
   ...notYetBuilt,
   "/landing": () => <LandingPage />,
+  "/cari_masjid": () => <CariMasjidPage />,
+  "/masjid_teraktif": () => <MasjidTeraktifPage />,
+  "/tandai_masjid": () => <TandaiMasjidPage />,
+  "/daftar_kegiatan": () => <DaftarKegiatanPage />,
   "/saran": () => <SaranPage />,
   "/panduan_aplikasi": () => <PanduanAplikasiPage />,
 };

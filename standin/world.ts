@@ -4,6 +4,7 @@ import { type EventsSlice, seedEvents } from "./data/events";
 import { type MediaSlice, seedMedia } from "./data/media";
 import { type MosquesSlice, seedMosques } from "./data/mosques";
 import { type StandinBanner, seedBanners } from "./data/news";
+import { type ProposalsSlice, seedProposals } from "./data/proposals";
 import { type Province, seedProvinces } from "./data/regions";
 import { type SuggestionsSlice, seedSuggestions } from "./data/suggestions";
 
@@ -16,6 +17,7 @@ export interface World {
   dai: DaiSlice;
   banners: StandinBanner[];
   media: MediaSlice;
+  proposals: ProposalsSlice;
   /** Turns of the random preacher list, so each call shows another order. */
   randomTurn: number;
   suggestions: SuggestionsSlice;
@@ -31,6 +33,7 @@ export function createWorld(): World {
     dai: seedDai(),
     banners: seedBanners(),
     media: seedMedia(),
+    proposals: seedProposals(),
     randomTurn: 0,
     suggestions: seedSuggestions(),
   };

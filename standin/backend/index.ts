@@ -6,4 +6,5 @@ import "./images";
 import "./mosques";
 import "./payment";
 import "./mosque_admin";
+import "./mosque_pages";
 import "./shell";

@@ -1,0 +1,228 @@
+import { jakartaDate } from "../standin/data/events";
+import { expect, type Page, test } from "./fixtures";
+import { seededUsers, signInAs } from "./session";
+
+// The browser's position (see playwright.config.ts), which is also Masjid Istiqlal's.
+const HERE = "-6.1702,106.8311";
+const FAILED = "Gagal terhubung ke server. Silakan coba lagi.";
+
+async function openTile(page: Page, tile: string) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Daftar Menu" }).getByText(tile, { exact: true }).click();
+}
+
+async function search(page: Page, nama: string) {
+  await openTile(page, "Cari Masjid");
+  await page.getByLabel("Nama Masjid").fill(nama);
+  await page.getByRole("button", { name: "Temukan" }).click();
+}
+
+function field(form: [string, string][], key: string) {
+  return form.find(([k]) => k === key)?.[1];
+}
+
+test("a search by name lists the mosque and a row opens its page with three tabs", async ({
+  page,
+  standin,
+}) => {
+  await search(page, "Istiqlal");
+  await expect(page.getByText("Hasil pencarian ditemukan 1 Masjid")).toBeVisible();
+  await page.getByRole("button", { name: /^Masjid Istiqlal/ }).click();
+
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
+  await expect(
+    page.getByText("Jl. Taman Wijaya Kusuma Pasar Baru Sawah Besar Jakarta Pusat DKI Jakarta"),
+  ).toBeVisible();
+  await expect(page.getByText("budi.santoso@contoh.id")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Pilih Masjid Ini" })).toHaveCount(0);
+  // A guest asks with empty user fields.
+  const [detail] = await standin.forms("getDetailMasjid");
+  expect(detail).toEqual([
+    ["userId", ""],
+    ["sessionCode", ""],
+    ["type", "getDetailMasjid"],
+    ["masjidId", "1"],
+  ]);
+
+  await page.getByRole("tab", { name: "Foto" }).click();
+  await expect(page.getByRole("img", { name: "Tampak depan Masjid Istiqlal" })).toBeVisible();
+
+  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await expect(page.getByText("Harap masukan tanggal kegiatan")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+
+  const today = jakartaDate();
+  await page.getByLabel("Tanggal Kegiatan").fill(today);
+  await page.getByRole("button", { name: "Temukan" }).click();
+  const cards = page.getByRole("article");
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.first()).toContainText(`, ${today}`);
+  await expect(cards.first()).toContainText("Lokasi : Masjid Istiqlal");
+  const [events] = await standin.forms("masjidEventList");
+  expect(events).toEqual([
+    ["userId", ""],
+    ["sessionCode", ""],
+    ["type", "masjidEventList"],
+    ["masjidId", "1"],
+    ["tanggal", today],
+  ]);
+
+  // A visitor's card opens the event's own page.
+  await cards.first().click();
+  await expect(page.getByRole("heading", { name: "Detail Kegiatan" })).toBeVisible();
+  await expect(page.getByText(`, ${today}`).filter({ visible: true })).toBeVisible();
+});
+
+test("a search by province and city sends the province's id and counts the mosques", async ({
+  page,
+  standin,
+}) => {
+  await openTile(page, "Cari Masjid");
+  await page.getByRole("combobox").click();
+  await page.getByRole("option", { name: "DKI Jakarta" }).click();
+  await page.getByLabel("Kota / Kabupaten Masjid (Optional)").fill("Jakarta Pusat");
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await expect(page.getByText("Hasil pencarian ditemukan 3 Masjid")).toBeVisible();
+  await expect(page.getByRole("listitem")).toHaveCount(3);
+  const [form] = await standin.forms("findMasjid");
+  expect(form).toEqual([
+    ["type", "findMasjid"],
+    ["nama", ""],
+    ["provinsi", "31"],
+    ["kota", "Jakarta Pusat"],
+    ["alamat", ""],
+  ]);
+});
+
+test("directions from a result row open the maps address in a new page", async ({ page, context }) => {
+  await search(page, "Sunda Kelapa");
+  const opened = context.waitForEvent("page");
+  await page.getByRole("button", { name: "Petunjuk arah ke Masjid Agung Sunda Kelapa" }).click();
+  const maps = await opened;
+  await maps.waitForLoadState();
+  expect(new URL(maps.url()).pathname + new URL(maps.url()).search).toBe(
+    `/maps/dir/?api=1&origin=${HERE}&destination=-6.2009,106.8327`,
+  );
+  await expect(maps.getByTestId("destination")).toHaveText("-6.2009,106.8327");
+});
+
+test("the date picker writes the picked day into the field", async ({ page }) => {
+  await search(page, "Istiqlal");
+  await page.getByRole("button", { name: /^Masjid Istiqlal/ }).click();
+  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
+  await page.getByLabel("Tanggal Kegiatan").click();
+  const picker = page.getByRole("dialog");
+  const now = new Date();
+  const day = now.getDate() === 15 ? 16 : 15;
+  await picker.getByRole("gridcell", { name: String(day), exact: true }).click();
+  await picker.getByRole("button", { name: "OK" }).click();
+  const expected = `${String(day).padStart(2, "0")}-${String(now.getMonth() + 1).padStart(2, "0")}-${now.getFullYear()}`;
+  await expect(page.getByLabel("Tanggal Kegiatan")).toHaveValue(expected);
+});
+
+test("a failed event search says so instead of spinning", async ({ page, standin }) => {
+  await search(page, "Istiqlal");
+  await page.getByRole("button", { name: /^Masjid Istiqlal/ }).click();
+  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
+  await page.getByLabel("Tanggal Kegiatan").fill(jakartaDate());
+  await standin.fail("masjidEventList", "http500");
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: "Memuat kegiatan" })).toHaveCount(0);
+});
+
+test("the most active mosques are listed in the backend's order and open a mosque", async ({ page }) => {
+  await openTile(page, "Masjid Teraktif");
+  await expect(page.getByText("Hasil pencarian ditemukan 10 Masjid")).toBeVisible();
+  await expect(page.getByRole("listitem").first()).toContainText("Masjid Istiqlal");
+  await page.getByRole("button", { name: /^Masjid Agung Al-Azhar/ }).click();
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
+  await expect(page.getByText("anwar.sani@contoh.id")).toBeVisible();
+});
+
+test("events near me on a date, and an event's page", async ({ page, standin }) => {
+  await signInAs(page, seededUsers.general);
+  await openTile(page, "Kegiatan Masjid");
+  const today = jakartaDate();
+  await page.getByLabel("Tanggal Kegiatan").fill(today);
+  await page.getByRole("button", { name: "Temukan" }).click();
+  const first = page.getByRole("article").first();
+  await expect(first).toContainText("Lokasi : Masjid Istiqlal");
+  const [form] = await standin.forms("nearestMosqueEvent");
+  // The same four fields for a signed-in user as for a guest.
+  expect(form).toEqual([
+    ["type", "nearestMosqueEvent"],
+    ["latitude", "-6.1702"],
+    ["longitude", "106.8311"],
+    ["tanggal", today],
+  ]);
+  await first.click();
+  await expect(page.getByRole("heading", { name: "Detail Kegiatan" })).toBeVisible();
+  await expect(page.getByText(today, { exact: true })).toBeVisible();
+  await expect(page.getByText("Masjid Istiqlal", { exact: true })).toBeVisible();
+});
+
+test("proposing a mosque at a dragged position sends that position", async ({ page, standin }) => {
+  await signInAs(page, seededUsers.general);
+  await openTile(page, "Tandai Masjid");
+  const marker = page.getByRole("button", { name: "Lokasi masjid" });
+  await expect(marker).toBeVisible();
+  const box = (await marker.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 40, y + 20, { steps: 5 });
+  await page.mouse.move(x + 80, y + 60, { steps: 5 });
+  await page.mouse.up();
+
+  const sheet = page.getByRole("form", { name: "Informasi Masjid" });
+  await sheet.getByLabel("Nama Masjid").fill("Masjid Nurul Iman");
+  await sheet.getByLabel("Alamat").fill("Jl. Kenanga 7");
+  await sheet.getByRole("combobox").click();
+  await page.getByRole("option", { name: "DKI Jakarta" }).click();
+  await sheet.getByRole("button", { name: "Daftarkan" }).click();
+  await expect(page.getByText("usulan Masjid Nurul Iman sudah kami terima")).toBeVisible();
+
+  const [form] = await standin.forms("registerMasjid");
+  expect(form.map(([k]) => k)).toEqual([
+    "userId",
+    "sessionCode",
+    "type",
+    "namaMasjid",
+    "alamat",
+    "provinsi",
+    "kota",
+    "telepon",
+    "longitude",
+    "latitude",
+    "foto",
+    "deskripsiFoto",
+  ]);
+  expect(field(form, "userId")).toBe("101");
+  expect(field(form, "provinsi")).toBe("31");
+  const lat = Number(field(form, "latitude"));
+  const lng = Number(field(form, "longitude"));
+  // Dragged right and down from where the device is.
+  expect(lng).toBeGreaterThan(106.8311);
+  expect(lat).toBeLessThan(-6.1702);
+  expect(field(form, "latitude")).toMatch(/^-?\d+\.\d+$/);
+});
+
+test("a failed proposal shows its message", async ({ page, standin }) => {
+  await openTile(page, "Tandai Masjid");
+  await page.getByRole("button", { name: "Lokasi masjid" }).dispatchEvent("click");
+  const sheet = page.getByRole("form", { name: "Informasi Masjid" });
+  await standin.fail("registerMasjid", "html");
+  await sheet.getByRole("button", { name: "Daftarkan" }).click();
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  // A guest's proposal is answered by the backend's own message.
+  await sheet.getByRole("button", { name: "Daftarkan" }).click();
+  await expect(page.getByText("Silakan login terlebih dahulu untuk mendaftarkan masjid")).toBeVisible();
+  const forms = await standin.forms("registerMasjid");
+  expect(field(forms[1], "userId")).toBe("null");
+  expect(field(forms[1], "sessionCode")).toBe("null");
+});

@@ -1,0 +1,291 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Divider from "@mui/material/Divider";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import Typography from "@mui/material/Typography";
+import { lazy, useRef, useState } from "react";
+import { postLiteralForm } from "../../api/literal_form";
+import { Colors, MainPalette } from "../../constant";
+import { debugLog } from "../../platform/log";
+import { useNavigator } from "../../platform/navigator";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { showInfo } from "../helper_popup/dialog_info";
+import { Kegiatan, readEvents } from "./kegiatan";
+import {
+  DateField,
+  type DetailMasjidProps,
+  type FotoItem,
+  fontBold,
+  fontRegular,
+  GreenButton,
+  isMosqueAdmin,
+  KegiatanCard,
+  LITERAL_FAILURE_MESSAGE,
+  launchMapsFromTexts,
+  readStoredUser,
+  UnfocusOnTap,
+  useDateField,
+} from "./masjid_routines";
+import { alamatLengkap } from "./masjid_rules";
+
+export type { DetailMasjidProps } from "./masjid_routines";
+
+export { isMosqueAdmin } from "./masjid_routines";
+export { alamatLengkap } from "./masjid_rules";
+
+const DetailKegiatanPage = lazy(() => import("../daftar_kegiatan/detail_kegiatan_view"));
+
+function fotoText(item: FotoItem, key: string): string {
+  const v = item[key];
+  return typeof v === "string" ? v : "";
+}
+
+function LabelInfoMasjid({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <Box sx={{ mb: "10px" }}>
+      <Typography sx={{ color: Colors.grey, fontSize: 12, fontFamily: fontRegular, width: 150 }}>
+        {label}
+      </Typography>
+      <Typography
+        sx={{
+          fontFamily: fontBold,
+          fontWeight: "bold",
+          fontSize: 16,
+          color: "#000",
+          width: "80vw",
+          overflowWrap: "anywhere",
+        }}
+      >
+        {value ?? ""}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * One mosque's page: "Info Masjid", "Jadwal Kegiatan" and "Foto", and in pick
+ * mode "Pilih Masjid Ini". The page only shows what its opener fetched.
+ *
+ * Administrator entries are drawn only where `admin` holds; each place is
+ * marked "ADMIN ENTRY" below.
+ */
+export function DetailMasjidPage(props: DetailMasjidProps) {
+  const nav = useNavigator();
+  const [tab, setTab] = useState(0);
+  // Read once, when the page opens: a later login takes effect on the next opening.
+  const [stored] = useState(readStoredUser);
+  const admin = isMosqueAdmin(stored.typeUser, stored.masjidId, props.id);
+
+  const date = useDateField();
+  const [isLoading, setLoading] = useState(false);
+  const [listKegiatan, setListKegiatan] = useState<Kegiatan[]>([]);
+  const search = useRef(0);
+
+  const fetchData = async (tanggal: string) => {
+    // Only the latest search's answer is drawn.
+    const mine = ++search.current;
+    setLoading(true);
+    setListKegiatan([]);
+    const user = readStoredUser();
+    const answer = await postLiteralForm([
+      ["userId", user.userId ?? ""],
+      ["sessionCode", user.sessionCode ?? ""],
+      ["type", "masjidEventList"],
+      ["masjidId", props.id],
+      ["tanggal", tanggal],
+    ]);
+    if (mine !== search.current) return;
+    if (!answer.ok) {
+      debugLog("masjidEventList failed", answer.error);
+      setLoading(false);
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      return;
+    }
+    const data = answer.body.data;
+    if (!Array.isArray(data) || data.length === 0) {
+      setLoading(false);
+      void showInfo(nav, "Kegiatan tidak ditemukan");
+      return;
+    }
+    const { items, complete } = readEvents(data, Kegiatan.formJson);
+    if (!complete) debugLog("masjidEventList: an event could not be read");
+    setListKegiatan(items);
+    setLoading(false);
+  };
+
+  const onSearch = (text: string) => {
+    setListKegiatan([]);
+    if (text !== "") void fetchData(text);
+  };
+
+  const temukan = () => {
+    if (date.text === "") {
+      void showInfo(nav, "Harap masukan tanggal kegiatan");
+      return;
+    }
+    onSearch(date.text);
+  };
+
+  const openKegiatan = (k: Kegiatan) => {
+    // ADMIN ENTRY: the administrator opens the event editor (TambahKegiatanPage) for `k` here.
+    void nav.push(
+      <DetailKegiatanPage
+        id={k.id}
+        masjidName={k.masjidName}
+        tanggal={k.tanggal}
+        deskripsi={k.deskripsi}
+        listPenceramah={k.listPenceramah}
+        latitude={props.latitude}
+        longitude={props.longitude}
+      />,
+      { name: "detail_kegiatan" },
+    );
+  };
+
+  const pilihMasjidIni = () => {
+    const chosen = { id: props.id ?? "", nama: props.namaMasjid ?? "" };
+    // The detail page, the result list and the search form, each with the mosque.
+    for (let i = 0; i < 3; i++) nav.pop(chosen);
+  };
+
+  const infoTab = (
+    <Box sx={{ m: "10px" }}>
+      <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000", mb: 1 }}>
+        {props.namaMasjid ?? ""}
+      </Typography>
+      <Box sx={{ display: "flex", gap: 1.5, mb: 1 }}>
+        <img src="/assets/images/icon-masjid-teraktif.png" alt="" width={95} height={100} />
+        <Box sx={{ maxWidth: 250, minWidth: 0 }}>
+          <Typography sx={{ color: Colors.grey, fontWeight: "bold", fontSize: 12, fontFamily: fontBold }}>
+            Penjelasan Masjid :
+          </Typography>
+          <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000" }}>
+            {props.deskripsi ?? ""}
+          </Typography>
+        </Box>
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <LabelInfoMasjid label="Nama Masjid" value={props.namaMasjid} />
+      <LabelInfoMasjid label="Alamat Masjid" value={alamatLengkap(props)} />
+      <LabelInfoMasjid label="Pengurus Masjid" value={props.pengurusMasjid} />
+      <LabelInfoMasjid label="Email Pengurus" value={props.emailPengurus} />
+      <LabelInfoMasjid label="No. Telepon Pengurus" value={props.teleponPengurus} />
+      <LabelInfoMasjid label="No. Telepon Masjid" value={props.telepon} />
+      {/* ADMIN ENTRY: "Kelola Masjidku" (KelolaDetailMasjidPage) goes here when `admin`. */}
+    </Box>
+  );
+
+  const jadwalTab = (
+    <Box sx={{ m: "10px" }}>
+      <DateField field={date} />
+      <Box sx={{ mb: 1 }}>
+        <GreenButton onClick={temukan}>Temukan</GreenButton>
+      </Box>
+      {/* ADMIN ENTRY: "Tambah Kegiatan" (TambahKegiatanPage for a new event) goes here when `admin`. */}
+      <Box
+        sx={{
+          height: 40,
+          background: "#EEEEEE",
+          display: "flex",
+          alignItems: "center",
+          px: "10px",
+          my: 1,
+          fontFamily: fontBold,
+          fontWeight: "bold",
+        }}
+      >
+        Daftar Kegiatan
+      </Box>
+      {isLoading ? (
+        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+          <CircularProgress aria-label="Memuat kegiatan" sx={{ color: MainPalette.greenPrimary }} />
+        </Box>
+      ) : (
+        listKegiatan.map((k, i) => (
+          <KegiatanCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+            key={`${k.id ?? ""}-${i}`}
+            heading={k.tanggal}
+            deskripsi={k.deskripsi}
+            penceramah={k.listPenceramah}
+            lokasi={k.masjidName}
+            onTap={() => openKegiatan(k)}
+            onLokasi={() => launchMapsFromTexts(props.latitude, props.longitude)}
+          />
+        ))
+      )}
+    </Box>
+  );
+
+  const fotoTab = (
+    <Box sx={{ m: "10px" }}>
+      {props.foto === "" ? (
+        <Typography sx={{ textAlign: "center", p: 3, fontFamily: fontRegular }}>Tidak ada foto</Typography>
+      ) : (
+        props.arr.map((item, i) => (
+          // ADMIN ENTRY: a long press on this block asks to delete the photo when `admin`.
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: the photo list never changes on this page
+            key={`${fotoText(item, "id")}-${i}`}
+            role="figure"
+            aria-label={fotoText(item, "deskripsi")}
+          >
+            <img
+              src={fotoText(item, "foto")}
+              alt={fotoText(item, "deskripsi")}
+              loading="lazy"
+              style={{ width: "100%", height: 300, objectFit: "cover", display: "block" }}
+            />
+            <Box
+              sx={{ height: 40, background: "#EEEEEE", display: "flex", alignItems: "center", px: "10px" }}
+            >
+              Keterangan Foto
+            </Box>
+            <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, p: "10px" }}>
+              {fotoText(item, "deskripsi")}
+            </Typography>
+            <Divider />
+          </Box>
+        ))
+      )}
+      {/* ADMIN ENTRY: "Tambahkan Foto", the new photo, "Deskripsi Foto" and "Upload" go here when `admin`. */}
+    </Box>
+  );
+
+  return (
+    <UnfocusOnTap>
+      <Box
+        data-admin={admin || undefined}
+        sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: "#fff" }}
+      >
+        <AppMainBarMenu judul="Detail Masjid" />
+        <Tabs
+          value={tab}
+          onChange={(_e, v: number) => setTab(v)}
+          variant="fullWidth"
+          sx={{
+            minHeight: 50,
+            "& .MuiTab-root": { minHeight: 50, color: "#000", textTransform: "none", fontFamily: fontBold },
+            "& .MuiTab-root.Mui-selected": { color: MainPalette.greenPrimary },
+            "& .MuiTabs-indicator": { backgroundColor: MainPalette.greenPrimary, height: 3 },
+          }}
+        >
+          <Tab label="Info Masjid" />
+          <Tab label="Jadwal Kegiatan" />
+          <Tab label="Foto" />
+        </Tabs>
+        <Box role="tabpanel" sx={{ flex: 1, overflowY: "auto" }}>
+          {tab === 0 ? infoTab : tab === 1 ? jadwalTab : fotoTab}
+        </Box>
+        {props.pilihMasjid === "pilih" ? (
+          <GreenButton square onClick={pilihMasjidIni}>
+            Pilih Masjid Ini
+          </GreenButton>
+        ) : null}
+      </Box>
+    </UnfocusOnTap>
+  );
+}
+
+export default DetailMasjidPage;

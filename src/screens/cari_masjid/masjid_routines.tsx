@@ -1,0 +1,511 @@
+import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Card from "@mui/material/Card";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import IconButton from "@mui/material/IconButton";
+import InputBase from "@mui/material/InputBase";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import Typography from "@mui/material/Typography";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { id as localeId } from "date-fns/locale/id";
+import { lazy, type ReactNode, useCallback, useId, useRef, useState } from "react";
+import { postLiteralForm } from "../../api/literal_form";
+import { Colors, globals, MainPalette } from "../../constant";
+import { locator } from "../../injector/injector";
+import { launcher } from "../../platform/launcher";
+import { location } from "../../platform/location";
+import { debugLog } from "../../platform/log";
+import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { parseDecimal } from "../../utils/coordinates";
+import { showInfo } from "../helper_popup/dialog_info";
+import {
+  applyPickedDate,
+  type DetailMasjidProps,
+  directionsLink,
+  FIRST_PICKABLE_DATE,
+  LAST_PICKABLE_DATE,
+  readDetailReply,
+} from "./masjid_rules";
+
+export * from "./masjid_rules";
+
+const DetailMasjidPage = lazy(() => import("./detail_masjid_view"));
+
+export const fontBold = "NeoSansBold, NeoSans, sans-serif";
+export const fontRegular = "NeoSans, sans-serif";
+
+/* ---------- who is signed in ---------- */
+
+export interface StoredUser {
+  userId?: string;
+  sessionCode?: string;
+  typeUser?: string;
+  masjidId?: string;
+}
+
+/** The signed-in user's keys as stored (absent when not stored). */
+export function readStoredUser(): StoredUser {
+  const prefs = locator.get(SharedPreferencesManager);
+  return {
+    userId: prefs.getString("userId") ?? undefined,
+    sessionCode: prefs.getString("sessionCode") ?? undefined,
+    typeUser: prefs.getString("typeUser") ?? undefined,
+    masjidId: prefs.getString("masjidId") ?? undefined,
+  };
+}
+
+/* ---------- directions ---------- */
+
+/** Opens directions to a destination; rejects when there is no position or the link cannot open. */
+export async function launchMapsUrl(latitude: number, longitude: number): Promise<void> {
+  const here = await location.getCurrentPosition();
+  const url = directionsLink(here, latitude, longitude);
+  if (!launcher.openExternal(url)) throw new Error(`Could not launch ${url}`);
+}
+
+/**
+ * Directions to a destination given as coordinate texts. A text that is not a
+ * number (an empty text included) opens nothing; failures are only logged.
+ */
+export function launchMapsFromTexts(
+  latitude: string | null | undefined,
+  longitude: string | null | undefined,
+): void {
+  const lat = parseDecimal(latitude);
+  const lng = parseDecimal(longitude);
+  if (lat === null || lng === null) {
+    debugLog("directions: not a coordinate", latitude, longitude);
+    return;
+  }
+  launchMapsUrl(lat, lng).catch((e: unknown) => debugLog("directions", e));
+}
+
+/* ---------- dates ---------- */
+
+function DatePickerDialog({ initial }: { initial: Date }) {
+  const nav = useNavigator();
+  const [value, setValue] = useState<Date>(initial);
+  return (
+    <>
+      <DialogContent sx={{ p: 0 }}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeId}>
+          <DateCalendar
+            value={value}
+            onChange={(v: Date | null) => v && setValue(v)}
+            minDate={FIRST_PICKABLE_DATE}
+            maxDate={LAST_PICKABLE_DATE}
+          />
+        </LocalizationProvider>
+      </DialogContent>
+      <DialogActions>
+        <Button color="inherit" onClick={() => nav.pop()}>
+          Batal
+        </Button>
+        <Button sx={{ color: MainPalette.greenPrimary }} onClick={() => nav.pop(value)}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Opens the date picker on `initial`; resolves with the date chosen, or nothing. */
+export function pickDate(nav: AppNavigator, initial: Date): Promise<Date | undefined> {
+  return nav.showDialog<Date>(<DatePickerDialog initial={initial} />, { name: "date_picker" });
+}
+
+export interface DateFieldState {
+  selectedDate: Date;
+  /** The last picked day as text; the field's hint while set. */
+  dateText: string | undefined;
+  /** What the field holds (picked or typed). */
+  text: string;
+  setText(text: string): void;
+  selectDate(nav: AppNavigator): Promise<void>;
+}
+
+/** The three date values a page keeps for its date field, and its picker. */
+export function useDateField(): DateFieldState {
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [dateText, setDateText] = useState<string>();
+  const [text, setText] = useState("");
+  const selected = useRef(selectedDate);
+  const selectDate = useCallback(async (nav: AppNavigator) => {
+    const next = applyPickedDate(selected.current, await pickDate(nav, selected.current));
+    if (!next) return;
+    selected.current = next.selectedDate;
+    setSelectedDate(next.selectedDate);
+    setDateText(next.dateText);
+    setText(next.dateText);
+  }, []);
+  return { selectedDate, dateText, text, setText, selectDate };
+}
+
+/** The date field: caption, then a card with a calendar icon and a one-line text field. */
+export function DateField({ field, label = "Tanggal Kegiatan" }: { field: DateFieldState; label?: string }) {
+  const nav = useNavigator();
+  const open = () => void field.selectDate(nav);
+  return (
+    <Box sx={{ mb: 1 }}>
+      <Typography sx={{ color: Colors.grey, fontSize: 12, fontFamily: fontRegular, mb: 0.5 }}>
+        {label}
+      </Typography>
+      <Card elevation={2} sx={{ borderRadius: "10px", display: "flex", alignItems: "center", px: 1 }}>
+        <IconButton aria-label="Buka kalender" onClick={open} size="small">
+          <CalendarMonth sx={{ color: MainPalette.greenPrimary }} />
+        </IconButton>
+        <InputBase
+          fullWidth
+          value={field.text}
+          placeholder={field.dateText ?? "Pilih Tanggal"}
+          onChange={(e) => field.setText(e.target.value)}
+          onClick={open}
+          inputProps={{ "aria-label": label }}
+          sx={{ py: 1.25, px: 1, fontFamily: fontRegular }}
+        />
+      </Card>
+    </Box>
+  );
+}
+
+/* ---------- shared pieces of the mosque pages ---------- */
+
+/** Takes the keyboard focus away when the page background is tapped. */
+export function UnfocusOnTap({ children }: { children: ReactNode }) {
+  const onPointerDown = (e: React.PointerEvent) => {
+    const t = e.target as HTMLElement;
+    if (t.closest("input, textarea, select, [contenteditable='true']")) return;
+    const active = document.activeElement as HTMLElement | null;
+    if (active && active !== document.body && active.matches("input, textarea")) active.blur();
+  };
+  return (
+    <div
+      onPointerDown={onPointerDown}
+      style={{ minHeight: "100%", display: "flex", flexDirection: "column" }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The labelled one-line text box of the forms. */
+export function BuildTextbox({
+  label,
+  hint,
+  value,
+  onChange,
+  required = false,
+  type = "text",
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (v: string) => void;
+  required?: boolean;
+  type?: string;
+}) {
+  return (
+    <Box sx={{ mb: "10px" }}>
+      <Typography sx={{ color: Colors.grey, fontSize: 12, fontFamily: fontRegular, mb: 0.5 }}>
+        {label}
+        {required ? <span style={{ color: Colors.red }}> *</span> : null}
+      </Typography>
+      <Card elevation={2} sx={{ borderRadius: "10px", px: 2 }}>
+        <InputBase
+          fullWidth
+          value={value}
+          type={type}
+          placeholder={hint}
+          onChange={(e) => onChange(e.target.value)}
+          inputProps={{ "aria-label": label }}
+          sx={{ py: 1.25, fontFamily: fontRegular }}
+        />
+      </Card>
+    </Box>
+  );
+}
+
+/** The province drop-down of the mosque forms: shows names, keeps the chosen province's id. */
+export function ProvinsiDropdown({ onChange }: { onChange: (id: string) => void }) {
+  const [value, setValue] = useState("");
+  const labelId = useId();
+  // Empty until the home page has drawn the start-up answer: the form still searches without it.
+  const provinces = globals.citiListGlobal ?? [];
+  return (
+    <Box sx={{ mb: "10px" }}>
+      <Typography id={labelId} sx={{ color: Colors.grey, fontSize: 12, fontFamily: fontRegular, mb: 0.5 }}>
+        Provinsi
+      </Typography>
+      <Card elevation={2} sx={{ borderRadius: "10px" }}>
+        <Select
+          fullWidth
+          displayEmpty
+          variant="standard"
+          disableUnderline
+          value={value}
+          labelId={labelId}
+          onChange={(e) => {
+            const id = String(e.target.value);
+            setValue(id);
+            onChange(id);
+          }}
+          renderValue={(v) =>
+            v === "" ? (
+              <span style={{ color: Colors.grey }}>Pilih Provinsi</span>
+            ) : (
+              (provinces.find((p) => p.id === v)?.cityName ?? v)
+            )
+          }
+          sx={{ px: 2, py: 0.75, fontFamily: fontRegular }}
+        >
+          {provinces.map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+            <MenuItem key={`${p.id ?? ""}-${i}`} value={p.id ?? ""}>
+              {p.cityName ?? ""}
+            </MenuItem>
+          ))}
+        </Select>
+      </Card>
+    </Box>
+  );
+}
+
+/** One row of an event card: the label in bold, the value after it. */
+export function LabelDaftarKegiatan({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <Typography sx={{ color: "#616161", fontSize: 14, fontFamily: fontRegular, mb: 0.5 }}>
+      <b style={{ fontFamily: fontBold }}>{label}</b>
+      {value ?? ""}
+    </Typography>
+  );
+}
+
+/** Full-width 50-high button, filled green or outlined. */
+export function GreenButton({
+  children,
+  onClick,
+  outlined = false,
+  disabled,
+  square = false,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  outlined?: boolean;
+  disabled?: boolean;
+  /** Edge to edge at the bottom of a page. */
+  square?: boolean;
+}) {
+  return (
+    <Button
+      fullWidth
+      disabled={disabled}
+      disableElevation
+      variant={outlined ? "outlined" : "contained"}
+      onClick={(e) => {
+        e.stopPropagation();
+        onClick();
+      }}
+      sx={{
+        height: 50,
+        textTransform: "none",
+        fontFamily: fontBold,
+        fontWeight: "bold",
+        fontSize: 15,
+        borderRadius: square ? 0 : "10px",
+        ...(outlined
+          ? { color: MainPalette.greenPrimary, borderColor: MainPalette.greenPrimary, background: "#fff" }
+          : { color: "#fff", background: MainPalette.greenPrimary }),
+      }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+/** An event card: heading, three label rows, the directions button; the card is the tap target. */
+export function KegiatanCard({
+  heading,
+  deskripsi,
+  penceramah,
+  lokasi,
+  onTap,
+  onLokasi,
+}: {
+  heading: string | undefined;
+  deskripsi: string | undefined;
+  penceramah: string | undefined;
+  lokasi: string | undefined;
+  onTap: () => void;
+  onLokasi: () => void;
+}) {
+  return (
+    <Card
+      role="article"
+      aria-label={deskripsi ?? heading ?? "Kegiatan"}
+      elevation={3}
+      onClick={onTap}
+      sx={{ p: 1.5, mb: 1.5, borderRadius: "10px", cursor: "pointer" }}
+    >
+      <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000", mb: 1 }}>
+        {heading ?? ""}
+      </Typography>
+      <LabelDaftarKegiatan label="Judul Acara : " value={deskripsi} />
+      <LabelDaftarKegiatan label="Penceramah : " value={penceramah} />
+      <LabelDaftarKegiatan label="Lokasi : " value={lokasi} />
+      <Box sx={{ mt: 1 }}>
+        <GreenButton onClick={onLokasi}>Lokasi Masjid</GreenButton>
+      </Box>
+    </Card>
+  );
+}
+
+/** The grey band over a result list. */
+export function ResultBand({ count }: { count: number }) {
+  return (
+    <Box
+      role="status"
+      sx={{
+        height: 34,
+        width: "100%",
+        background: "#EEEEEE",
+        px: "10px",
+        mb: "10px",
+        display: "flex",
+        alignItems: "center",
+        fontFamily: fontRegular,
+        fontSize: 14,
+      }}
+    >
+      {`Hasil pencarian ditemukan ${count} Masjid`}
+    </Box>
+  );
+}
+
+export const MASJID_ROW_HEIGHT = 82;
+
+/** One mosque of a result list: name over address, the directions icon at the end. */
+export function MasjidRow({
+  namaMasjid,
+  alamat,
+  onTap,
+  onDirections,
+}: {
+  namaMasjid: string | undefined;
+  alamat: string | undefined;
+  onTap: () => void;
+  onDirections: () => void;
+}) {
+  const ellipsis = {
+    whiteSpace: "nowrap",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    maxWidth: "80vw",
+  } as const;
+  return (
+    <Box
+      sx={{
+        background: "#fff",
+        px: "5px",
+        height: MASJID_ROW_HEIGHT,
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        borderBottom: "1px solid #F0F0F0",
+      }}
+    >
+      <Box
+        component="button"
+        type="button"
+        onClick={onTap}
+        sx={{
+          all: "unset",
+          boxSizing: "border-box",
+          flex: 1,
+          minWidth: 0,
+          height: "100%",
+          p: "15px",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          cursor: "pointer",
+        }}
+      >
+        <Typography
+          sx={{
+            ...ellipsis,
+            fontFamily: fontBold,
+            fontWeight: "bold",
+            fontSize: 14,
+            color: "#000",
+            mb: "10px",
+          }}
+        >
+          {namaMasjid ?? ""}
+        </Typography>
+        <Typography sx={{ ...ellipsis, fontFamily: fontRegular, fontSize: 12, color: Colors.grey }}>
+          {alamat ?? ""}
+        </Typography>
+      </Box>
+      <IconButton
+        aria-label={`Petunjuk arah ke ${namaMasjid ?? "masjid"}`}
+        onClick={onDirections}
+        sx={{ p: 0, mr: "15px", flexShrink: 0 }}
+      >
+        <img src="/assets/images/icon-location2.png" alt="" width={35} height={35} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/* ---------- direct backend posts ---------- */
+
+/** Shown when a direct post gets no usable answer (no connection, HTTP error, unreadable body). */
+export const LITERAL_FAILURE_MESSAGE = "Gagal terhubung ke server. Silakan coba lagi.";
+
+export interface DetailMasjidRequest {
+  userId?: string;
+  sessionCode?: string;
+  masjidId?: string;
+}
+
+/**
+ * Fetches one mosque ("getDetailMasjid", posted directly) and opens its page.
+ * `askLogin`: first say "Harap login untuk melihat detail" when the request has
+ * no session code (the map sheet). A reply without the mosque opens nothing;
+ * a post that fails says so.
+ */
+export async function openDetailMasjid(
+  nav: AppNavigator,
+  req: DetailMasjidRequest,
+  options: { pilihMasjid?: string; askLogin?: boolean } = {},
+): Promise<boolean> {
+  debugLog("detailMasjidReq", req.userId);
+  if (options.askLogin && req.sessionCode === undefined)
+    void showInfo(nav, "Harap login untuk melihat detail");
+  const answer = await postLiteralForm([
+    ["userId", req.userId ?? ""],
+    ["sessionCode", req.sessionCode ?? ""],
+    ["type", "getDetailMasjid"],
+    ["masjidId", req.masjidId],
+  ]);
+  if (!answer.ok) {
+    debugLog("getDetailMasjid failed", answer.error);
+    void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+    return false;
+  }
+  let props: Omit<DetailMasjidProps, "pilihMasjid">;
+  try {
+    props = readDetailReply(answer.body);
+  } catch (e) {
+    debugLog("e", e);
+    return false;
+  }
+  void nav.push(<DetailMasjidPage {...props} pilihMasjid={options.pilihMasjid} />, { name: "detail_masjid" });
+  return true;
+}

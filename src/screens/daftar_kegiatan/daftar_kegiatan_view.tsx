@@ -1,0 +1,166 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { lazy, useEffect, useRef, useState } from "react";
+import { postLiteralForm } from "../../api/literal_form";
+import { MainPalette } from "../../constant";
+import { location } from "../../platform/location";
+import { debugLog } from "../../platform/log";
+import { useNavigator } from "../../platform/navigator";
+import { doubleText } from "../../utils/coordinates";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { KegiatanTerdekat, readEvents } from "../cari_masjid/kegiatan";
+import {
+  DateField,
+  fontBold,
+  GreenButton,
+  KegiatanCard,
+  LITERAL_FAILURE_MESSAGE,
+  launchMapsFromTexts,
+  useDateField,
+} from "../cari_masjid/masjid_routines";
+import { showInfo } from "../helper_popup/dialog_info";
+
+const DetailKegiatanPage = lazy(() => import("./detail_kegiatan_view"));
+
+/** Shown when a search is asked for before the device's position is known. */
+export const POSITION_UNAVAILABLE_MESSAGE =
+  "Lokasi Anda belum diketahui. Aktifkan layanan lokasi lalu coba lagi.";
+
+type Here = { latitude: string; longitude: string };
+
+/** The events near the device on a chosen day. */
+export function DaftarKegiatanPage() {
+  const nav = useNavigator();
+  const date = useDateField();
+  const [list, setList] = useState<KegiatanTerdekat[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const [here, setHere] = useState<Here | null>(null);
+  // The position request, so a search made before it answers can wait for it.
+  const position = useRef<Promise<Here | null> | null>(null);
+  const search = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    const p = location.getCurrentPosition().then(
+      (pos) => {
+        const h = { latitude: doubleText(pos.latitude), longitude: doubleText(pos.longitude) };
+        if (live) setHere(h);
+        return h;
+      },
+      (e: unknown) => {
+        debugLog("initPosition", e);
+        return null;
+      },
+    );
+    position.current = p;
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const fetchData = async (tanggal: string) => {
+    const mine = ++search.current;
+    setLoading(true);
+    // Never ask with "null" coordinates: wait for the position, or say that it is unknown.
+    const at = here ?? (await position.current) ?? null;
+    if (mine !== search.current) return;
+    if (!at) {
+      setLoading(false);
+      void showInfo(nav, POSITION_UNAVAILABLE_MESSAGE);
+      return;
+    }
+    const answer = await postLiteralForm([
+      ["type", "nearestMosqueEvent"],
+      ["latitude", at.latitude],
+      ["longitude", at.longitude],
+      ["tanggal", tanggal],
+    ]);
+    if (mine !== search.current) return;
+    if (!answer.ok) {
+      debugLog("nearestMosqueEvent failed", answer.error);
+      setLoading(false);
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      return;
+    }
+    const data = answer.body.data;
+    if (!Array.isArray(data) || data.length === 0) {
+      setLoading(false);
+      const message = answer.body.message;
+      void showInfo(nav, typeof message === "string" ? message : "Kegiatan tidak ditemukan");
+      return;
+    }
+    const { items, complete } = readEvents(data, KegiatanTerdekat.formJson);
+    if (!complete) debugLog("nearestMosqueEvent: an event could not be read");
+    setList(items);
+    setLoading(false);
+  };
+
+  const temukan = () => {
+    if (date.text === "") {
+      void showInfo(nav, "Harap masukan tanggal kegiatan");
+      return;
+    }
+    setList([]);
+    void fetchData(date.text);
+  };
+
+  return (
+    <Box sx={{ minHeight: "100%", background: "#fff" }}>
+      <AppMainBarMenu judul="Daftar Kegiatan" />
+      <Box sx={{ m: "10px" }}>
+        <DateField field={date} />
+        <Box sx={{ mb: 1 }}>
+          <GreenButton onClick={temukan}>Temukan</GreenButton>
+        </Box>
+        <Box
+          sx={{
+            height: 34,
+            background: "#EEEEEE",
+            display: "flex",
+            alignItems: "center",
+            px: "10px",
+            my: 1,
+            fontFamily: fontBold,
+            fontWeight: "bold",
+          }}
+        >
+          Daftar Kegiatan
+        </Box>
+        {isLoading ? (
+          <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+            <CircularProgress aria-label="Memuat kegiatan" sx={{ color: MainPalette.greenPrimary }} />
+          </Box>
+        ) : (
+          list.map((k, i) => (
+            <KegiatanCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+              key={`${k.eventId ?? ""}-${i}`}
+              heading={k.jam}
+              deskripsi={k.deskripsi}
+              penceramah={k.listPenceramah}
+              lokasi={k.masjidNama}
+              onLokasi={() => launchMapsFromTexts(k.latitude, k.longitude)}
+              onTap={() =>
+                void nav.push(
+                  <DetailKegiatanPage
+                    id={k.eventId}
+                    masjidName={k.masjidNama}
+                    // The field's text at the moment of the tap, as the list was searched or not.
+                    tanggal={date.text}
+                    deskripsi={k.deskripsi}
+                    listPenceramah={k.listPenceramah}
+                    latitude={k.latitude}
+                    longitude={k.longitude}
+                  />,
+                  { name: "detail_kegiatan" },
+                )
+              }
+            />
+          ))
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export default DaftarKegiatanPage;

@@ -1,0 +1,53 @@
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import Typography from "@mui/material/Typography";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { fontBold, fontRegular, GreenButton, launchMapsFromTexts } from "../cari_masjid/masjid_routines";
+
+export interface DetailKegiatanProps {
+  /** The event's id; not shown. */
+  id?: string;
+  masjidName?: string;
+  tanggal?: string;
+  deskripsi?: string;
+  listPenceramah?: string;
+  latitude?: string;
+  longitude?: string;
+}
+
+const bold = { fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000" } as const;
+const regular = { fontFamily: fontRegular, fontSize: 16, color: "#000" } as const;
+
+/** One event: what it is, when, who preaches, where; and directions to the mosque. */
+export function DetailKegiatanPage({
+  masjidName,
+  tanggal,
+  deskripsi,
+  listPenceramah,
+  latitude,
+  longitude,
+}: DetailKegiatanProps) {
+  return (
+    <Box sx={{ minHeight: "100%", background: "#fff" }}>
+      <AppMainBarMenu judul="Detail Kegiatan" />
+      <Box sx={{ m: "10px" }}>
+        <Typography component="h2" sx={bold}>
+          {deskripsi ?? ""}
+        </Typography>
+        <Typography sx={{ ...regular, mb: 2 }}>{tanggal ?? ""}</Typography>
+        <Typography component="h3" sx={bold}>
+          Penceramah
+        </Typography>
+        <Typography sx={{ ...regular, mb: 2 }}>{listPenceramah ?? ""}</Typography>
+        <Typography component="h3" sx={bold}>
+          Lokasi
+        </Typography>
+        <Typography sx={{ ...regular, mb: 2 }}>{masjidName ?? ""}</Typography>
+        <Divider sx={{ mb: 2 }} />
+        <GreenButton onClick={() => launchMapsFromTexts(latitude, longitude)}>Lokasi Masjid</GreenButton>
+      </Box>
+    </Box>
+  );
+}
+
+export default DetailKegiatanPage;

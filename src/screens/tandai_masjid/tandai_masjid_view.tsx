@@ -1,0 +1,196 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Divider from "@mui/material/Divider";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import { useEffect, useRef, useState } from "react";
+import { postLiteralForm } from "../../api/literal_form";
+import { Colors } from "../../constant";
+import { location } from "../../platform/location";
+import { debugLog } from "../../platform/log";
+import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { doubleText, type LatLng, markerId, toLatLng } from "../../utils/coordinates";
+import { MapView } from "../../widget/map_view";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import {
+  BuildTextbox,
+  fontBold,
+  fontRegular,
+  GreenButton,
+  LITERAL_FAILURE_MESSAGE,
+  ProvinsiDropdown,
+  readStoredUser,
+  UnfocusOnTap,
+} from "../cari_masjid/masjid_routines";
+import { showInfo } from "../helper_popup/dialog_info";
+
+/** The page's form values: they outlive each sheet, so what was typed is there again. */
+interface ProposalForm {
+  namaMasjid: string;
+  provinsi: string;
+  kota: string;
+  alamat: string;
+  telepon: string;
+}
+
+/** The "registerMasjid" form, fields in wire order; an absent session travels as "null". */
+export function registerMasjidFields(
+  form: ProposalForm,
+  at: LatLng,
+  user: { userId?: string; sessionCode?: string },
+): [string, string | undefined][] {
+  return [
+    ["userId", user.userId],
+    ["sessionCode", user.sessionCode],
+    ["type", "registerMasjid"],
+    ["namaMasjid", form.namaMasjid],
+    ["alamat", form.alamat],
+    ["provinsi", form.provinsi],
+    ["kota", form.kota],
+    ["telepon", form.telepon],
+    ["longitude", doubleText(at.lng)],
+    ["latitude", doubleText(at.lat)],
+    ["foto", ""],
+    ["deskripsiFoto", ""],
+  ];
+}
+
+function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
+  const nav = useNavigator();
+  const [values, setValues] = useState<ProposalForm>({ ...form });
+  const [sending, setSending] = useState(0);
+  const set = (key: keyof ProposalForm) => (v: string) => {
+    form[key] = v;
+    setValues((old) => ({ ...old, [key]: v }));
+  };
+
+  const daftarkan = async () => {
+    setSending((n) => n + 1);
+    const user = readStoredUser();
+    const answer = await postLiteralForm(registerMasjidFields(form, at, user));
+    setSending((n) => n - 1);
+    if (!answer.ok) {
+      debugLog("registerMasjid failed", answer.error);
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      return;
+    }
+    const message = answer.body.message;
+    void showInfo(nav, typeof message === "string" ? message : undefined);
+  };
+
+  return (
+    <UnfocusOnTap>
+      <Box sx={{ p: 2, background: "#fff", overflowY: "auto" }} role="form" aria-label="Informasi Masjid">
+        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000" }}>
+            Informasi Masjid
+          </Typography>
+          <IconButton aria-label="Tutup" onClick={() => nav.pop()} sx={{ p: 0.5 }}>
+            <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
+          </IconButton>
+        </Box>
+        <Divider sx={{ my: 1.5 }} />
+        <BuildTextbox
+          label="Nama Masjid"
+          hint="Tulis Nama Masjid"
+          value={values.namaMasjid}
+          onChange={set("namaMasjid")}
+        />
+        <BuildTextbox label="Alamat" hint="Tulis Alamat" value={values.alamat} onChange={set("alamat")} />
+        {/* Starts without a visible choice on every opening; the last choice is still sent. */}
+        <ProvinsiDropdown onChange={set("provinsi")} />
+        <BuildTextbox
+          label="Kota / Kabupaten Masjid (Optional)"
+          hint="Tulis Kota / Kabupaten Masjid"
+          value={values.kota}
+          onChange={set("kota")}
+        />
+        <BuildTextbox
+          label="Telepon"
+          hint="Tulis Telepon"
+          value={values.telepon}
+          onChange={set("telepon")}
+          type="tel"
+        />
+        <Divider sx={{ my: 1.5 }} />
+        <GreenButton onClick={() => void daftarkan()}>
+          {sending > 0 ? <CircularProgress size={22} sx={{ color: "#fff", mr: 1 }} /> : null}
+          Daftarkan
+        </GreenButton>
+      </Box>
+    </UnfocusOnTap>
+  );
+}
+
+function shorDetailModal(nav: AppNavigator, form: ProposalForm, at: LatLng) {
+  debugLog("shorDetailModal", at.lat, at.lng);
+  void nav.showBottomSheet(<ContentPopup form={form} at={at} />, { name: "tandai_masjid_sheet" });
+}
+
+/** Proposing a mosque the council does not list yet: drag the marker to it and fill in the sheet. */
+export function TandaiMasjidPage() {
+  const nav = useNavigator();
+  const [start, setStart] = useState<LatLng | null>(null);
+  const form = useRef<ProposalForm>({ namaMasjid: "", provinsi: "", kota: "", alamat: "", telepon: "" });
+
+  useEffect(() => {
+    let live = true;
+    location.getCurrentPosition().then(
+      (p) => {
+        debugLog("positionsss", p.latitude, p.longitude);
+        if (live) setStart(toLatLng(p.latitude, p.longitude));
+      },
+      // No position: the hint stays and no map is drawn.
+      (e: unknown) => debugLog("initPosition", e),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: "#fff" }}>
+      <AppMainBarMenu judul="Tandai Masjid" />
+      <Box
+        sx={{
+          height: 40,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          color: Colors.grey,
+          fontSize: 14.4,
+          fontFamily: fontRegular,
+        }}
+      >
+        Drag icon marker&nbsp;
+        <img src="/assets/images/mosque-point.png" alt="" width={15} height={15} />
+        &nbsp;untuk tandai lokasi masjid
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {start ? (
+          <MapView
+            center={start}
+            zoom={16}
+            label="Peta Tandai Masjid"
+            onMapTap={() => debugLog("markers", markerId(start.lat, start.lng))}
+            markers={[
+              {
+                id: markerId(start.lat, start.lng),
+                position: start,
+                icon: "assets/images/mosque-point.png",
+                iconSize: [36, 36],
+                draggable: true,
+                title: "Lokasi masjid",
+                // A tap proposes where the marker was placed, also after a drag.
+                onTap: () => shorDetailModal(nav, form.current, start),
+                onDragEnd: (p) => shorDetailModal(nav, form.current, toLatLng(p.lat, p.lng)),
+              },
+            ]}
+          />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
+
+export default TandaiMasjidPage;

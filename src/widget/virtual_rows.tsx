@@ -1,0 +1,82 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const oy = getComputedStyle(p).overflowY;
+    if (oy === "auto" || oy === "scroll") return p;
+  }
+  return null;
+}
+
+/**
+ * Rows of one fixed height that scroll with the page; only the rows on screen
+ * (and a few around them) are in the document, so long answers stay cheap.
+ */
+export function VirtualRows<T>({
+  items,
+  rowHeight,
+  renderRow,
+  rowKey,
+  overscan = 8,
+  label,
+}: {
+  items: readonly T[];
+  rowHeight: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  rowKey: (item: T, index: number) => string;
+  overscan?: number;
+  label?: string;
+}) {
+  const ref = useRef<HTMLUListElement>(null);
+  const [range, setRange] = useState({ start: 0, end: Math.min(items.length, 16) });
+  const count = items.length;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const scroller = scrollParent(el);
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      const viewTop = scroller ? scroller.getBoundingClientRect().top : 0;
+      const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
+      const top = el.getBoundingClientRect().top - viewTop;
+      const start = Math.min(count, Math.max(0, Math.floor(-top / rowHeight) - overscan));
+      const end = Math.min(count, Math.max(start, Math.ceil((viewHeight - top) / rowHeight) + overscan));
+      setRange((r) => (r.start === start && r.end === end ? r : { start, end }));
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(update);
+    };
+    update();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener("scroll", onScroll, { passive: true });
+    window.addEventListener("resize", onScroll);
+    return () => {
+      if (frame) cancelAnimationFrame(frame);
+      target.removeEventListener("scroll", onScroll);
+      window.removeEventListener("resize", onScroll);
+    };
+  }, [count, rowHeight, overscan]);
+
+  const rows: ReactNode[] = [];
+  for (let i = range.start; i < Math.min(range.end, count); i++) {
+    rows.push(
+      <li
+        key={rowKey(items[i], i)}
+        style={{ position: "absolute", top: i * rowHeight, left: 0, right: 0, height: rowHeight }}
+      >
+        {renderRow(items[i], i)}
+      </li>,
+    );
+  }
+  return (
+    <ul
+      ref={ref}
+      aria-label={label}
+      style={{ position: "relative", height: count * rowHeight, listStyle: "none", margin: 0, padding: 0 }}
+    >
+      {rows}
+    </ul>
+  );
+}

@@ -1,54 +1,62 @@
 import Button from "@mui/material/Button";
-import Card from "@mui/material/Card";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
-import InputBase from "@mui/material/InputBase";
-import Typography from "@mui/material/Typography";
-import { type ReactNode, useRef, useState } from "react";
+import { lazy, type ReactNode, useRef, useState } from "react";
 import { postLiteralForm } from "../../api/literal_form";
-import { MainPalette } from "../../constant";
-import { locator } from "../../injector/injector";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { showInfo } from "../helper_popup/dialog_info";
-import { usePhotoCapture } from "../login/photo_capture";
-import { KelolaDetailMasjidPage, type KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
-import { TambahKegiatanPage, type TambahKegiatanProps } from "./tambah_kegiatan_view";
+import type { Kegiatan } from "./kegiatan";
+import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
+import {
+  type DetailMasjidProps,
+  GreenButton,
+  LITERAL_FAILURE_MESSAGE,
+  readStoredUser,
+} from "./masjid_routines";
 
-export const noPhotoMessage = "Harap ambil foto terlebih dahulu";
+// The administrator's pages load only when an administrator opens them.
+const KelolaDetailMasjidPage = lazy(() => import("./kelola_detail_masjid_view"));
+const TambahKegiatanPage = lazy(() => import("./tambah_kegiatan_view"));
 
-const outlined = {
-  height: 50,
-  border: `1px solid ${MainPalette.greenPrimary}`,
-  color: MainPalette.greenPrimary,
-  bgcolor: "#fff",
-  textTransform: "none",
-} as const;
-const filled = {
-  height: 50,
-  bgcolor: MainPalette.greenPrimary,
-  color: "#fff",
-  textTransform: "none",
-} as const;
+/** The text of a direct post's "message", when it is one. */
+export function answerMessage(body: Record<string, unknown>): string | undefined {
+  return typeof body.message === "string" ? body.message : undefined;
+}
 
-function prefs(): SharedPreferencesManager {
-  return locator.get(SharedPreferencesManager);
+/** The management form's values, taken from the mosque page's. */
+export function kelolaValues(p: DetailMasjidProps): KelolaDetailMasjidProps {
+  return {
+    id: p.id ?? "",
+    namaMasjid: p.namaMasjid ?? "",
+    alamat: p.alamat ?? "",
+    provinceId: p.provinceId ?? "",
+    kota: p.kota ?? "",
+    kecamatan: p.kecamatan ?? "",
+    kelurahan: p.kelurahan ?? "",
+    deskripsi: p.deskripsi ?? "",
+    telepon: p.telepon ?? "",
+    pengurusMasjid: p.pengurusMasjid ?? "",
+    emailPengurus: p.emailPengurus ?? "",
+    teleponPengurus: p.teleponPengurus ?? "",
+    longitude: p.longitude ?? "",
+    latitude: p.latitude ?? "",
+    foto: p.foto,
+  };
 }
 
 /** "Kelola Masjidku": opens the management form with the mosque's values. */
-export function KelolaMasjidButton(props: KelolaDetailMasjidProps) {
+export function KelolaMasjidButton({ page }: { page: DetailMasjidProps }) {
   const nav = useNavigator();
   return (
-    <Button
-      fullWidth
-      variant="contained"
-      sx={{ ...filled, mt: 1 }}
-      onClick={() => void nav.push(<KelolaDetailMasjidPage {...props} />, { name: "kelola_detail_masjid" })}
+    <GreenButton
+      onClick={() =>
+        void nav.push(<KelolaDetailMasjidPage {...kelolaValues(page)} />, { name: "kelola_detail_masjid" })
+      }
     >
       Kelola Masjidku
-    </Button>
+    </GreenButton>
   );
 }
 
@@ -56,23 +64,25 @@ export function KelolaMasjidButton(props: KelolaDetailMasjidProps) {
 export function TambahKegiatanButton() {
   const nav = useNavigator();
   return (
-    <Button
-      fullWidth
-      variant="outlined"
-      sx={{ ...outlined, mt: 1 }}
-      onClick={() => void nav.push(<TambahKegiatanPage />, { name: "tambah_kegiatan" })}
-    >
+    <GreenButton outlined onClick={() => void nav.push(<TambahKegiatanPage />, { name: "tambah_kegiatan" })}>
       Tambah Kegiatan
-    </Button>
+    </GreenButton>
   );
 }
 
 /** The administrator's tap on an event card: the editor filled with that event. */
-export function openEventEditor(
-  nav: AppNavigator,
-  event: Required<Pick<TambahKegiatanProps, "id">> & TambahKegiatanProps,
-) {
-  void nav.push(<TambahKegiatanPage {...event} />, { name: "tambah_kegiatan" });
+export function openEventEditor(nav: AppNavigator, k: Kegiatan): void {
+  void nav.push(
+    <TambahKegiatanPage
+      id={k.id ?? ""}
+      tanggal={k.tanggal}
+      jam={k.jam}
+      deskripsi={k.deskripsi}
+      penceramahId={k.penceramahId}
+      listPenceramah={k.listPenceramah}
+    />,
+    { name: "tambah_kegiatan" },
+  );
 }
 
 function DeleteFotoDialog({ fotoId }: { fotoId: string }) {
@@ -81,23 +91,23 @@ function DeleteFotoDialog({ fotoId }: { fotoId: string }) {
   const deleteFoto = async () => {
     if (busy) return;
     setBusy(true);
-    const p = prefs();
+    const user = readStoredUser();
     const answer = await postLiteralForm([
-      ["userId", p.getString("userId") ?? ""],
-      ["sessionCode", p.getString("sessionCode") ?? ""],
+      ["userId", user.userId ?? ""],
+      ["sessionCode", user.sessionCode ?? ""],
       ["type", "deleteImageMasjid"],
       ["fotoId", fotoId],
     ]);
     setBusy(false);
     if (!answer.ok) {
-      void showInfo(nav, answer.error);
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
     } else if (answer.body.status === "1") {
       // The dialog, then the mosque's page.
       nav.pop();
       nav.pop();
       void showInfo(nav, "Berhasil Delete Foto");
     } else {
-      void showInfo(nav, typeof answer.body.message === "string" ? answer.body.message : undefined);
+      void showInfo(nav, answerMessage(answer.body));
     }
   };
   return (
@@ -138,7 +148,7 @@ export function LongPress({
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fired = useRef(false);
-  if (!enabled) return <div>{children}</div>;
+  if (!enabled) return <>{children}</>;
   const cancel = () => {
     clearTimeout(timer.current);
     timer.current = undefined;
@@ -166,85 +176,6 @@ export function LongPress({
       style={{ WebkitTouchCallout: "none", userSelect: "none" }}
     >
       {children}
-    </div>
-  );
-}
-
-/** The administrator's part of the photo tab: take, describe and upload a photo. */
-export function TambahFotoSection() {
-  const nav = useNavigator();
-  const capture = usePhotoCapture(nav);
-  const [deskripsi, setDeskripsi] = useState("");
-  const [busy, setBusy] = useState(false);
-
-  const uploadFoto = async () => {
-    if (busy) return;
-    // The photo sent is the photo shown: none on show, nothing sent.
-    const foto = capture.imgPath !== "" ? await capture.photoValue() : undefined;
-    if (!foto) {
-      void showInfo(nav, noPhotoMessage);
-      return;
-    }
-    setBusy(true);
-    const p = prefs();
-    const answer = await postLiteralForm([
-      ["userId", p.getString("userId") ?? ""],
-      ["sessionCode", p.getString("sessionCode") ?? ""],
-      ["type", "uploadImageMasjid"],
-      ["masjidId", p.getString("masjidId")],
-      ["foto", foto],
-      ["deskripsi", deskripsi],
-    ]);
-    setBusy(false);
-    if (!answer.ok) {
-      void showInfo(nav, answer.error);
-    } else if (answer.body.status === "1") {
-      nav.pop();
-      void showInfo(nav, "Berhasil Upload Foto");
-    } else {
-      void showInfo(nav, typeof answer.body.message === "string" ? answer.body.message : undefined);
-    }
-  };
-
-  return (
-    <div style={{ padding: 10 }}>
-      <Button
-        fullWidth
-        variant="outlined"
-        sx={outlined}
-        onClick={() => void capture.navigateAndDisplaySelection()}
-      >
-        Tambahkan Foto
-      </Button>
-      {capture.imgPath !== "" && capture.previewSrc ? (
-        <div style={{ display: "flex", justifyContent: "center", margin: "10px 0" }}>
-          <img src={capture.previewSrc} alt="Foto baru" style={{ maxWidth: "100%" }} />
-        </div>
-      ) : null}
-      <Typography
-        component="label"
-        sx={{ display: "block", color: "grey.600", fontSize: 12, mt: 1, mb: "5px" }}
-      >
-        Deskripsi Foto
-      </Typography>
-      <Card elevation={2} sx={{ px: 1.5, py: 0.5, borderRadius: "10px" }}>
-        <InputBase
-          fullWidth
-          value={deskripsi}
-          placeholder="Tulis Deskripsi Foto"
-          onChange={(e) => setDeskripsi(e.target.value)}
-          inputProps={{ "aria-label": "Deskripsi Foto" }}
-        />
-      </Card>
-      <Button
-        fullWidth
-        variant="contained"
-        disabled={busy}
-        sx={{ ...filled, mt: "10px" }}
-        onClick={() => void uploadFoto()}
-      >
-        Upload
-      </Button>
     </div>
   );
 }

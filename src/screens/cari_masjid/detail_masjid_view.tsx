@@ -11,6 +11,13 @@ import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { showInfo } from "../helper_popup/dialog_info";
+import {
+  KelolaMasjidButton,
+  LongPress,
+  openEventEditor,
+  showConfirmationDelete,
+  TambahKegiatanButton,
+} from "./detail_masjid_admin";
 import { Kegiatan, readEvents } from "./kegiatan";
 import {
   DateField,
@@ -67,8 +74,8 @@ function LabelInfoMasjid({ label, value }: { label: string; value: string | unde
  * One mosque's page: "Info Masjid", "Jadwal Kegiatan" and "Foto", and in pick
  * mode "Pilih Masjid Ini". The page only shows what its opener fetched.
  *
- * Administrator entries are drawn only where `admin` holds; each place is
- * marked "ADMIN ENTRY" below.
+ * The management entries are drawn only for this mosque's administrator; the
+ * stand-in and the real backend still check every change themselves.
  */
 export function DetailMasjidPage(props: DetailMasjidProps) {
   const nav = useNavigator();
@@ -128,7 +135,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   };
 
   const openKegiatan = (k: Kegiatan) => {
-    // ADMIN ENTRY: the administrator opens the event editor (TambahKegiatanPage) for `k` here.
+    if (admin) return openEventEditor(nav, k);
     void nav.push(
       <DetailKegiatanPage
         id={k.id}
@@ -172,7 +179,11 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
       <LabelInfoMasjid label="Email Pengurus" value={props.emailPengurus} />
       <LabelInfoMasjid label="No. Telepon Pengurus" value={props.teleponPengurus} />
       <LabelInfoMasjid label="No. Telepon Masjid" value={props.telepon} />
-      {/* ADMIN ENTRY: "Kelola Masjidku" (KelolaDetailMasjidPage) goes here when `admin`. */}
+      {admin ? (
+        <Box sx={{ mt: 1 }}>
+          <KelolaMasjidButton page={props} />
+        </Box>
+      ) : null}
     </Box>
   );
 
@@ -182,7 +193,11 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
       <Box sx={{ mb: 1 }}>
         <GreenButton onClick={temukan}>Temukan</GreenButton>
       </Box>
-      {/* ADMIN ENTRY: "Tambah Kegiatan" (TambahKegiatanPage for a new event) goes here when `admin`. */}
+      {admin ? (
+        <Box sx={{ mb: 1 }}>
+          <TambahKegiatanButton />
+        </Box>
+      ) : null}
       <Box
         sx={{
           height: 40,
@@ -224,32 +239,32 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
         <Typography sx={{ textAlign: "center", p: 3, fontFamily: fontRegular }}>Tidak ada foto</Typography>
       ) : (
         props.arr.map((item, i) => (
-          // ADMIN ENTRY: a long press on this block asks to delete the photo when `admin`.
-          <Box
+          <LongPress
             // biome-ignore lint/suspicious/noArrayIndexKey: the photo list never changes on this page
             key={`${fotoText(item, "id")}-${i}`}
-            role="figure"
-            aria-label={fotoText(item, "deskripsi")}
+            enabled={admin}
+            onLongPress={() => showConfirmationDelete(nav, fotoText(item, "id"))}
           >
-            <img
-              src={fotoText(item, "foto")}
-              alt={fotoText(item, "deskripsi")}
-              loading="lazy"
-              style={{ width: "100%", height: 300, objectFit: "cover", display: "block" }}
-            />
-            <Box
-              sx={{ height: 40, background: "#EEEEEE", display: "flex", alignItems: "center", px: "10px" }}
-            >
-              Keterangan Foto
+            <Box role="figure" aria-label={fotoText(item, "deskripsi")}>
+              <img
+                src={fotoText(item, "foto")}
+                alt={fotoText(item, "deskripsi")}
+                loading="lazy"
+                style={{ width: "100%", height: 300, objectFit: "cover", display: "block" }}
+              />
+              <Box
+                sx={{ height: 40, background: "#EEEEEE", display: "flex", alignItems: "center", px: "10px" }}
+              >
+                Keterangan Foto
+              </Box>
+              <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, p: "10px" }}>
+                {fotoText(item, "deskripsi")}
+              </Typography>
+              <Divider />
             </Box>
-            <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, p: "10px" }}>
-              {fotoText(item, "deskripsi")}
-            </Typography>
-            <Divider />
-          </Box>
+          </LongPress>
         ))
       )}
-      {/* ADMIN ENTRY: "Tambahkan Foto", the new photo, "Deskripsi Foto" and "Upload" go here when `admin`. */}
     </Box>
   );
 

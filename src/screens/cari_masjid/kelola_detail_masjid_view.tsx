@@ -21,6 +21,7 @@ import { useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { showInfo } from "../helper_popup/dialog_info";
+import { launchMapsFromTexts, UnfocusOnTap } from "./masjid_routines";
 import { type LatLongResult, TandaiKelolaMasjidPage } from "./tandai_kelola_masjid_view";
 
 export interface KelolaDetailMasjidProps {
@@ -251,83 +252,89 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
   );
 
   return (
-    <div style={{ background: "#fff", minHeight: "100%" }}>
-      <AppMainBarMenu judul="Kelola Masjid" />
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          simpan();
-        }}
-        style={{ padding: 10 }}
-      >
-        {EDITABLE.slice(0, 2).map(textbox)}
-        <div style={{ marginBottom: 10 }}>
-          <Label text="Provinsi" star />
-          <Card sx={card} elevation={2}>
-            <Select
-              fullWidth
-              variant="standard"
-              disableUnderline
-              displayEmpty
-              value={knownProvince ? provinceValue : ""}
-              onChange={(e) => setProvinsi(String(e.target.value))}
-              inputProps={{ "aria-label": "Provinsi" }}
-              renderValue={(v) =>
-                v === "" ? (
-                  <span style={{ color: "#9E9E9E" }}>Pilih Provinsi</span>
-                ) : (
-                  (provinces.find((p) => p.id === v)?.cityName ?? "")
-                )
-              }
-            >
-              {provinces.map((p) => (
-                <MenuItem key={p.id} value={p.id}>
-                  {p.cityName}
-                </MenuItem>
-              ))}
-            </Select>
-          </Card>
-        </div>
-        {EDITABLE.slice(2).map(textbox)}
-        <Button fullWidth sx={outlined} disabled title="Petunjuk arah">
-          Menuju Lokasi Masjid
-        </Button>
-        <div style={{ height: 10 }} />
-        <Button fullWidth sx={outlined} onClick={() => void _navigateTandaiKelolaMasjid()}>
-          Perbarui Lokasi Masjid
-        </Button>
-        <div style={{ height: 10 }} />
-        {readonlyBox("Latitude", latitude)}
-        {readonlyBox("Longitude", longitude)}
-        <div style={{ height: 10 }} />
-        {labelDetail("Email Pengurus", boxes.emailPengurus)}
-        {labelDetail("Nama Pengurus", boxes.pengurusMasjid)}
-        {labelDetail("Telepon Pengurus", boxes.teleponPengurus)}
-        <Typography sx={{ fontSize: 12, color: "grey.600" }}>
-          <span style={{ color: "red" }}>*</span> Format yang wajib diisi
-        </Typography>
-        <div style={{ height: 10 }} />
-        <Divider sx={{ borderColor: "grey.400", borderBottomWidth: 0.5 }} />
-        <Button
-          type="submit"
-          fullWidth
-          variant="contained"
-          disabled={busy}
-          sx={{
-            mt: "10px",
-            height: 50,
-            borderRadius: "10px",
-            bgcolor: MainPalette.greenPrimary,
-            color: "#fff",
-            fontWeight: "bold",
-            textTransform: "none",
+    <UnfocusOnTap>
+      <div style={{ background: "#fff", minHeight: "100%" }}>
+        <AppMainBarMenu judul="Kelola Masjid" />
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            simpan();
           }}
+          style={{ padding: 10 }}
         >
-          Simpan
-        </Button>
-      </form>
-    </div>
+          {EDITABLE.slice(0, 2).map(textbox)}
+          <div style={{ marginBottom: 10 }}>
+            <Label text="Provinsi" star />
+            <Card sx={card} elevation={2}>
+              <Select
+                fullWidth
+                variant="standard"
+                disableUnderline
+                displayEmpty
+                value={knownProvince ? provinceValue : ""}
+                onChange={(e) => setProvinsi(String(e.target.value))}
+                inputProps={{ "aria-label": "Provinsi" }}
+                renderValue={(v) =>
+                  v === "" ? (
+                    <span style={{ color: "#9E9E9E" }}>Pilih Provinsi</span>
+                  ) : (
+                    (provinces.find((p) => p.id === v)?.cityName ?? "")
+                  )
+                }
+              >
+                {provinces.map((p) => (
+                  <MenuItem key={p.id} value={p.id}>
+                    {p.cityName}
+                  </MenuItem>
+                ))}
+              </Select>
+            </Card>
+          </div>
+          {EDITABLE.slice(2).map(textbox)}
+          <Button
+            fullWidth
+            sx={outlined}
+            onClick={() => launchMapsFromTexts(props.latitude, props.longitude)}
+          >
+            Menuju Lokasi Masjid
+          </Button>
+          <div style={{ height: 10 }} />
+          <Button fullWidth sx={outlined} onClick={() => void _navigateTandaiKelolaMasjid()}>
+            Perbarui Lokasi Masjid
+          </Button>
+          <div style={{ height: 10 }} />
+          {readonlyBox("Latitude", latitude)}
+          {readonlyBox("Longitude", longitude)}
+          <div style={{ height: 10 }} />
+          {labelDetail("Email Pengurus", boxes.emailPengurus)}
+          {labelDetail("Nama Pengurus", boxes.pengurusMasjid)}
+          {labelDetail("Telepon Pengurus", boxes.teleponPengurus)}
+          <Typography sx={{ fontSize: 12, color: "grey.600" }}>
+            <span style={{ color: "red" }}>*</span> Format yang wajib diisi
+          </Typography>
+          <div style={{ height: 10 }} />
+          <Divider sx={{ borderColor: "grey.400", borderBottomWidth: 0.5 }} />
+          <Button
+            type="submit"
+            fullWidth
+            variant="contained"
+            disabled={busy}
+            sx={{
+              mt: "10px",
+              height: 50,
+              borderRadius: "10px",
+              bgcolor: MainPalette.greenPrimary,
+              color: "#fff",
+              fontWeight: "bold",
+              textTransform: "none",
+            }}
+          >
+            Simpan
+          </Button>
+        </form>
+      </div>
+    </UnfocusOnTap>
   );
 }
 

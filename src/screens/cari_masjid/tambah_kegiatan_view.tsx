@@ -1,5 +1,4 @@
 import AccessTime from "@mui/icons-material/AccessTime";
-import CalendarToday from "@mui/icons-material/CalendarToday";
 import Person from "@mui/icons-material/Person";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
@@ -26,7 +25,9 @@ import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { PilihDaiPage } from "../hello_dai/pilih_dai/pilih_dai_view";
 import { showInfo } from "../helper_popup/dialog_info";
+import { answerMessage } from "./detail_masjid_admin";
 import { jamPieces, type TimeOfDay, tanggalPiece, timeText } from "./kegiatan_form";
+import { DateField, LITERAL_FAILURE_MESSAGE, UnfocusOnTap, useDateField } from "./masjid_routines";
 import { showTimePicker } from "./time_picker_dialog";
 
 /** Absent values make a new event; `id` set opens the event for editing. */
@@ -92,9 +93,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   const createEventBloc = useCreateBloc(() => new CreateEventBloc());
   const createState = useBlocState(createEventBloc);
 
-  const [dateText, setDateText] = useState(() =>
-    props.tanggal !== undefined ? tanggalPiece(props.tanggal) : "",
-  );
+  const date = useDateField(props.tanggal !== undefined ? tanggalPiece(props.tanggal) : "");
   const [jamMulai, setJamMulai] = useState(() => (props.jam !== undefined ? jamPieces(props.jam)[0] : ""));
   const [jamSelesai, setJamSelesai] = useState(() =>
     props.jam !== undefined ? jamPieces(props.jam)[1] : "",
@@ -136,25 +135,22 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
 
   const simpan = async () => {
     if (busy) return;
-    const userId = prefs.getString("userId");
-    const sessionCode = prefs.getString("sessionCode");
-    const masjidId = prefs.getString("masjidId");
+    // The event's values; the record puts them in its own key order.
+    const values = {
+      userId: prefs.getString("userId"),
+      sessionCode: prefs.getString("sessionCode"),
+      masjidId: prefs.getString("masjidId"),
+      tanggalMulai: date.text,
+      jamMulai,
+      jamSelsai: jamSelesai,
+      deskripsi: topik,
+      penceramahId,
+    };
     if (editing) {
       setWorking(true);
       try {
         const res = await repository.fetchUpdateEvent(
-          new UpdateEventReq({
-            userId,
-            sessionCode,
-            type: "updateEvent",
-            eventId: props.id,
-            masjidId,
-            tanggalMulai: dateText,
-            jamMulai,
-            jamSelsai: jamSelesai,
-            deskripsi: topik,
-            penceramahId,
-          }),
+          new UpdateEventReq({ ...values, type: "updateEvent", eventId: props.id }),
         );
         debugLog("updateEventRes", res);
         handleSaved(res.status, res.message);
@@ -163,21 +159,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
       }
       return;
     }
-    createEventBloc.add(
-      new CreateEventEvent(
-        new CreateEventReq({
-          userId,
-          sessionCode,
-          type: "createEvent",
-          masjidId,
-          tanggalMulai: dateText,
-          jamMulai,
-          jamSelsai: jamSelesai,
-          deskripsi: topik,
-          penceramahId,
-        }),
-      ),
-    );
+    createEventBloc.add(new CreateEventEvent(new CreateEventReq({ ...values, type: "createEvent" })));
   };
 
   const deleteDataKegiatan = async () => {
@@ -191,12 +173,12 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
         ["eventId", props.id],
       ]);
       if (!answer.ok) {
-        void showInfo(nav, answer.error);
+        void showInfo(nav, LITERAL_FAILURE_MESSAGE);
       } else if (answer.body.status === "1") {
         nav.pop();
         void showInfo(nav, "Data berhasil di hapus");
       } else {
-        void showInfo(nav, typeof answer.body.message === "string" ? answer.body.message : undefined);
+        void showInfo(nav, answerMessage(answer.body));
       }
     } finally {
       setWorking(false);
@@ -206,65 +188,61 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   const icon = (node: ReactNode) => <span style={{ color: "#757575", display: "flex" }}>{node}</span>;
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: "#fff" }}>
-      <AppMainBarMenu judul="Tambah Kegiatan" />
-      <div style={{ flex: 1, padding: 10 }}>
-        <Field
-          caption="Tanggal"
-          icon={icon(<CalendarToday fontSize="small" />)}
-          value={dateText}
-          hint="Pilih Tanggal"
-          onChange={setDateText}
-        />
-        <Field
-          caption="Jam Mulai"
-          icon={icon(<AccessTime fontSize="small" />)}
-          value={jamMulai}
-          hint="Pilih Jam Mulai"
-          onChange={setJamMulai}
-          onTap={() => void _selectTime("mulai")}
-        />
-        <Field
-          caption="Jam Selesai"
-          icon={icon(<AccessTime fontSize="small" />)}
-          value={jamSelesai}
-          hint="Pilih Jam Selesai"
-          onChange={setJamSelesai}
-          onTap={() => void _selectTime("selesai")}
-        />
-        <Field
-          caption="Da'i"
-          icon={icon(<Person fontSize="small" />)}
-          value={penceramah}
-          hint="Pilih Da'i"
-          onChange={setPenceramah}
-          onTap={() => void _navigateCariDai()}
-        />
-        <Field caption="Topik Materi" value={topik} hint="Tulis Topik Materi" onChange={setTopik} />
-        {editing ? (
+    <UnfocusOnTap>
+      <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: "#fff" }}>
+        <AppMainBarMenu judul="Tambah Kegiatan" />
+        <div style={{ flex: 1, padding: 10 }}>
+          <DateField field={date} label="Tanggal" />
+          {(
+            [
+              ["mulai", "Jam Mulai", jamMulai, setJamMulai],
+              ["selesai", "Jam Selesai", jamSelesai, setJamSelesai],
+            ] as const
+          ).map(([which, caption, value, setValue]) => (
+            <Field
+              key={which}
+              caption={caption}
+              icon={icon(<AccessTime fontSize="small" />)}
+              value={value}
+              hint={`Pilih ${caption}`}
+              onChange={setValue}
+              onTap={() => void _selectTime(which)}
+            />
+          ))}
+          <Field
+            caption="Da'i"
+            icon={icon(<Person fontSize="small" />)}
+            value={penceramah}
+            hint="Pilih Da'i"
+            onChange={setPenceramah}
+            onTap={() => void _navigateCariDai()}
+          />
+          <Field caption="Topik Materi" value={topik} hint="Tulis Topik Materi" onChange={setTopik} />
+          {editing ? (
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={busy}
+              onClick={() => void deleteDataKegiatan()}
+              sx={{ mt: 1, height: 50, bgcolor: Colors.red, color: "#fff", textTransform: "none" }}
+            >
+              Hapus
+            </Button>
+          ) : null}
+        </div>
+        <div style={{ position: "sticky", bottom: 0, background: "#fff", padding: 10 }}>
           <Button
             fullWidth
             variant="contained"
             disabled={busy}
-            onClick={() => void deleteDataKegiatan()}
-            sx={{ mt: 1, height: 50, bgcolor: Colors.red, color: "#fff", textTransform: "none" }}
+            onClick={() => void simpan()}
+            sx={{ height: 50, bgcolor: MainPalette.greenPrimary, color: "#fff", textTransform: "none" }}
           >
-            Hapus
+            Simpan
           </Button>
-        ) : null}
+        </div>
       </div>
-      <div style={{ position: "sticky", bottom: 0, background: "#fff", padding: 10 }}>
-        <Button
-          fullWidth
-          variant="contained"
-          disabled={busy}
-          onClick={() => void simpan()}
-          sx={{ height: 50, bgcolor: MainPalette.greenPrimary, color: "#fff", textTransform: "none" }}
-        >
-          Simpan
-        </Button>
-      </div>
-    </div>
+    </UnfocusOnTap>
   );
 }
 

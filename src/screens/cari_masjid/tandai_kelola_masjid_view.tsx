@@ -37,6 +37,24 @@ function ReadonlyBox({ label, hint, value }: { label: string; hint: string; valu
   );
 }
 
+/** A bottom sheet's title row with the close image. */
+export function SheetHeader({ title }: { title: string }) {
+  const nav = useNavigator();
+  return (
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <Typography sx={{ fontWeight: "bold", fontSize: 16, color: "#000" }}>{title}</Typography>
+      <button
+        type="button"
+        aria-label="Tutup"
+        onClick={() => nav.pop()}
+        style={{ border: 0, background: "none", padding: 0, cursor: "pointer" }}
+      >
+        <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
+      </button>
+    </div>
+  );
+}
+
 /** The sheet over the map: the marker's position and "Pilih Lokasi Ini". */
 function PositionSheet({ lat, long }: LatLongResult) {
   const nav = useNavigator();
@@ -47,17 +65,7 @@ function PositionSheet({ lat, long }: LatLongResult) {
   };
   return (
     <div style={{ background: "#fff", padding: "10px 10px 20px" }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <Typography sx={{ fontWeight: "bold", fontSize: 16, color: "#000" }}>Informasi Rumah</Typography>
-        <button
-          type="button"
-          aria-label="Tutup"
-          onClick={() => nav.pop()}
-          style={{ border: 0, background: "none", padding: 0, cursor: "pointer" }}
-        >
-          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
-        </button>
-      </div>
+      <SheetHeader title="Informasi Rumah" />
       <Divider sx={{ my: 1 }} />
       <ReadonlyBox label="Latitude" hint="Tulis Latitude" value={lat} />
       <ReadonlyBox label="Longitude" hint="Tulis Longitude" value={long} />

@@ -1,10 +1,12 @@
+import { lazy } from "react";
 import { postLiteralForm } from "../../api/literal_form";
 import { locator } from "../../injector/injector";
 import { debugLog } from "../../platform/log";
 import type { AppNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { showInfo } from "../helper_popup/dialog_info";
-import { FiturBelumTersediaPage } from "../not_available/fitur_belum_tersedia_view";
+
+const DetailMasjidPage = lazy(() => import("../cari_masjid/detail_masjid_view"));
 
 export const DETAIL_KEYS = [
   "id",
@@ -73,9 +75,7 @@ export async function openKelolaMasjid(nav: AppNavigator, masjidId: string | und
   if (!reply.ok) return debugLog("getDetailMasjid failed", reply.error);
   try {
     const values = readDetailReply(reply.body);
-    void nav.push(<FiturBelumTersediaPage judul={values.namaMasjid ?? "Detail Masjid"} />, {
-      name: "detail-masjid",
-    });
+    void nav.push(<DetailMasjidPage {...values} />, { name: "detail_masjid" });
   } catch (e) {
     debugLog("e", e);
   }

@@ -222,6 +222,31 @@ test("the administrator adds an event with a chosen preacher, edits it and delet
   await expect(page.getByRole("article").filter({ hasText: "Tafsir Surat Al-Kahfi" })).toHaveCount(0);
 });
 
+test("the administrator deletes a photo after confirming", async ({ page, standin }) => {
+  await openOwnMosque(page);
+  await page.getByRole("tab", { name: "Foto" }).click();
+  const photo = page.getByRole("figure", { name: "Ruang salat utama" });
+  // A long press; the context-menu gesture is the same press for a mouse.
+  await photo.click({ button: "right" });
+  await expect(page.getByText("Yakin ingin hapus foto ?")).toBeVisible();
+  await page.getByRole("button", { name: "Tidak" }).click();
+  await expect(page.getByText("Yakin ingin hapus foto ?")).toHaveCount(0);
+  await expect(photo).toBeVisible();
+
+  await photo.click({ button: "right" });
+  await page.getByRole("button", { name: "Ya" }).click();
+  await closeInfo(page, "Berhasil Delete Foto");
+  // The mosque's page closed with the dialog: back on the menu it came from.
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toHaveCount(0);
+  const [form] = await standin.forms("deleteImageMasjid");
+  expect(form.map(([k]) => k)).toEqual(["userId", "sessionCode", "type", "fotoId"]);
+
+  await menuSheet(page).getByRole("button", { name: "Kelola Masjidku" }).click();
+  await page.getByRole("tab", { name: "Foto" }).click();
+  await expect(page.getByRole("figure", { name: "Tampak depan Masjid Istiqlal" })).toBeVisible();
+  await expect(page.getByRole("figure", { name: "Ruang salat utama" })).toHaveCount(0);
+});
+
 test("a refused event save shows the answer's message and keeps the editor", async ({ page, standin: _ }) => {
   await openOwnMosque(page);
   await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();

@@ -2,9 +2,9 @@
  * First screen on a cheap phone: in headless Chromium with 4× CPU slow-down,
  * the time from navigation to the splash's first paint and the gzip size of
  * the scripts the splash and the landing page load, next to an empty page
- * served by the same server. Needs a build (`npx vite build`).
+ * served by the same server. Builds the app first when there is no build.
  *
- *   npx tsx bench/first_screen.bench.ts
+ *   npm run bench -- first_screen
  */
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -29,15 +29,27 @@ function findChromium(): string {
 
 interface Sample {
   firstPaint: number;
+  /** Scripts loaded by the time the page is drawn. */
   scriptGzip: number;
+  /** Scripts loaded once the page's own requests have settled (the map comes with the nearest mosques). */
+  settledScriptGzip: number;
   allGzip: number;
 }
 
-async function measure(page: Page, url: string, ready: (p: Page) => Promise<void>): Promise<Sample> {
+type Body = { script: boolean; size: number };
+const sum = (xs: Body[], scriptOnly: boolean) =>
+  xs.filter((s) => s.script || !scriptOnly).reduce((a, s) => a + s.size, 0);
+
+async function measure(
+  page: Page,
+  url: string,
+  drawn: (p: Page) => Promise<void>,
+  settled: (p: Page) => Promise<void>,
+): Promise<Sample> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  const bodies: Promise<{ script: boolean; size: number }>[] = [];
+  const bodies: Promise<Body>[] = [];
   page.on("response", (r) => {
     const type = r.request().resourceType();
     bodies.push(
@@ -48,27 +60,31 @@ async function measure(page: Page, url: string, ready: (p: Page) => Promise<void
     );
   });
   await page.goto(url);
-  await ready(page);
-  const firstPaint = await page.evaluate(async () => {
-    const paint = () =>
-      performance.getEntriesByType("paint").find((e) => e.name === "first-contentful-paint")?.startTime;
-    for (let i = 0; i < 100 && paint() === undefined; i++) await new Promise((r) => setTimeout(r, 20));
-    return paint() ?? Number.NaN;
-  });
+  await drawn(page);
+  const atDrawn = await Promise.all([...bodies]);
+  await settled(page);
+  // A string, so the runner's helpers do not leak into the page.
+  await page.waitForFunction(
+    "performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint')",
+  );
+  const firstPaint = (await page.evaluate(
+    "performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint').startTime",
+  )) as number;
   const sizes = await Promise.all(bodies);
   await cdp.detach();
   return {
     firstPaint,
-    scriptGzip: sizes.filter((s) => s.script).reduce((a, s) => a + s.size, 0),
-    allGzip: sizes.reduce((a, s) => a + s.size, 0),
+    scriptGzip: sum(atDrawn, true),
+    settledScriptGzip: sum(sizes, true),
+    allGzip: sum(sizes, false),
   };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-async function main() {
-  if (!existsSync("dist/index.html")) throw new Error("no build: run `npx vite build` first");
+export default async function run(): Promise<boolean> {
+  if (!existsSync("dist/index.html")) execSync("npx vite build", { stdio: "inherit" });
   const server = await startStandin({ distDir: "dist" });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -80,42 +96,53 @@ async function main() {
     geolocation: { latitude: -6.1702, longitude: 106.8311 },
     permissions: ["geolocation"],
   };
-  const run = async (url: string, ready: (p: Page) => Promise<void>) => {
+  const run = async (url: string, drawn: (p: Page) => Promise<void>, settled = drawn) => {
     const samples: Sample[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext(phone);
-      samples.push(await measure(await context.newPage(), url, ready));
+      samples.push(await measure(await context.newPage(), url, drawn, settled));
       await context.close();
     }
+    const mid = (k: keyof Sample) => median(samples.map((s) => s[k]));
     return {
-      firstPaint: median(samples.map((s) => s.firstPaint)),
-      scriptGzip: median(samples.map((s) => s.scriptGzip)),
-      allGzip: median(samples.map((s) => s.allGzip)),
+      firstPaint: mid("firstPaint"),
+      scriptGzip: mid("scriptGzip"),
+      settledScriptGzip: mid("settledScriptGzip"),
+      allGzip: mid("allGzip"),
     };
   };
   try {
     const empty = await run(`${server.url}/__bench/empty`, async (p) => {
       await p.waitForLoadState("load");
     });
-    const app = await run(`${server.url}/`, async (p) => {
-      await p.getByTestId("splash").waitFor();
-      await p.getByRole("button", { name: "Menu", exact: true }).waitFor({ timeout: 30_000 });
-      await p.waitForLoadState("networkidle");
-    });
+    const app = await run(
+      `${server.url}/`,
+      async (p) => {
+        await p.getByTestId("splash").waitFor();
+        await p.getByRole("button", { name: "Menu", exact: true }).waitFor({ timeout: 30_000 });
+      },
+      async (p) => {
+        await p.getByRole("region", { name: "Peta Masjid Terdekat" }).waitFor({ timeout: 30_000 });
+        await p.waitForLoadState("networkidle");
+      },
+    );
     console.log(`runs: ${RUNS}, CPU slow-down 4x, Pixel 7 viewport`);
     console.log(`empty page : first paint ${empty.firstPaint.toFixed(0)} ms, ${kb(empty.allGzip)} gzip`);
+    console.log(`splash     : first paint ${app.firstPaint.toFixed(0)} ms`);
+    console.log(`landing drawn   : scripts ${kb(app.scriptGzip)} gzip`);
     console.log(
-      `splash     : first paint ${app.firstPaint.toFixed(0)} ms, scripts ${kb(app.scriptGzip)} gzip (all ${kb(app.allGzip)})`,
+      `landing settled : scripts ${kb(app.settledScriptGzip)} gzip with the map (all ${kb(app.allGzip)})`,
     );
     console.log(`first paint ratio (app / empty): ${(app.firstPaint / empty.firstPaint).toFixed(2)}`);
     console.log(`transfer ratio (app / empty)   : ${(app.allGzip / Math.max(empty.allGzip, 1)).toFixed(2)}`);
+    // The map shows on a phone's first screen, so its code counts.
+    const within = app.settledScriptGzip <= SCRIPT_BUDGET;
     console.log(
-      `script budget: ${kb(app.scriptGzip)} of ${kb(SCRIPT_BUDGET)} — ${app.scriptGzip <= SCRIPT_BUDGET ? "within" : "OVER"}`,
+      `script budget: ${kb(app.settledScriptGzip)} of ${kb(SCRIPT_BUDGET)} — ${within ? "within" : "OVER"}`,
     );
+    return within;
   } finally {
     await browser.close();
     await server.close();
   }
 }
-
-void main();

@@ -70,7 +70,7 @@ test("the administrator saves the mosque with a moved position and the mosque pa
   await page.getByRole("button", { name: "Perbarui Lokasi Masjid" }).click();
   await expect(page.getByRole("heading", { name: "Tandai Masjid" })).toBeVisible();
   await expect(page.getByText("untuk tandai lokasi masjid")).toBeVisible();
-  const marker = page.getByRole("button", { name: "Lokasi masjid" });
+  const marker = page.getByRole("button", { name: "Penanda lokasi" });
   const box = (await marker.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 4;

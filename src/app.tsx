@@ -1,22 +1,16 @@
-import CssBaseline from "@mui/material/CssBaseline";
-import { createTheme, ThemeProvider } from "@mui/material/styles";
+import type { ReactNode } from "react";
 import type { CrashReportClient } from "./platform/crash_report";
-import { NavigatorHost, type StackNavigator } from "./platform/navigator";
+import { NavigatorHost, type Route, type StackNavigator } from "./platform/navigator";
+import { Themed } from "./widget/themed";
 
-export const theme = createTheme({
-  typography: { fontFamily: '"NeoSans", Roboto, "Helvetica Neue", Arial, sans-serif' },
-  palette: {
-    primary: { main: "#FFFFFF", contrastText: "#000000" },
-    secondary: { main: "#4CAF50", contrastText: "#FFFFFF" },
-  },
-});
+// The splash and the landing page draw without the component library, so the first screen stays light.
+const FIRST_SCREEN = new Set(["/", "/landing"]);
 
-/** The app root: theme and the page stack. It keeps the crash-report client and never reads it. */
+function wrapRoute(route: Route, content: ReactNode): ReactNode {
+  return FIRST_SCREEN.has(route.name ?? "") ? content : <Themed>{content}</Themed>;
+}
+
+/** The app root: the page stack. It keeps the crash-report client and never reads it. */
 export function MyApp({ navigator }: { navigator: StackNavigator; crashReportClient?: CrashReportClient }) {
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <NavigatorHost navigator={navigator} />
-    </ThemeProvider>
-  );
+  return <NavigatorHost navigator={navigator} wrap={wrapRoute} />;
 }

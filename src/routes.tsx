@@ -8,6 +8,10 @@ const TandaiMasjidPage = lazy(() => import("./screens/tandai_masjid/tandai_masji
 const DaftarKegiatanPage = lazy(() => import("./screens/daftar_kegiatan/daftar_kegiatan_view"));
 const SaranPage = lazy(() => import("./screens/helper_popup/saran_view"));
 const PanduanAplikasiPage = lazy(() => import("./screens/helper_popup/panduan_aplikasi_view"));
+const LoginPage = lazy(() => import("./screens/login/login_view"));
+const LupaPasswordPage = lazy(() => import("./screens/login/lupa_password_view"));
+const RegisterPage = lazy(() => import("./screens/login/register_view"));
+const ProfilePage = lazy(() => import("./screens/profile/profile_view"));
 const FiturBelumTersediaPage = lazy(() => import("./screens/not_available/fitur_belum_tersedia_view"));
 
 const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />;
@@ -30,10 +34,6 @@ const notYetBuilt: RouteTable = {
   "/cari_masjid": notYet("Cari Masjid"),
   "/infaq": notYet("Infaq"),
   "/daftar_kegiatan": notYet("Kegiatan Masjid"),
-  "/login": notYet("Login"),
-  "/profile": notYet("Profile"),
-  "/lupa_password": notYet("Lupa Password"),
-  "/register": notYet("Daftar"),
   "/respon_tanya_dai": notYet("Tanya Da'i"),
   "/respon_undangan_dai": notYet("Undang Da'i"),
   "/list_video": notYet("Pelarion"),
@@ -51,4 +51,8 @@ export const routes: RouteTable = {
   "/daftar_kegiatan": () => <DaftarKegiatanPage />,
   "/saran": () => <SaranPage />,
   "/panduan_aplikasi": () => <PanduanAplikasiPage />,
+  "/login": () => <LoginPage />,
+  "/lupa_password": () => <LupaPasswordPage />,
+  "/register": () => <RegisterPage />,
+  "/profile": () => <ProfilePage />,
 };

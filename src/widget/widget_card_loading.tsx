@@ -1,5 +1,3 @@
-import CircularProgress from "@mui/material/CircularProgress";
-
 /** The loading card pages draw while a request runs. */
 export function WidgetCardLoading() {
   return (
@@ -25,7 +23,7 @@ export function WidgetCardLoading() {
             display: "flex",
           }}
         >
-          <CircularProgress size={28} />
+          <span className="ombrisa-spinner" />
         </div>
       </div>
     </div>

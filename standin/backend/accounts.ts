@@ -55,7 +55,9 @@ defineOps({
     );
     if (taken) return answer("0", "Email sudah terdaftar", {});
     const masjidId = typeUser === "2" ? given(form, "masjidId") : undefined;
-    if (typeUser === "2" && !findMosque(world, masjidId)) return answer("0", "Masjid tidak ditemukan", {});
+    // An administrator may register before picking a mosque; a picked one must exist.
+    if (masjidId !== undefined && !findMosque(world, masjidId))
+      return answer("0", "Masjid tidak ditemukan", {});
     const id = String(world.accounts.nextUserId++);
     world.accounts.users.push({
       id,

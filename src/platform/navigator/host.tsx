@@ -1,7 +1,23 @@
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
-import { createContext, type ReactNode, Suspense, useContext, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { AppNavigator, Route } from "./types";
+
+// The modal machinery loads with the first dialog or sheet, not with the first screen.
+const Dialog = lazy(() => import("@mui/material/Dialog"));
+const Drawer = lazy(() => import("@mui/material/Drawer"));
+
+/** Starts loading the dialog and sheet code ahead of the first use. */
+export function preloadModals(): void {
+  void import("@mui/material/Dialog");
+  void import("@mui/material/Drawer");
+}
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const RouteContext = createContext<{ route: Route; isTop: boolean } | null>(null);
@@ -27,12 +43,14 @@ function RouteLayer({
   isTop,
   hidden,
   z,
+  wrap,
 }: {
   route: Route;
   nav: AppNavigator;
   isTop: boolean;
   hidden: boolean;
   z: number;
+  wrap?: RouteWrapper;
 }) {
   const close = route.barrierDismissible ? () => nav.pop() : undefined;
   // Each modal keeps its aria-hidden bookkeeping inside its own layer, so a
@@ -86,15 +104,18 @@ function RouteLayer({
     >
       <div ref={layer} style={{ pointerEvents: "auto", height: route.kind === "page" ? "100%" : undefined }}>
         <RouteContext.Provider value={{ route, isTop }}>
-          <Suspense fallback={null}>{body}</Suspense>
+          <Suspense fallback={null}>{wrap ? wrap(route, body) : body}</Suspense>
         </RouteContext.Provider>
       </div>
     </div>
   );
 }
 
+/** Puts what every route needs around its content (a theme, say). */
+export type RouteWrapper = (route: Route, content: ReactNode) => ReactNode;
+
 /** Draws the whole stack; pages beneath an opaque page stay mounted but hidden. */
-export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorHost({ navigator, wrap }: { navigator: AppNavigator; wrap?: RouteWrapper }) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.routes,
@@ -114,6 +135,7 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
           isTop={i === routes.length - 1}
           hidden={i < lastPage}
           z={10 + i * 10}
+          wrap={wrap}
         />
       ))}
     </NavigatorContext.Provider>

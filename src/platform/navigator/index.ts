@@ -1,6 +1,6 @@
 import { StackNavigator } from "./navigator";
 
-export { NavigatorHost, useNavigator, useRoute } from "./host";
+export { NavigatorHost, preloadModals, type RouteWrapper, useNavigator, useRoute } from "./host";
 export { type HistoryLike, StackNavigator } from "./navigator";
 export type { AppNavigator, Route, RouteBuilder, RouteKind, RouteOptions, RouteTable } from "./types";
 

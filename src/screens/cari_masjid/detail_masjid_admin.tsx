@@ -7,6 +7,9 @@ import { lazy, type ReactNode, useRef, useState } from "react";
 import { postLiteralForm } from "../../api/literal_form";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { showInfo } from "../helper_popup/dialog_info";
+import { answerMessage } from "./detail_masjid_admin_answer";
+import { TambahFotoSection } from "./detail_masjid_admin_foto";
+import type { DetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 import type { Kegiatan } from "./kegiatan";
 import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
 import {
@@ -19,11 +22,6 @@ import {
 // The administrator's pages load only when an administrator opens them.
 const KelolaDetailMasjidPage = lazy(() => import("./kelola_detail_masjid_view"));
 const TambahKegiatanPage = lazy(() => import("./tambah_kegiatan_view"));
-
-/** The text of a direct post's "message", when it is one. */
-export function answerMessage(body: Record<string, unknown>): string | undefined {
-  return typeof body.message === "string" ? body.message : undefined;
-}
 
 /** The management form's values, taken from the mosque page's. */
 export function kelolaValues(p: DetailMasjidProps): KelolaDetailMasjidProps {
@@ -47,31 +45,40 @@ export function kelolaValues(p: DetailMasjidProps): KelolaDetailMasjidProps {
 }
 
 /** "Kelola Masjidku": opens the management form with the mosque's values. */
-export function KelolaMasjidButton({ page }: { page: DetailMasjidProps }) {
+function KelolaMasjidButton({ mosque }: { mosque: DetailMasjidProps }) {
   const nav = useNavigator();
   return (
-    <GreenButton
-      onClick={() =>
-        void nav.push(<KelolaDetailMasjidPage {...kelolaValues(page)} />, { name: "kelola_detail_masjid" })
-      }
-    >
-      Kelola Masjidku
-    </GreenButton>
+    <div style={{ marginTop: 8 }}>
+      <GreenButton
+        onClick={() =>
+          void nav.push(<KelolaDetailMasjidPage {...kelolaValues(mosque)} />, {
+            name: "kelola_detail_masjid",
+          })
+        }
+      >
+        Kelola Masjidku
+      </GreenButton>
+    </div>
   );
 }
 
 /** "Tambah Kegiatan": the event editor for a new event. */
-export function TambahKegiatanButton() {
+function TambahKegiatanButton() {
   const nav = useNavigator();
   return (
-    <GreenButton outlined onClick={() => void nav.push(<TambahKegiatanPage />, { name: "tambah_kegiatan" })}>
-      Tambah Kegiatan
-    </GreenButton>
+    <div style={{ marginBottom: 8 }}>
+      <GreenButton
+        outlined
+        onClick={() => void nav.push(<TambahKegiatanPage />, { name: "tambah_kegiatan" })}
+      >
+        Tambah Kegiatan
+      </GreenButton>
+    </div>
   );
 }
 
 /** The administrator's tap on an event card: the editor filled with that event. */
-export function openEventEditor(nav: AppNavigator, k: Kegiatan): void {
+function openEventEditor(nav: AppNavigator, k: Kegiatan): void {
   void nav.push(
     <TambahKegiatanPage
       id={k.id ?? ""}
@@ -129,35 +136,26 @@ function DeleteFotoDialog({ fotoId }: { fotoId: string }) {
 }
 
 /** Asks before deleting one photo of the mosque. */
-export function showConfirmationDelete(nav: AppNavigator, fotoId: string): void {
+function showConfirmationDelete(nav: AppNavigator, fotoId: string): void {
   void nav.showDialog(<DeleteFotoDialog fotoId={fotoId} />, { name: "konfirmasi-hapus-foto" });
 }
 
-/**
- * A long press (or the context-menu gesture) on a photo. Only the administrator
- * gets one; everyone else's press does nothing.
- */
-export function LongPress({
-  enabled,
-  onLongPress,
-  children,
-}: {
-  enabled: boolean;
-  onLongPress: () => void;
-  children: ReactNode;
-}) {
+/** A long press (or the context-menu gesture) on a photo asks to delete it. */
+function LongPressFoto({ foto, children }: { foto: Readonly<Record<string, unknown>>; children: ReactNode }) {
+  const nav = useNavigator();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fired = useRef(false);
-  if (!enabled) return <>{children}</>;
+  const fotoId = typeof foto.id === "string" ? foto.id : "";
   const cancel = () => {
     clearTimeout(timer.current);
     timer.current = undefined;
   };
   const fire = () => {
     cancel();
+    // A touch's long press also brings a context menu: one dialog for both.
     if (fired.current) return;
     fired.current = true;
-    onLongPress();
+    showConfirmationDelete(nav, fotoId);
   };
   return (
     <div
@@ -179,3 +177,12 @@ export function LongPress({
     </div>
   );
 }
+
+/** What the mosque's own administrator gets on the mosque page. */
+export const detailMasjidAdminView: DetailMasjidAdminView = {
+  InfoActions: KelolaMasjidButton,
+  JadwalActions: TambahKegiatanButton,
+  openEvent: openEventEditor,
+  FotoItem: LongPressFoto,
+  FotoActions: TambahFotoSection,
+};

@@ -4,20 +4,14 @@ import Divider from "@mui/material/Divider";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
-import { lazy, useRef, useState } from "react";
+import { lazy, useEffect, useRef, useState } from "react";
 import { postLiteralForm } from "../../api/literal_form";
 import { Colors, MainPalette } from "../../constant";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { showInfo } from "../helper_popup/dialog_info";
-import {
-  KelolaMasjidButton,
-  LongPress,
-  openEventEditor,
-  showConfirmationDelete,
-  TambahKegiatanButton,
-} from "./detail_masjid_admin";
+import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 import { Kegiatan, readEvents } from "./kegiatan";
 import {
   DateField,
@@ -36,6 +30,7 @@ import {
 } from "./masjid_routines";
 import { alamatLengkap } from "./masjid_rules";
 
+export type { DetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 export type { DetailMasjidProps } from "./masjid_routines";
 
 export { isMosqueAdmin } from "./masjid_routines";
@@ -70,12 +65,48 @@ function LabelInfoMasjid({ label, value }: { label: string; value: string | unde
   );
 }
 
+/** One photo of "Foto": the picture, "Keterangan Foto" and its caption. */
+function FotoBlock({
+  item,
+  mosque,
+  wrap: Wrap,
+}: {
+  item: FotoItem;
+  mosque: DetailMasjidProps;
+  wrap: DetailMasjidAdminView["FotoItem"];
+}) {
+  const block = (
+    <Box role="figure" aria-label={fotoText(item, "deskripsi")}>
+      <img
+        src={fotoText(item, "foto")}
+        alt={fotoText(item, "deskripsi")}
+        loading="lazy"
+        style={{ width: "100%", height: 300, objectFit: "cover", display: "block" }}
+      />
+      <Box sx={{ height: 40, background: "#EEEEEE", display: "flex", alignItems: "center", px: "10px" }}>
+        Keterangan Foto
+      </Box>
+      <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, p: "10px" }}>
+        {fotoText(item, "deskripsi")}
+      </Typography>
+      <Divider />
+    </Box>
+  );
+  return Wrap ? (
+    <Wrap mosque={mosque} foto={item}>
+      {block}
+    </Wrap>
+  ) : (
+    block
+  );
+}
+
 /**
  * One mosque's page: "Info Masjid", "Jadwal Kegiatan" and "Foto", and in pick
  * mode "Pilih Masjid Ini". The page only shows what its opener fetched.
  *
- * The management entries are drawn only for this mosque's administrator; the
- * stand-in and the real backend still check every change themselves.
+ * The mosque's own administrator also gets the parts of a
+ * `DetailMasjidAdminView`; nobody else does.
  */
 export function DetailMasjidPage(props: DetailMasjidProps) {
   const nav = useNavigator();
@@ -83,6 +114,22 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   // Read once, when the page opens: a later login takes effect on the next opening.
   const [stored] = useState(readStoredUser);
   const admin = isMosqueAdmin(stored.typeUser, stored.masjidId, props.id);
+  const [adminView, setAdminView] = useState<DetailMasjidAdminView>();
+  useEffect(() => {
+    if (!admin) return;
+    let live = true;
+    loadDetailMasjidAdminView().then(
+      (view) => live && setAdminView(view),
+      (e: unknown) => debugLog("admin view", e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [admin]);
+  const AdminInfo = adminView?.InfoActions;
+  const AdminJadwal = adminView?.JadwalActions;
+  const AdminFotoItem = adminView?.FotoItem;
+  const AdminFoto = adminView?.FotoActions;
 
   const date = useDateField();
   const [isLoading, setLoading] = useState(false);
@@ -135,7 +182,10 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   };
 
   const openKegiatan = (k: Kegiatan) => {
-    if (admin) return openEventEditor(nav, k);
+    if (adminView?.openEvent) {
+      adminView.openEvent(nav, k, props);
+      return;
+    }
     void nav.push(
       <DetailKegiatanPage
         id={k.id}
@@ -179,11 +229,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
       <LabelInfoMasjid label="Email Pengurus" value={props.emailPengurus} />
       <LabelInfoMasjid label="No. Telepon Pengurus" value={props.teleponPengurus} />
       <LabelInfoMasjid label="No. Telepon Masjid" value={props.telepon} />
-      {admin ? (
-        <Box sx={{ mt: 1 }}>
-          <KelolaMasjidButton page={props} />
-        </Box>
-      ) : null}
+      {AdminInfo ? <AdminInfo mosque={props} /> : null}
     </Box>
   );
 
@@ -193,11 +239,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
       <Box sx={{ mb: 1 }}>
         <GreenButton onClick={temukan}>Temukan</GreenButton>
       </Box>
-      {admin ? (
-        <Box sx={{ mb: 1 }}>
-          <TambahKegiatanButton />
-        </Box>
-      ) : null}
+      {AdminJadwal ? <AdminJadwal mosque={props} /> : null}
       <Box
         sx={{
           height: 40,
@@ -239,32 +281,11 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
         <Typography sx={{ textAlign: "center", p: 3, fontFamily: fontRegular }}>Tidak ada foto</Typography>
       ) : (
         props.arr.map((item, i) => (
-          <LongPress
-            // biome-ignore lint/suspicious/noArrayIndexKey: the photo list never changes on this page
-            key={`${fotoText(item, "id")}-${i}`}
-            enabled={admin}
-            onLongPress={() => showConfirmationDelete(nav, fotoText(item, "id"))}
-          >
-            <Box role="figure" aria-label={fotoText(item, "deskripsi")}>
-              <img
-                src={fotoText(item, "foto")}
-                alt={fotoText(item, "deskripsi")}
-                loading="lazy"
-                style={{ width: "100%", height: 300, objectFit: "cover", display: "block" }}
-              />
-              <Box
-                sx={{ height: 40, background: "#EEEEEE", display: "flex", alignItems: "center", px: "10px" }}
-              >
-                Keterangan Foto
-              </Box>
-              <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, p: "10px" }}>
-                {fotoText(item, "deskripsi")}
-              </Typography>
-              <Divider />
-            </Box>
-          </LongPress>
+          // biome-ignore lint/suspicious/noArrayIndexKey: the photo list never changes on this page
+          <FotoBlock key={`${fotoText(item, "id")}-${i}`} item={item} mosque={props} wrap={AdminFotoItem} />
         ))
       )}
+      {AdminFoto ? <AdminFoto mosque={props} /> : null}
     </Box>
   );
 

@@ -25,7 +25,7 @@ import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { PilihDaiPage } from "../hello_dai/pilih_dai/pilih_dai_view";
 import { showInfo } from "../helper_popup/dialog_info";
-import { answerMessage } from "./detail_masjid_admin";
+import { answerMessage } from "./detail_masjid_admin_answer";
 import { jamPieces, type TimeOfDay, tanggalPiece, timeText } from "./kegiatan_form";
 import { DateField, LITERAL_FAILURE_MESSAGE, UnfocusOnTap, useDateField } from "./masjid_routines";
 import { showTimePicker } from "./time_picker_dialog";

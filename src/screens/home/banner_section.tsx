@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { globals } from "../../constant";
 import {
   type DashboardUserBloc,
@@ -8,7 +9,8 @@ import { useBlocState } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { BannerCard } from "./banner_card";
-import { BeritaAllPage } from "./berita_all_view";
+
+const BeritaAllPage = lazy(() => import("./berita_all_view"));
 
 /** "Berita Terbaru": the news of the start-up answer; also keeps its provinces for the mosque forms. */
 export function BannerSection({ bloc }: { bloc: DashboardUserBloc }) {

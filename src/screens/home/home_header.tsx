@@ -1,12 +1,11 @@
-import HelpIcon from "@mui/icons-material/Help";
 import { locator } from "../../injector/injector";
 import { useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { HelpGlyph } from "../../widget/icons";
 import { DialogHelper } from "../helper_popup/dialog_helper";
 import { CountDownTimer } from "../jadwal_shalat/counter_down_timer";
-import { openKelolaMasjid } from "../landing/kelola_masjid";
-import { type Tile, TileButton } from "../landing/menu_sheet";
-import { openBiller, openDaftarKegiatanDai } from "../landing/pushed_pages";
+import { openBiller, openDaftarKegiatanDai, openKelolaMasjid } from "../landing/pushed_pages";
+import { type Tile, TileButton } from "../landing/tile";
 
 export const EXPANDED_HEIGHT = 250;
 export const MIN_EXTENT = 150;
@@ -212,7 +211,7 @@ export function HomeHeader({
             padding: 0,
           }}
         >
-          <HelpIcon sx={{ fontSize: 20, color: "#9E9E9E" }} />
+          <HelpGlyph size={20} color="#9E9E9E" />
         </button>
       </div>
     </div>

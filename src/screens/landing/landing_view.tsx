@@ -1,6 +1,4 @@
-import HomeIcon from "@mui/icons-material/Home";
-import PersonIcon from "@mui/icons-material/Person";
-import { useEffect, useState } from "react";
+import { lazy, useEffect, useState } from "react";
 import { globals, MainPalette } from "../../constant";
 import {
   CategoryVideoBloc,
@@ -9,12 +7,16 @@ import {
 import { locator } from "../../injector/injector";
 import { useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
-import { useNavigator } from "../../platform/navigator";
+import { preloadModals, useNavigator } from "../../platform/navigator";
 import { routes } from "../../routes";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { HomeGlyph, PersonGlyph } from "../../widget/icons";
+import { Themed } from "../../widget/themed";
 import { HomePage } from "../home/home_view";
-import { openKelolaMasjid } from "./kelola_masjid";
-import { MenuSheet } from "./menu_sheet";
+import { openKelolaMasjid } from "./pushed_pages";
+
+// The sheet and the mosque fetch load on first use; the first screen stays light.
+const MenuSheet = lazy(() => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
 
 const GREY = "#9E9E9E";
 
@@ -74,6 +76,11 @@ export function LandingPage() {
   useEffect(() => {
     categoryVideoBloc.add(new CategoryVideoEvent());
     debugLog("landing", { globalTypeUser: globals.globalTypeUser, ...user });
+    const idle = setTimeout(() => {
+      preloadModals();
+      void import("./menu_sheet");
+    }, 1500);
+    return () => clearTimeout(idle);
   }, [categoryVideoBloc, user]);
 
   const selectTab = (tab: number) => {
@@ -100,7 +107,9 @@ export function LandingPage() {
         {currentTab === 0 ? (
           <HomePage />
         ) : (
-          <div style={{ height: "100%", overflowY: "auto" }}>{routes["/profile"]()}</div>
+          <div style={{ height: "100%", overflowY: "auto" }}>
+            <Themed>{routes["/profile"]()}</Themed>
+          </div>
         )}
       </main>
       <nav
@@ -116,7 +125,7 @@ export function LandingPage() {
           position: "relative",
         }}
       >
-        <TabButton label="Home" active={currentTab === 0} icon={<HomeIcon />} onClick={() => selectTab(0)} />
+        <TabButton label="Home" active={currentTab === 0} icon={<HomeGlyph />} onClick={() => selectTab(0)} />
         <div
           aria-hidden
           style={{
@@ -134,7 +143,7 @@ export function LandingPage() {
         <TabButton
           label="Profile"
           active={currentTab === 1}
-          icon={<PersonIcon />}
+          icon={<PersonGlyph />}
           onClick={() => selectTab(1)}
         />
         <button

@@ -1,5 +1,7 @@
+import { lazy } from "react";
 import type { AppNavigator } from "../../platform/navigator";
-import { FiturBelumTersediaPage } from "../not_available/fitur_belum_tersedia_view";
+
+const FiturBelumTersediaPage = lazy(() => import("../not_available/fitur_belum_tersedia_view"));
 
 // Pages pushed with arguments whose subsystems are not in the app yet; each opens the honest notice.
 
@@ -18,4 +20,9 @@ export function openDaftarKegiatanDai(nav: AppNavigator): void {
 /** The videos of one partner category. */
 export function openListVideoCategory(nav: AppNavigator, label: string): void {
   void nav.push(<FiturBelumTersediaPage judul={label || "Pelarion"} />, { name: "list-video-category" });
+}
+
+/** "Kelola Masjidku": the fetch loads on first use. */
+export function openKelolaMasjid(nav: AppNavigator, masjidId: string | undefined): Promise<void> {
+  return import("./kelola_masjid").then((m) => m.openKelolaMasjid(nav, masjidId));
 }

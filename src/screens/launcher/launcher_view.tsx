@@ -21,19 +21,7 @@ export function LauncherPage() {
     };
   }, [nav]);
   return (
-    <div
-      data-testid="splash"
-      style={{
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        backgroundImage: "url(/assets/images/bg-splash.png)",
-        backgroundSize: "cover",
-        backgroundPosition: "center",
-        backgroundColor: "#51B27C",
-      }}
-    >
+    <div data-testid="splash" className="ombrisa-splash">
       <img src="/assets/images/logo-zeb-white.png" alt="Ombrisa" width={200} height={100} />
     </div>
   );

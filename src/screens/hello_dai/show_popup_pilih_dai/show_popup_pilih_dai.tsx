@@ -9,7 +9,6 @@ import Typography from "@mui/material/Typography";
 import { MainPalette } from "../../../constant";
 import { isWebLink, launcher } from "../../../platform/launcher";
 import { useNavigator } from "../../../platform/navigator";
-import { SheetHeader } from "../../cari_masjid/tandai_kelola_masjid_view";
 import { ratingStars, ratingWhole } from "../pilih_dai/pilih_dai";
 
 export interface ShowPopupPilihDaiProps {
@@ -45,7 +44,17 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
   };
   return (
     <div style={{ padding: "10px 10px 20px", overflowY: "auto", background: "#fff" }}>
-      <SheetHeader title="Informasi Da'i" />
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <Typography sx={{ fontWeight: "bold", fontSize: 16, color: "#000" }}>Informasi Da'i</Typography>
+        <button
+          type="button"
+          aria-label="Tutup"
+          onClick={() => nav.pop()}
+          style={{ border: 0, background: "none", padding: 0, cursor: "pointer" }}
+        >
+          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
+        </button>
+      </div>
       <Divider sx={{ my: 1 }} />
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <div

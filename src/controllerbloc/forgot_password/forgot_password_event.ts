@@ -1,0 +1,5 @@
+import type { ForgotPasswordReq } from "../../model/req";
+
+export class ForgotPasswordEvent {
+  constructor(readonly forgotPasswordReq: ForgotPasswordReq) {}
+}

@@ -1,0 +1,5 @@
+import type { ProfileReq } from "../../model/req";
+
+export class ProfileEvent {
+  constructor(readonly profileReq: ProfileReq) {}
+}

@@ -1,0 +1,5 @@
+import type { RegisterUserReq } from "../../model/req";
+
+export class RegisterUserEvent {
+  constructor(readonly registerUserReq: RegisterUserReq) {}
+}

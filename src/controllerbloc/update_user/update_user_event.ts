@@ -1,0 +1,5 @@
+import type { UpdateUserReq } from "../../model/req";
+
+export class UpdateUserEvent {
+  constructor(readonly updateUserReq: UpdateUserReq) {}
+}

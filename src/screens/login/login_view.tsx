@@ -1,0 +1,130 @@
+import Divider from "@mui/material/Divider";
+import Link from "@mui/material/Link";
+import Typography from "@mui/material/Typography";
+import { lazy, useState } from "react";
+import { globals, MainPalette } from "../../constant";
+import {
+  DashboardUserBloc,
+  DashboardUserEvent,
+} from "../../controllerbloc/dashboard_user/dashboard_user_bloc";
+import { LoginBloc, LoginEvent, LoginFailure, LoginLoading, LoginSuccess } from "../../controllerbloc/login";
+import { LoginReq, StartApplication } from "../../model/req";
+import { useBlocListener, useCreateBloc } from "../../platform/bloc";
+import { useNavigator } from "../../platform/navigator";
+import { showInfo } from "../helper_popup/dialog_info";
+import { showPopupPilihDaftar } from "./popup_pilih_daftar";
+import {
+  GreenButton,
+  GreenOutlinedButton,
+  PasswordBox,
+  TextBox,
+  unfocusOnTap,
+  useLoadingDialog,
+} from "./register_form_kit";
+
+const RegisterPengurusPage = lazy(() => import("./register_pengurus_view"));
+const RegisterDaiPage = lazy(() => import("./register_dai_view"));
+
+const registrationPages = {
+  pengurus: () => <RegisterPengurusPage />,
+  dai: () => <RegisterDaiPage />,
+};
+
+/** The sign-in form; also the body of pages that need a signed-in user. */
+export function LoginPage() {
+  const nav = useNavigator();
+  const loginBloc = useCreateBloc(() => new LoginBloc());
+  const dashboardUserBloc = useCreateBloc(() => new DashboardUserBloc());
+  const [login, setLogin] = useState("");
+  const [password, setPassword] = useState("");
+  const loading = useLoadingDialog(nav);
+
+  useBlocListener(loginBloc, (state) => {
+    if (state instanceof LoginLoading) {
+      loading.open();
+    } else if (state instanceof LoginFailure) {
+      loading.close();
+      void showInfo(nav, state.message);
+    } else if (state instanceof LoginSuccess) {
+      const data = state.loginRes.data;
+      globals.globalTypeUser = data?.typeUser;
+      dashboardUserBloc.add(
+        new DashboardUserEvent(
+          new StartApplication({
+            userId: data?.id,
+            sessionCode: data?.sessionCode,
+            type: "startApplication",
+            regId: "AAAA",
+            lat: "",
+            long: "",
+          }),
+        ),
+      );
+      // The start-up call runs meanwhile; the landing page does not wait for it.
+      setTimeout(() => void nav.pushNamedAndRemoveUntil("/landing"), 500);
+    }
+  });
+
+  const masuk = () => {
+    const emailUser = login.trim();
+    const passUser = password.trim();
+    if (!emailUser || !passUser) {
+      void showInfo(nav, "Harap lengkapi data");
+      return;
+    }
+    loginBloc.add(new LoginEvent(new LoginReq({ type: "loginUser", emailUser, passUser })));
+  };
+
+  return (
+    <div onClick={unfocusOnTap} style={{ background: "#fff", minHeight: "100%", overflowY: "auto" }}>
+      <img
+        src="/assets/images/illustration-login.png"
+        alt=""
+        style={{ width: "100%", display: "block" }}
+        width={360}
+        height={200}
+      />
+      <div style={{ padding: 10 }}>
+        <Typography sx={{ fontSize: 14, mb: 1 }}>
+          Silahkan login untuk masuk ke akun, lupa password untuk reset password dan tekan daftar apabila
+          belum memiliki akun
+        </Typography>
+        <Divider sx={{ mb: 1 }} />
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            masuk();
+          }}
+        >
+          <TextBox
+            label="Email / No. Telepon"
+            hint="Tulis Email / No. Telepon"
+            value={login}
+            onChange={setLogin}
+            keyboard="email"
+          />
+          <PasswordBox label="Password" hint="Tulis Password" value={password} onChange={setPassword} />
+          <div style={{ textAlign: "right", margin: "5px 0 15px" }}>
+            <Link
+              component="button"
+              type="button"
+              underline="always"
+              onClick={() => void nav.pushNamed("/lupa_password")}
+              sx={{ color: MainPalette.greenPrimary, fontSize: 14 }}
+            >
+              Lupa Password
+            </Link>
+          </div>
+          <div style={{ marginBottom: 10 }}>
+            <GreenButton onClick={masuk}>Masuk</GreenButton>
+          </div>
+          <GreenOutlinedButton onClick={() => void showPopupPilihDaftar(nav, registrationPages)}>
+            Daftar
+          </GreenOutlinedButton>
+        </form>
+      </div>
+    </div>
+  );
+}
+
+export default LoginPage;

@@ -1,0 +1,68 @@
+import Divider from "@mui/material/Divider";
+import Typography from "@mui/material/Typography";
+import { useState } from "react";
+import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
+import {
+  ForgotPasswordBloc,
+  ForgotPasswordEvent,
+  ForgotPasswordLoading,
+  ForgotPasswordSuccess,
+} from "../../controllerbloc/forgot_password";
+import { ForgotPasswordReq } from "../../model/req";
+import { isFailedCall } from "../../model/res";
+import { useBlocListener, useCreateBloc } from "../../platform/bloc";
+import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { DialogInfoHelper, showInfo } from "../helper_popup/dialog_info";
+import { FormPage, GreenButton, TextBox, useLoadingDialog } from "./register_form_kit";
+
+/** The backend's answer; only "OK" closes it, and it leads to a fresh landing page. */
+function showAlertDialogSingle(nav: AppNavigator, message?: string): void {
+  void nav
+    .showDialog(<DialogInfoHelper message={message} />, { name: "info", barrierDismissible: false })
+    .then(() => nav.pushNamedAndRemoveUntil("/landing"));
+}
+
+/** "Lupa Password": asks the backend to mail a reset link. */
+export function LupaPasswordPage() {
+  const nav = useNavigator();
+  const bloc = useCreateBloc(() => new ForgotPasswordBloc());
+  const [email, setEmail] = useState("");
+  const loading = useLoadingDialog(nav);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ForgotPasswordLoading) {
+      loading.open();
+    } else if (state instanceof ForgotPasswordSuccess) {
+      loading.close();
+      const res = state.forgotPasswordRes;
+      // Without any answer the user stays here and can send again.
+      if (isFailedCall(res)) void showInfo(nav, FAILED_CALL_MESSAGE);
+      else showAlertDialogSingle(nav, res.message);
+    }
+  });
+
+  const kirim = () =>
+    bloc.add(new ForgotPasswordEvent(new ForgotPasswordReq({ email, type: "forgetPassword" })));
+
+  return (
+    <FormPage title="Lupa Password">
+      <Typography sx={{ fontSize: 14, mb: 1 }}>
+        Apabila lupa password silahkan masukan alamar email anda dan kami akan mengirim link untuk
+        memperbaharui password anda
+      </Typography>
+      <Divider sx={{ mb: 1 }} />
+      <TextBox
+        label="Alamat Email"
+        hint="Tulis Alamat Email"
+        value={email}
+        onChange={setEmail}
+        keyboard="email"
+      />
+      <div style={{ marginTop: 10 }}>
+        <GreenButton onClick={kirim}>Kirim</GreenButton>
+      </div>
+    </FormPage>
+  );
+}
+
+export default LupaPasswordPage;

@@ -1,0 +1,274 @@
+import { Capacitor } from "@capacitor/core";
+import Visibility from "@mui/icons-material/Visibility";
+import VisibilityOff from "@mui/icons-material/VisibilityOff";
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogContentText from "@mui/material/DialogContentText";
+import DialogTitle from "@mui/material/DialogTitle";
+import Divider from "@mui/material/Divider";
+import FormHelperText from "@mui/material/FormHelperText";
+import IconButton from "@mui/material/IconButton";
+import InputBase from "@mui/material/InputBase";
+import Paper from "@mui/material/Paper";
+import { type MouseEvent, type ReactNode, useId, useRef, useState } from "react";
+import { Colors, MainPalette } from "../../constant";
+import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { showLoading } from "../helper_popup/on_loading_helper";
+
+/** Hides the on-screen keyboard on a tap outside a text box. */
+export function unfocusOnTap(e: MouseEvent): void {
+  const target = e.target as HTMLElement | null;
+  if (target?.closest?.("input, textarea, [contenteditable='true']")) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body) active.blur?.();
+}
+
+export type Keyboard = "text" | "number" | "email";
+
+const inputModes: Record<Keyboard, "text" | "numeric" | "email"> = {
+  text: "text",
+  number: "numeric",
+  email: "email",
+};
+
+export interface TextBoxProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange?: (value: string) => void;
+  /** Shows the red "*" after the label. */
+  required?: boolean;
+  /** The check message under the box. */
+  error?: string;
+  keyboard?: Keyboard;
+  readOnly?: boolean;
+  hidden?: boolean;
+  onTap?: () => void;
+  end?: ReactNode;
+}
+
+/** The labelled one-line box on a white card, as every form of the app draws it. */
+export function TextBox({
+  label,
+  hint,
+  value,
+  onChange,
+  required,
+  error,
+  keyboard = "text",
+  readOnly,
+  hidden,
+  onTap,
+  end,
+}: TextBoxProps) {
+  const id = useId();
+  return (
+    <div style={{ marginBottom: 10 }}>
+      <div style={{ margin: 5, fontSize: 12, color: Colors.grey }}>
+        <label id={`${id}-label`} htmlFor={id}>
+          {label}
+        </label>
+        {required ? (
+          <span aria-hidden style={{ color: Colors.red }}>
+            {" *"}
+          </span>
+        ) : null}
+      </div>
+      <Paper
+        elevation={2}
+        sx={{ borderRadius: "10px", px: 2, py: 0.5, display: "flex", alignItems: "center" }}
+      >
+        <InputBase
+          id={id}
+          fullWidth
+          value={value}
+          placeholder={hint}
+          type={hidden ? "password" : keyboard === "email" ? "email" : "text"}
+          readOnly={readOnly}
+          onChange={(e) => onChange?.(e.target.value)}
+          onClick={onTap}
+          inputProps={{
+            inputMode: inputModes[keyboard],
+            "aria-invalid": error ? true : undefined,
+            "aria-describedby": error ? `${id}-error` : undefined,
+            autoComplete: hidden ? "new-password" : "off",
+          }}
+          sx={{ fontSize: 15, py: 1 }}
+        />
+        {end}
+      </Paper>
+      {error ? (
+        <FormHelperText id={`${id}-error`} error sx={{ mx: 2 }}>
+          {error}
+        </FormHelperText>
+      ) : null}
+    </div>
+  );
+}
+
+/** A hidden box with its own eye button; it starts hidden. */
+export function PasswordBox(props: Omit<TextBoxProps, "hidden" | "end">) {
+  const [shown, setShown] = useState(false);
+  return (
+    <TextBox
+      {...props}
+      hidden={!shown}
+      end={
+        <IconButton
+          aria-label={shown ? `Sembunyikan ${props.label}` : `Tampilkan ${props.label}`}
+          aria-pressed={shown}
+          onClick={() => setShown((s) => !s)}
+          sx={{ color: Colors.grey }}
+        >
+          {shown ? (
+            <Visibility data-testid="VisibilityIcon" />
+          ) : (
+            <VisibilityOff data-testid="VisibilityOffIcon" />
+          )}
+        </IconButton>
+      }
+    />
+  );
+}
+
+export function GreenButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+  return (
+    <Button
+      fullWidth
+      disableElevation
+      variant="contained"
+      onClick={onClick}
+      sx={{
+        height: 50,
+        borderRadius: "10px",
+        bgcolor: MainPalette.greenPrimary,
+        color: "#fff",
+        fontWeight: "bold",
+        textTransform: "none",
+        fontSize: 16,
+        "&:hover": { bgcolor: MainPalette.greenPrimary },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+export function GreenOutlinedButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+  return (
+    <Button
+      fullWidth
+      variant="outlined"
+      onClick={onClick}
+      sx={{
+        height: 50,
+        borderRadius: "10px",
+        borderColor: MainPalette.greenPrimary,
+        color: MainPalette.greenPrimary,
+        bgcolor: "#fff",
+        fontWeight: "bold",
+        textTransform: "none",
+        fontSize: 16,
+        "&:hover": { borderColor: MainPalette.greenPrimary, bgcolor: "#fff" },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+/** The legend of a form with required boxes. */
+export function RequiredLegend() {
+  return (
+    <p style={{ fontSize: 12, color: Colors.grey, margin: "10px 5px" }}>
+      <span style={{ color: Colors.red }}>*</span> Format yang wajib diisi
+    </p>
+  );
+}
+
+function WarningDialog({ message }: { message: string }) {
+  const nav = useNavigator();
+  return (
+    <>
+      <DialogTitle>Warning</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button color="inherit" onClick={() => nav.pop()}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** "Warning" / "Password tidak sesuai"; only its button closes it. */
+export function showPasswordMismatch(nav: AppNavigator): Promise<unknown> {
+  return nav.showDialog(<WarningDialog message="Password tidak sesuai" />, {
+    name: "warning",
+    barrierDismissible: false,
+  });
+}
+
+/** Check messages of a form, set only when its button is pressed. */
+export function useFormChecks<K extends string>() {
+  const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  /** A box is empty only when it holds no character at all. Returns whether all passed. */
+  const check = (boxes: ReadonlyArray<readonly [K, string, string]>): boolean => {
+    const next: Partial<Record<K, string>> = {};
+    for (const [key, value, message] of boxes) if (value.length === 0) next[key] = message;
+    setErrors(next);
+    return Object.keys(next).length === 0;
+  };
+  return { errors, check };
+}
+
+/** A page with the app bar, a scrolling body and an optional fixed footer. */
+export function FormPage({
+  title,
+  children,
+  footer,
+}: {
+  title: string;
+  children: ReactNode;
+  footer?: ReactNode;
+}) {
+  return (
+    <div
+      onClick={unfocusOnTap}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
+    >
+      <AppMainBarMenu judul={title} />
+      <main style={{ flex: 1, overflowY: "auto", padding: 10 }}>{children}</main>
+      {footer ? (
+        <footer style={{ padding: 10, background: "#fff" }}>
+          <Divider sx={{ mb: 1 }} />
+          {footer}
+        </footer>
+      ) : null}
+    </div>
+  );
+}
+
+/** The address box exists only on Android; elsewhere the address goes out as "-". */
+export function showsAddressBox(): boolean {
+  return Capacitor.getPlatform() === "android";
+}
+
+/** The wait dialog of a page: opened on a loading state, closed before any result dialog. */
+export function useLoadingDialog(nav: AppNavigator): { open(): void; close(): void } {
+  const closer = useRef<(() => void) | undefined>(undefined);
+  return {
+    open() {
+      closer.current?.();
+      closer.current = showLoading(nav);
+    },
+    close() {
+      closer.current?.();
+      closer.current = undefined;
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { lazy } from "react";
+import { showInfo } from "../helper_popup/dialog_info";
+import { RegistrationForm, type RegistrationVariant, shortBoxes } from "./registration_form";
+
+const CariMasjidPage = lazy(() => import("../cari_masjid/cari_masjid_view"));
+
+const administrator: RegistrationVariant = {
+  title: "Register Pengurus Masjid",
+  typeUser: "2",
+  addressLabelWithoutBox: false,
+  boxes: shortBoxes,
+  pickMosque: (nav) => nav.push(<CariMasjidPage pilihMasjid="pilih" />, { name: "/cari_masjid" }),
+  onSuccess(nav, message) {
+    void showInfo(nav, message);
+  },
+};
+
+/** "Register Pengurus Masjid": the mosque administrator's registration. */
+export function RegisterPengurusPage() {
+  return <RegistrationForm variant={administrator} />;
+}
+
+export default RegisterPengurusPage;

@@ -1,0 +1,192 @@
+import PhotoCamera from "@mui/icons-material/PhotoCamera";
+import Divider from "@mui/material/Divider";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import { lazy, useState } from "react";
+import { MainPalette } from "../../constant";
+import {
+  UpdateUserBloc,
+  UpdateUserEvent,
+  UpdateUserFailure,
+  UpdateUserLoading,
+  UpdateUserSuccess,
+} from "../../controllerbloc/update_user";
+import { locator } from "../../injector/injector";
+import { UpdateUserReq } from "../../model/req";
+import { useBlocListener, useCreateBloc } from "../../platform/bloc";
+import { useNavigator } from "../../platform/navigator";
+import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { showInfo } from "../helper_popup/dialog_info";
+import { usePhotoCapture } from "../login/photo_capture";
+import {
+  FormPage,
+  GreenButton,
+  PasswordBox,
+  showPasswordMismatch,
+  TextBox,
+  useLoadingDialog,
+} from "../login/register_form_kit";
+import { ProfilePhoto } from "./profile_widgets";
+
+const CariMasjidPage = lazy(() => import("../cari_masjid/cari_masjid_view"));
+
+export interface ProfileEditProps {
+  nama: string;
+  email: string;
+  telepon: string;
+  alamat: string;
+  deskripsi: string;
+  youtubeLink: string;
+  masjidNama: string;
+  lastLat: string;
+  lastLong: string;
+  /** The current photo's address, "" when there is none. */
+  foto: string;
+}
+
+/** "Ubah Profile": the account's details, photo, password and, by type, mosque or video link. */
+export function ProfileEditPage(props: ProfileEditProps) {
+  const nav = useNavigator();
+  const bloc = useCreateBloc(() => new UpdateUserBloc());
+  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
+  const [typeUser] = useState(() => prefs.getString("typeUser"));
+  const photo = usePhotoCapture(nav);
+  const loading = useLoadingDialog(nav);
+  const [text, setText] = useState({
+    nama: props.nama,
+    email: props.email,
+    telepon: props.telepon,
+    alamat: props.alamat,
+    youtubeLink: props.youtubeLink,
+    oldPassword: "",
+    newPassword: "",
+    reNewPassword: "",
+  });
+  // The mosque picked on this page; the box shows the mosque whose id is sent.
+  const [infoMasjid, setInfoMasjid] = useState<{ id: string; nama: string } | undefined>();
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof UpdateUserLoading) {
+      loading.open();
+    } else if (state instanceof UpdateUserFailure) {
+      loading.close();
+      void showInfo(nav, state.message);
+    } else if (state instanceof UpdateUserSuccess) {
+      loading.close();
+      void nav.pushNamedAndRemoveUntil("/landing");
+      void showInfo(nav, state.updateUserRes.message);
+    }
+  });
+
+  const set = (key: keyof typeof text) => (value: string) => setText((t) => ({ ...t, [key]: value }));
+
+  const navigateCariMasjid = async () => {
+    const r = await nav.push<{ id?: unknown; nama?: unknown }>(<CariMasjidPage pilihMasjid="pilih" />, {
+      name: "/cari_masjid",
+    });
+    if (r && r.id !== undefined && r.id !== null)
+      setInfoMasjid({ id: String(r.id), nama: String(r.nama ?? "") });
+  };
+
+  const simpan = async () => {
+    if (text.newPassword !== text.reNewPassword) {
+      void showPasswordMismatch(nav);
+      return;
+    }
+    const foto = photo.imageFromCamera ? await photo.photoValue() : props.foto;
+    bloc.add(
+      new UpdateUserEvent(
+        new UpdateUserReq({
+          userId: prefs.getString("userId"),
+          sessionCode: prefs.getString("sessionCode"),
+          type: "updateUser",
+          nama: text.nama,
+          oldPassword: text.oldPassword,
+          newPassword: text.newPassword,
+          email: text.email,
+          telepon: text.telepon,
+          alamat: text.alamat,
+          foto,
+          lastLat: props.lastLat,
+          lastLong: props.lastLong,
+          deskripsi: props.deskripsi,
+          youtubeLink: text.youtubeLink,
+          masjidId: infoMasjid?.id ?? "",
+          isNotifSound: "0",
+        }),
+      ),
+    );
+  };
+
+  return (
+    <FormPage title="Ubah Profile" footer={<GreenButton onClick={() => void simpan()}>Simpan</GreenButton>}>
+      <Typography component="h2" sx={{ fontWeight: "bold", fontSize: 16, color: "#000", mb: 1 }}>
+        Informasi Akun
+      </Typography>
+      <Divider sx={{ borderColor: "#E0E0E0", mb: 1 }} />
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <div style={{ position: "relative" }}>
+          <ProfilePhoto foto={props.foto} src={photo.previewSrc} />
+          <IconButton
+            aria-label="Ambil foto profil"
+            onClick={() => void photo.navigateAndDisplaySelection()}
+            sx={{
+              position: "absolute",
+              right: -6,
+              bottom: -6,
+              bgcolor: "#fff",
+              boxShadow: 1,
+              color: MainPalette.greenPrimary,
+              "&:hover": { bgcolor: "#fff" },
+            }}
+          >
+            <PhotoCamera />
+          </IconButton>
+        </div>
+      </div>
+      <div style={{ height: 10 }} />
+      <TextBox label="Nama" hint="Tulis Nama" value={text.nama} onChange={set("nama")} />
+      <TextBox label="Email" hint="Tulis Email" value={text.email} onChange={set("email")} />
+      <TextBox label="Telepon" hint="Tulis Telepon" value={text.telepon} onChange={set("telepon")} />
+      <TextBox label="Alamat" hint="Tulis Alamat" value={text.alamat} onChange={set("alamat")} />
+      {typeUser === "2" ? (
+        <TextBox
+          label="Masjidku"
+          hint="Pilih Masjid yang anda kelola"
+          value={infoMasjid ? infoMasjid.nama : props.masjidNama}
+          readOnly
+          onTap={() => void navigateCariMasjid()}
+        />
+      ) : null}
+      {typeUser === "1" ? (
+        <TextBox
+          label="Youtube Link"
+          hint="Tulis Youtube Link (Boleh kosong)"
+          value={text.youtubeLink}
+          onChange={set("youtubeLink")}
+        />
+      ) : null}
+      <Divider sx={{ my: 1 }} />
+      <PasswordBox
+        label="Password Lama"
+        hint="Tulis Password"
+        value={text.oldPassword}
+        onChange={set("oldPassword")}
+      />
+      <PasswordBox
+        label="Password Baru"
+        hint="Tulis Password Baru"
+        value={text.newPassword}
+        onChange={set("newPassword")}
+      />
+      <PasswordBox
+        label="Konfirmasi Password Baru"
+        hint="Tulis Ulang Password Baru"
+        value={text.reNewPassword}
+        onChange={set("reNewPassword")}
+      />
+    </FormPage>
+  );
+}
+
+export default ProfileEditPage;

@@ -1,0 +1,236 @@
+import Button from "@mui/material/Button";
+import Divider from "@mui/material/Divider";
+import Typography from "@mui/material/Typography";
+import { lazy, useEffect, useState } from "react";
+import { ApiAuthRepository } from "../../api/api_repository";
+import { ApiAuthService } from "../../api/api_service";
+import { postLiteralForm } from "../../api/literal_form";
+import { Colors } from "../../constant";
+import { ProfileBloc, ProfileEvent, ProfileLoading, ProfileSuccess } from "../../controllerbloc/profile";
+import { locator } from "../../injector/injector";
+import { ProfileReq } from "../../model/req";
+import { isFailedCall, type ProfileResData, statusIsIntOne } from "../../model/res";
+import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
+import { launcher } from "../../platform/launcher";
+import { debugLog } from "../../platform/log";
+import { useNavigator } from "../../platform/navigator";
+import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { WidgetCardLoading } from "../../widget/widget_card_loading";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { LoginPage } from "../login/login_view";
+import { GreenButton, GreenOutlinedButton } from "../login/register_form_kit";
+import { ProfilePhoto, RatingStars, ratingFromSearch, ratingValue } from "./profile_widgets";
+
+const ProfileEditPage = lazy(() => import("./profile_edit"));
+
+/** The keys of the signed-in user, removed when the backend rejects the stored sign-in. */
+const SIGNED_IN_KEYS = ["isLogin", "username", "sessionCode", "userId", "typeUser", "masjidId"] as const;
+
+const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+function LabelInfo({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
+  return (
+    <div style={{ padding: "0 10px 10px" }}>
+      <Typography sx={{ fontSize: 12, color: Colors.grey }}>{label}</Typography>
+      {onTap ? (
+        <button
+          type="button"
+          onClick={onTap}
+          style={{
+            border: 0,
+            background: "none",
+            padding: 0,
+            font: "inherit",
+            fontSize: 16,
+            fontWeight: "bold",
+            color: "#000",
+            textAlign: "left",
+            wordBreak: "break-all",
+            cursor: "pointer",
+          }}
+        >
+          {value}
+        </button>
+      ) : (
+        <Typography sx={{ fontSize: 16, fontWeight: "bold", color: "#000", wordBreak: "break-word" }}>
+          {value}
+        </Typography>
+      )}
+    </div>
+  );
+}
+
+const divider = <Divider sx={{ borderColor: "#E0E0E0" }} />;
+
+/** The profile tab: the account as the backend knows it, or the login form. */
+export function ProfilePage() {
+  const nav = useNavigator();
+  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
+  const profileBloc = useCreateBloc(() => new ProfileBloc());
+  const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
+  const [typeUser] = useState(() => prefs.getString("typeUser"));
+  const [rateDai, setRateDai] = useState<string | undefined>();
+  const [, redraw] = useState(0);
+  const signedIn = prefs.isSignedIn();
+
+  const requestProfile = (userId?: string, sessionCode?: string) =>
+    profileBloc.add(new ProfileEvent(new ProfileReq({ userId, sessionCode, type: "getProfile" })));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once per page
+  useEffect(() => {
+    let live = true;
+    const fetchDataSearchDai = async (nama: string | undefined, userId: string | undefined) => {
+      const stored = { userId: prefs.getString("userId"), sessionCode: prefs.getString("sessionCode") };
+      const answer = await postLiteralForm([
+        ["userId", stored.userId],
+        ["sessionCode", stored.sessionCode],
+        ["type", "searchPenceramah"],
+        ["nama", nama],
+      ]);
+      if (answer.ok) {
+        try {
+          const rating = ratingFromSearch(answer.body, userId);
+          if (rating !== undefined && live) setRateDai(rating);
+        } catch (e) {
+          debugLog("ProfilePage: preacher search unreadable", e);
+        }
+      } else {
+        debugLog("ProfilePage: preacher search failed", answer.error);
+      }
+      // The profile is shown even when the rating could not be found.
+      await wait(500);
+      if (live) requestProfile(stored.userId, stored.sessionCode);
+    };
+    const checkProfile = async () => {
+      // A guest has nothing to check, and nothing of theirs may be cleared.
+      if (!prefs.isSignedIn()) return;
+      const userId = prefs.getString("userId");
+      const sessionCode = prefs.getString("sessionCode");
+      const res = await repository.getProfile(new ProfileReq({ userId, sessionCode, type: "getProfile" }));
+      if (!live || isFailedCall(res)) return;
+      if (statusIsIntOne(res)) {
+        const first = res.data?.[0];
+        if (!first) return;
+        if (first.typeUser === "1") await fetchDataSearchDai(first.nama, userId);
+        else requestProfile(userId, sessionCode);
+        return;
+      }
+      if (typeof res.status === "string" && /^[+-]?\d+$/.test(res.status.trim())) {
+        for (const key of SIGNED_IN_KEYS) await prefs.putString(key, undefined);
+        if (live) redraw((n) => n + 1);
+      }
+    };
+    void checkProfile();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const logout = async () => {
+    await prefs.clearAll();
+    void nav.pushNamedAndRemoveUntil("/landing");
+  };
+
+  const buildProfile = (p: ProfileResData) => {
+    const rating = rateDai ?? "0";
+    const edit = () =>
+      void nav.push(
+        <ProfileEditPage
+          nama={p.nama ?? ""}
+          email={p.email ?? ""}
+          telepon={p.telepon ?? ""}
+          alamat={p.alamat ?? ""}
+          deskripsi={p.deskripsi ?? ""}
+          youtubeLink={p.youtubeLink ?? ""}
+          masjidNama={p.masjidNama ?? ""}
+          lastLat={p.lastLat ?? ""}
+          lastLong={p.lastLong ?? ""}
+          foto={p.foto ?? ""}
+        />,
+        { name: "profile_edit" },
+      );
+    return (
+      <div style={{ padding: "10px 0" }}>
+        <Typography
+          component="h2"
+          sx={{ fontWeight: "bold", fontSize: 16, color: "#000", px: "10px", mb: 1 }}
+        >
+          Informasi Akun
+        </Typography>
+        {divider}
+        <div style={{ height: 10 }} />
+        <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+          <ProfilePhoto foto={p.foto} />
+          {typeUser === "1" ? (
+            <>
+              <div style={{ width: 20 }} />
+              <div>
+                <Typography sx={{ fontSize: 12, fontWeight: "bold", color: Colors.grey, width: 150 }}>
+                  Rating Da'i ({rating}/5)
+                </Typography>
+                <RatingStars value={ratingValue(rating)} />
+              </div>
+            </>
+          ) : null}
+        </div>
+        <div style={{ height: 10 }} />
+        {divider}
+        <div style={{ height: 10 }} />
+        <LabelInfo label="Nama" value={p.nama} />
+        <LabelInfo label="Alamat Email" value={p.email} />
+        <LabelInfo label="Telepon" value={p.telepon} />
+        <LabelInfo label="Alamat" value={p.alamat} />
+        {typeUser === "2" ? <LabelInfo label="Masjidku" value={p.masjidNama} /> : null}
+        {typeUser === "1" ? (
+          <LabelInfo
+            label="Youtube Link"
+            value={p.youtubeLink}
+            onTap={p.youtubeLink ? () => launcher.openExternal(p.youtubeLink ?? "") : undefined}
+          />
+        ) : null}
+        <div style={{ height: 10 }} />
+        {divider}
+        <div style={{ padding: 10 }}>
+          <GreenButton onClick={edit}>Edit</GreenButton>
+        </div>
+        <div style={{ padding: "0 10px 10px" }}>
+          <GreenOutlinedButton onClick={() => void logout()}>Logout</GreenOutlinedButton>
+        </div>
+        <div style={{ height: 30 }} />
+      </div>
+    );
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: "#fff" }}>
+      <AppMainBarMenu judul={signedIn ? "Profile" : "Login"} />
+      {signedIn ? (
+        <BlocBuilder
+          bloc={profileBloc}
+          builder={(state) => {
+            if (state instanceof ProfileLoading) return <WidgetCardLoading />;
+            if (!(state instanceof ProfileSuccess)) return null;
+            const first = state.profileRes.data?.[0];
+            if (first) return buildProfile(first);
+            return (
+              <div role="alert" style={{ padding: 20, textAlign: "center" }}>
+                <Typography sx={{ mb: 2 }}>Profil tidak dapat dimuat. Silakan coba lagi.</Typography>
+                <Button
+                  variant="outlined"
+                  color="inherit"
+                  onClick={() => requestProfile(prefs.getString("userId"), prefs.getString("sessionCode"))}
+                >
+                  Coba Lagi
+                </Button>
+              </div>
+            );
+          }}
+        />
+      ) : (
+        <LoginPage />
+      )}
+    </div>
+  );
+}
+
+export default ProfilePage;

@@ -226,3 +226,70 @@ test("a failed proposal shows its message", async ({ page, standin }) => {
   expect(field(forms[1], "userId")).toBe("null");
   expect(field(forms[1], "sessionCode")).toBe("null");
 });
+
+test("the nearest map shows the mosques and a marker's sheet opens the mosque", async ({
+  page,
+  context,
+  standin,
+}) => {
+  // Between the mosques, so that the device has a marker of its own.
+  await context.setGeolocation({ latitude: -6.19, longitude: 106.83 });
+  await openTile(page, "Masjid Terdekat");
+  const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
+  await expect(map.getByRole("button", { name: "Posisi Anda" })).toBeVisible();
+  await expect(map.getByRole("button", { name: "Masjid Cut Meutia" })).toHaveCount(1);
+  await expect(map.getByRole("button", { name: "Masjid Istiqlal" })).toHaveCount(1);
+  const forms = await standin.forms("nearestByMasjid");
+  expect(forms.at(-1)).toEqual([
+    ["userId", ""],
+    ["sessionCode", ""],
+    ["type", "nearestByMasjid"],
+    ["latitude", "-6.19"],
+    ["longitude", "106.83"],
+  ]);
+  await map.getByRole("button", { name: "Masjid Cut Meutia" }).dispatchEvent("click");
+  const sheet = page.getByRole("dialog", { name: "Informasi Masjid" });
+  await expect(sheet.getByText("Jl. Cut Meutia No. 1")).toBeVisible();
+  await sheet.getByRole("button", { name: "Detail Masjid" }).click();
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
+  await expect(page.getByText("ridwan.hakim@contoh.id")).toBeVisible();
+  // A guest is not asked to log in: the detail is open to everyone.
+  await expect(page.getByText("Harap login untuk melihat detail")).toHaveCount(0);
+  const [detail] = await standin.forms("getDetailMasjid");
+  expect(detail.slice(0, 2)).toEqual([
+    ["userId", ""],
+    ["sessionCode", ""],
+  ]);
+});
+
+test("the nearest map's directions lead from the device to the mosque", async ({ page, context }) => {
+  await openTile(page, "Masjid Terdekat");
+  const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
+  await map.getByRole("button", { name: "Masjid Cut Meutia" }).dispatchEvent("click");
+  const opened = context.waitForEvent("page");
+  await page
+    .getByRole("dialog", { name: "Informasi Masjid" })
+    .getByRole("button", { name: "Petunjuk Arah" })
+    .click();
+  const maps = await opened;
+  await maps.waitForLoadState();
+  await expect(maps.getByTestId("origin")).toHaveText(HERE);
+});
+
+test("without the device's position no nearby search is sent and the pages say why", async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.clearPermissions();
+  await openTile(page, "Masjid Terdekat");
+  await expect(page.getByRole("alert")).toContainText("Lokasi Anda tidak dapat diketahui");
+  // Back to the menu sheet the page was opened from.
+  await page.goBack();
+  await page.getByText("Kegiatan Masjid", { exact: true }).click();
+  await page.getByLabel("Tanggal Kegiatan").fill(jakartaDate());
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await expect(page.getByText("Lokasi Anda belum diketahui")).toBeVisible();
+  expect(await standin.forms("nearestByMasjid")).toEqual([]);
+  expect(await standin.forms("nearestMosqueEvent")).toEqual([]);
+});

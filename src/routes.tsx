@@ -3,6 +3,7 @@ import type { RouteTable } from "./platform/navigator";
 
 const LandingPage = lazy(() => import("./screens/landing/landing_view"));
 const CariMasjidPage = lazy(() => import("./screens/cari_masjid/cari_masjid_view"));
+const MasjidTerdekatPage = lazy(() => import("./screens/masjid_terdekat/masjid_terdekat_view"));
 const MasjidTeraktifPage = lazy(() => import("./screens/masjid_teraktif/masjid_teraktif_view"));
 const TandaiMasjidPage = lazy(() => import("./screens/tandai_masjid/tandai_masjid_view"));
 const DaftarKegiatanPage = lazy(() => import("./screens/daftar_kegiatan/daftar_kegiatan_view"));
@@ -46,6 +47,7 @@ export const routes: RouteTable = {
   ...notYetBuilt,
   "/landing": () => <LandingPage />,
   "/cari_masjid": () => <CariMasjidPage />,
+  "/masjid_terdekat": () => <MasjidTerdekatPage />,
   "/masjid_teraktif": () => <MasjidTeraktifPage />,
   "/tandai_masjid": () => <TandaiMasjidPage />,
   "/daftar_kegiatan": () => <DaftarKegiatanPage />,

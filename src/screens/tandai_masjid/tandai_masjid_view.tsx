@@ -1,8 +1,6 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
-import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import { postLiteralForm } from "../../api/literal_form";
 import { Colors } from "../../constant";
@@ -14,12 +12,12 @@ import { MapView } from "../../widget/map_view";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import {
   BuildTextbox,
-  fontBold,
   fontRegular,
   GreenButton,
   LITERAL_FAILURE_MESSAGE,
   ProvinsiDropdown,
   readStoredUser,
+  SheetHeader,
   UnfocusOnTap,
 } from "../cari_masjid/masjid_routines";
 import { showInfo } from "../helper_popup/dialog_info";
@@ -81,15 +79,7 @@ function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
   return (
     <UnfocusOnTap>
       <Box sx={{ p: 2, background: "#fff", overflowY: "auto" }} role="form" aria-label="Informasi Masjid">
-        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-          <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000" }}>
-            Informasi Masjid
-          </Typography>
-          <IconButton aria-label="Tutup" onClick={() => nav.pop()} sx={{ p: 0.5 }}>
-            <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
-          </IconButton>
-        </Box>
-        <Divider sx={{ my: 1.5 }} />
+        <SheetHeader />
         <BuildTextbox
           label="Nama Masjid"
           hint="Tulis Nama Masjid"

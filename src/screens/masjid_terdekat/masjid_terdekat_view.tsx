@@ -1,0 +1,120 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
+import {
+  MasjidTerdekatBloc,
+  MasjidTerdekatEvent,
+  MasjidTerdekatLoading,
+  MasjidTerdekatSuccess,
+} from "../../controllerbloc/masjid_terdekat/masjid_terdekat_bloc";
+import { MasjidTerdekatReq } from "../../model/req";
+import { useBlocState, useCreateBloc } from "../../platform/bloc";
+import { location } from "../../platform/location";
+import { debugLog } from "../../platform/log";
+import { useNavigator } from "../../platform/navigator";
+import { doubleText, type LatLng, toLatLng } from "../../utils/coordinates";
+import { WidgetCardLoading } from "../../widget/widget_card_loading";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { fontRegular, readStoredUser } from "../cari_masjid/masjid_routines";
+import { masjidTerdekatMarkers } from "./masjid_terdekat_markers";
+import { ShowPopupMasjidTerdekat } from "./show_popup_masjid_terdekat";
+
+const MapView = lazy(() => import("../../widget/map_view").then((m) => ({ default: m.MapView })));
+
+export const POSITION_FAILED_MESSAGE =
+  "Lokasi Anda tidak dapat diketahui. Aktifkan layanan lokasi lalu buka halaman ini lagi.";
+
+/** The request of "nearestByMasjid": a guest sends empty texts, and so does a user's session when no user id is stored. */
+export function masjidTerdekatReq(
+  stored: { userId?: string; sessionCode?: string },
+  latitude: number,
+  longitude: number,
+): MasjidTerdekatReq {
+  return new MasjidTerdekatReq({
+    userId: stored.userId ?? "",
+    sessionCode: stored.userId !== undefined ? stored.sessionCode : "",
+    type: "nearestByMasjid",
+    latitude: doubleText(latitude),
+    longitude: doubleText(longitude),
+  });
+}
+
+/** The nearest mosques on a map around the device; a marker's sheet opens the mosque. */
+export function MasjidTerdekatPage() {
+  const nav = useNavigator();
+  const bloc = useCreateBloc(() => new MasjidTerdekatBloc());
+  const state = useBlocState(bloc);
+  const [center, setCenter] = useState<LatLng>();
+  const [noPosition, setNoPosition] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    location.getCurrentPosition().then(
+      ({ latitude, longitude }) => {
+        if (!live) return;
+        bloc.add(new MasjidTerdekatEvent(masjidTerdekatReq(readStoredUser(), latitude, longitude)));
+        setCenter(toLatLng(latitude, longitude));
+      },
+      (e: unknown) => {
+        // No position, no request: the page says why the map stays empty.
+        debugLog("initPosition", e);
+        if (live) setNoPosition(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [bloc]);
+
+  const data = state instanceof MasjidTerdekatSuccess ? state.masjidTerdekatRes.data : undefined;
+  const markers = useMemo(
+    () =>
+      center
+        ? masjidTerdekatMarkers(center, data, (m) => {
+            debugLog("masjid", m.id);
+            void nav.showBottomSheet(
+              <ShowPopupMasjidTerdekat
+                id={m.id}
+                namaMasjid={m.namaMasjid}
+                alamat={m.alamat}
+                longitude={m.longitude}
+                latitude={m.latitude}
+              />,
+              { name: "masjid_terdekat_sheet" },
+            );
+          })
+        : [],
+    [center, data, nav],
+  );
+
+  let body = null;
+  if (noPosition)
+    body = (
+      <Typography role="alert" sx={{ p: 3, textAlign: "center", fontFamily: fontRegular }}>
+        {POSITION_FAILED_MESSAGE}
+      </Typography>
+    );
+  else if (!center)
+    body = (
+      <Box sx={{ display: "flex", justifyContent: "center", p: 3 }}>
+        <CircularProgress aria-label="Mencari lokasi Anda" />
+      </Box>
+    );
+  else if (state instanceof MasjidTerdekatLoading) body = <WidgetCardLoading />;
+  else if (state instanceof MasjidTerdekatSuccess)
+    body = (
+      <Suspense fallback={<WidgetCardLoading />}>
+        <MapView center={center} zoom={16} markers={markers} label="Peta Masjid Terdekat" />
+      </Suspense>
+    );
+
+  return (
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: "#fff" }}>
+      <AppMainBarMenu judul="Masjid Terdekat" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  );
+}
+
+export default MasjidTerdekatPage;

@@ -1,5 +1,6 @@
 import { SESSION_REFUSED } from "../standin/backend/common";
 import { jakartaDate } from "../standin/data/events";
+import { takePhoto } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
 import { type SignedInUser, seededUsers, signInAs } from "./session";
 
@@ -245,6 +246,41 @@ test("the administrator deletes a photo after confirming", async ({ page, standi
   await page.getByRole("tab", { name: "Foto" }).click();
   await expect(page.getByRole("figure", { name: "Tampak depan Masjid Istiqlal" })).toBeVisible();
   await expect(page.getByRole("figure", { name: "Ruang salat utama" })).toHaveCount(0);
+});
+
+test("the administrator uploads a photo taken with the camera", async ({ page, standin }) => {
+  await openOwnMosque(page);
+  await page.getByRole("tab", { name: "Foto" }).click();
+  // Nothing on show, nothing sent.
+  await page.getByRole("button", { name: "Upload" }).click();
+  await closeInfo(page, "Harap ambil foto terlebih dahulu");
+
+  await takePhoto(page, () => page.getByRole("button", { name: "Tambahkan Foto" }).click());
+  await expect(page.getByRole("img", { name: "Foto baru" })).toBeVisible();
+  // Leaving the camera with back takes the photo off the form, and off what is sent.
+  await page.getByRole("button", { name: "Tambahkan Foto" }).click();
+  await expect(page.getByRole("heading", { name: "Take a picture" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("img", { name: "Foto baru" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Upload" }).click();
+  await closeInfo(page, "Harap ambil foto terlebih dahulu");
+  expect(await standin.forms("uploadImageMasjid")).toEqual([]);
+
+  await takePhoto(page, () => page.getByRole("button", { name: "Tambahkan Foto" }).click());
+  await page.getByLabel("Deskripsi Foto").fill("Serambi timur");
+  await page.getByRole("button", { name: "Upload" }).click();
+  await closeInfo(page, "Berhasil Upload Foto");
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toHaveCount(0);
+  const [form] = await standin.forms("uploadImageMasjid");
+  expect(form.map(([k]) => k)).toEqual(["userId", "sessionCode", "type", "masjidId", "foto", "deskripsi"]);
+  expect(field(form, "masjidId")).toBe("1");
+  expect(field(form, "foto")).toMatch(/^iVBORw0KGgo[A-Za-z0-9+/]+=*$/);
+
+  await menuSheet(page).getByRole("button", { name: "Kelola Masjidku" }).click();
+  await page.getByRole("tab", { name: "Foto" }).click();
+  const added = page.getByRole("figure", { name: "Serambi timur" }).getByRole("img");
+  await added.scrollIntoViewIfNeeded();
+  await expect.poll(() => added.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
 test("a refused event save shows the answer's message and keeps the editor", async ({ page, standin: _ }) => {

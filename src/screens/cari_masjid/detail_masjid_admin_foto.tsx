@@ -1,13 +1,10 @@
-import Card from "@mui/material/Card";
-import InputBase from "@mui/material/InputBase";
-import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { postLiteralForm } from "../../api/literal_form";
 import { useNavigator } from "../../platform/navigator";
 import { showInfo } from "../helper_popup/dialog_info";
 import { usePhotoCapture } from "../login/photo_capture";
 import { answerMessage } from "./detail_masjid_admin_answer";
-import { GreenButton, LITERAL_FAILURE_MESSAGE, readStoredUser } from "./masjid_routines";
+import { BuildTextbox, GreenButton, LITERAL_FAILURE_MESSAGE, readStoredUser } from "./masjid_routines";
 
 export const noPhotoMessage = "Harap ambil foto terlebih dahulu";
 
@@ -57,21 +54,12 @@ export function TambahFotoSection() {
           <img src={capture.previewSrc} alt="Foto baru" style={{ maxWidth: "100%" }} />
         </div>
       ) : null}
-      <Typography
-        component="label"
-        sx={{ display: "block", color: "grey.600", fontSize: 12, mt: 1, mb: "5px" }}
-      >
-        Deskripsi Foto
-      </Typography>
-      <Card elevation={2} sx={{ px: 1.5, py: 0.5, borderRadius: "10px", mb: "10px" }}>
-        <InputBase
-          fullWidth
-          value={deskripsi}
-          placeholder="Tulis Deskripsi Foto"
-          onChange={(e) => setDeskripsi(e.target.value)}
-          inputProps={{ "aria-label": "Deskripsi Foto" }}
-        />
-      </Card>
+      <BuildTextbox
+        label="Deskripsi Foto"
+        hint="Tulis Deskripsi Foto"
+        value={deskripsi}
+        onChange={setDeskripsi}
+      />
       <GreenButton disabled={busy} onClick={() => void uploadFoto()}>
         Upload
       </GreenButton>

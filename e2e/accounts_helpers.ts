@@ -58,3 +58,14 @@ export const fieldValue = (fields: [string, string][], key: string) => fields.fi
 export function field(page: Page, hint: string, options: { exact?: boolean } = {}) {
   return page.getByPlaceholder(hint, options).filter({ visible: true });
 }
+
+/** Picks a mosque through the mosque search that `open` opens. */
+export async function pickMosque(page: Page, open: () => Promise<void>, nama: string): Promise<void> {
+  await open();
+  await expect(page.getByRole("heading", { name: "Cari Masjid" })).toBeVisible();
+  await page.getByLabel("Nama Masjid", { exact: true }).fill(nama);
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await page.getByRole("button", { name: new RegExp(`^${nama}`) }).click();
+  await page.getByRole("button", { name: "Pilih Masjid Ini" }).click();
+  await expect(page.getByRole("heading", { name: "Cari Masjid" })).toHaveCount(0);
+}

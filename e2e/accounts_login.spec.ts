@@ -2,6 +2,7 @@ import {
   fieldNames,
   fieldValue,
   openProfileTab,
+  pickMosque,
   storedKeys,
   storedKeysBesidesCounts,
   takePhoto,
@@ -312,4 +313,49 @@ test("changing the password checks the old one, and the new one signs in", async
   await signInForm(page, "ahmad", "baru123");
   await page.getByRole("button", { name: "Profile", exact: true }).click();
   await expect(page.getByText("Ahmad Fauzi")).toBeVisible();
+});
+
+test("an administrator's new mosque is kept only once the backend accepted it", async ({ page, standin }) => {
+  await signInAs(page, seededUsers.admin);
+  await openProfileTab(page);
+  await page.getByRole("button", { name: "Edit" }).click();
+  const mosqueBox = page.getByPlaceholder("Pilih Masjid yang anda kelola");
+  await expect(mosqueBox).toHaveValue("Masjid Istiqlal");
+  await expect(page.getByPlaceholder("Tulis Youtube Link (Boleh kosong)")).toHaveCount(0);
+  await pickMosque(page, () => mosqueBox.click(), "Masjid Agung Sunda Kelapa");
+  await expect(mosqueBox).toHaveValue("Masjid Agung Sunda Kelapa");
+
+  await standin.next("updateUser", { status: "0", message: "Perubahan ditolak", data: [] });
+  await page.getByRole("button", { name: "Simpan" }).click();
+  const info = page.getByRole("dialog").filter({ hasText: "Info" });
+  await expect(info).toContainText("Perubahan ditolak");
+  await info.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("heading", { name: "Ubah Profile" })).toBeVisible();
+  expect((await storedKeys(page)).masjidId).toBe("1");
+
+  await page.getByRole("button", { name: "Simpan" }).click();
+  await expect(info).toContainText("Profil berhasil diperbarui");
+  await info.getByRole("button", { name: "OK" }).click();
+  const forms = await standin.forms("updateUser");
+  const picked = fieldValue(forms[1]!, "masjidId");
+  expect(picked).not.toBe("1");
+  expect(fieldValue(forms[0]!, "masjidId")).toBe(picked);
+  await expect.poll(async () => (await storedKeys(page)).masjidId).toBe(picked);
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await expect(page.getByText("Masjid Agung Sunda Kelapa")).toBeVisible();
+});
+
+test("a preacher edits the video link", async ({ page, standin }) => {
+  await signInAs(page, seededUsers.preacher);
+  await openProfileTab(page);
+  await page.getByRole("button", { name: "Edit" }).click();
+  await expect(page.getByPlaceholder("Pilih Masjid yang anda kelola")).toHaveCount(0);
+  await page.getByPlaceholder("Tulis Youtube Link (Boleh kosong)").fill("https://video.contoh.id/hasan-baru");
+  await page.getByRole("button", { name: "Simpan" }).click();
+  await page.getByRole("dialog").filter({ hasText: "Info" }).getByRole("button", { name: "OK" }).click();
+  const [form] = await standin.forms("updateUser");
+  expect(fieldValue(form!, "youtubeLink")).toBe("https://video.contoh.id/hasan-baru");
+  expect(fieldValue(form!, "masjidId")).toBe("");
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await expect(page.getByText("https://video.contoh.id/hasan-baru")).toBeVisible();
 });

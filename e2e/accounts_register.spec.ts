@@ -5,6 +5,7 @@ import {
   openProfileTab,
   openRegistration,
   pickHome,
+  pickMosque,
   takePhoto,
 } from "./accounts_helpers";
 import { expect, test } from "./fixtures";
@@ -132,6 +133,65 @@ test("a preacher registers; the marker is sent where it was dragged; the screen 
   ]);
   expect([fieldValue(form!, "lastLat"), fieldValue(form!, "lastLong")]).toEqual([lat, long]);
   expect(fieldValue(form!, "foto")).toMatch(PNG_BASE64);
+});
+
+test("an administrator registers with a picked mosque, then signs in and finds it as Masjidku", async ({
+  page,
+  standin,
+}) => {
+  await openRegistration(page, "Remaja / Pengurus Masjid");
+  await expect(page.getByRole("heading", { name: "Register Pengurus Masjid" })).toBeVisible();
+  await field(page, "Tulis Nama", { exact: true }).fill("Rahmat Hidayat");
+  await field(page, "Tulis Telepon").fill("081255554444");
+  await field(page, "Tulis Email").fill("rahmat@contoh.id");
+  await field(page, "Tulis Password", { exact: true }).fill("sandi789");
+  await field(page, "Tulis Ulang Password").fill("sandi789");
+  await expect(field(page, "Tulis Deskripsi Ilmu Agama")).toHaveCount(0);
+
+  const mosqueBox = field(page, "Pilih Masjid yang anda kelola");
+  await pickMosque(page, () => mosqueBox.click(), "Masjid Agung Sunda Kelapa");
+  await expect(mosqueBox).toHaveValue("Masjid Agung Sunda Kelapa");
+  // Leaving the search without a pick keeps the first one.
+  await mosqueBox.click();
+  await expect(page.getByRole("heading", { name: "Cari Masjid" })).toBeVisible();
+  await page.goBack();
+  await expect(mosqueBox).toHaveValue("Masjid Agung Sunda Kelapa");
+
+  await pickHome(page);
+  await takePhoto(page, () => page.getByRole("button", { name: "Tambahkan Foto" }).click());
+  await page.getByRole("button", { name: "Daftar", exact: true }).click();
+  const info = page.getByRole("dialog").filter({ hasText: "Info" });
+  await expect(info).toContainText("Registrasi berhasil");
+  await info.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("heading", { name: "Register Pengurus Masjid" })).toBeVisible();
+
+  const [form] = await standin.forms("registerUser");
+  expect(fieldNames(form!)).toEqual(REGISTER_KEYS);
+  const [detail] = await standin.forms("getDetailMasjid");
+  expect(Object.fromEntries(form!.filter(([k]) => k !== "foto"))).toEqual({
+    type: "registerUser",
+    nama: "Rahmat Hidayat",
+    email: "rahmat@contoh.id",
+    password: "sandi789",
+    telepon: "081255554444",
+    alamat: "-",
+    typeUser: "2",
+    deskripsi: "",
+    youtubeLink: "",
+    masjidId: fieldValue(detail!, "masjidId"),
+    lastLat: "-6.1702",
+    lastLong: "106.8311",
+  });
+  expect(fieldValue(form!, "masjidId")).not.toBe("");
+  expect(fieldValue(form!, "foto")).toMatch(PNG_BASE64);
+
+  await openProfileTab(page);
+  await field(page, "Tulis Email / No. Telepon").fill("rahmat@contoh.id");
+  await field(page, "Tulis Password").fill("sandi789");
+  await page.getByRole("button", { name: "Masuk" }).click();
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await expect(page.getByText("Masjidku")).toBeVisible();
+  await expect(page.getByText("Masjid Agung Sunda Kelapa")).toBeVisible();
 });
 
 test("the forms check their boxes only on Daftar, and a password mismatch comes first", async ({

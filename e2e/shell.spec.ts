@@ -289,3 +289,94 @@ test("a refused suggestion keeps the page and the text", async ({ page, standin 
     ["email", "ahmad.fauzi@contoh.id"],
   ]);
 });
+
+test("a pull-down loads again and the map shows only the new answer's mosques", async ({ page, standin }) => {
+  await page.goto("/");
+  const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
+  const mosques = map.locator('.leaflet-marker-icon[src$="mosque-point.png"]');
+  await expect(mosques.first()).toBeVisible();
+  expect(await mosques.count()).toBeGreaterThan(1);
+  await standin.next("nearestByMasjid", {
+    status: "1",
+    message: "Masjid terdekat",
+    data: [
+      { id: "77", namaMasjid: "Masjid Uji", alamat: "Jl. Uji", latitude: "-6.1710", longitude: "106.8320" },
+    ],
+  });
+  await page.getByTestId("home-scroll").evaluate((el) => {
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })];
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : at(y),
+          changedTouches: at(y),
+        }),
+      );
+    fire("touchstart", 200);
+    fire("touchmove", 360);
+    fire("touchend", 360);
+  });
+  await expect(mosques).toHaveCount(1);
+  await expect(map.getByAltText("Masjid Uji")).toBeVisible();
+  await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
+  expect(await standin.forms("nearestByMasjid")).toHaveLength(2);
+  expect(await standin.forms("startApplication")).toHaveLength(2);
+});
+
+test("a news card opens only a web link, in a new context without an opener", async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.route("https://contoh.id/**", (r) =>
+    r.fulfill({ contentType: "text/html", body: "<p>berita</p>" }),
+  );
+  const banner = (title: string, url: string) => ({ title, url, description: "", foto: "" });
+  await standin.next("startApplication", {
+    status: "1",
+    message: "Berhasil",
+    data: {
+      arrBanner: [
+        banner("Tautan skrip", "javascript:alert(1)"),
+        banner("Kajian Akbar", "https://contoh.id/kajian"),
+      ],
+      cityList: [],
+      notification: { tanyaJawab: "", undangan: "" },
+    },
+  });
+  await page.goto("/");
+  const news = page.getByRole("region", { name: "Berita Terbaru" });
+  const opened = context.waitForEvent("page");
+  // The script link opens nothing, so the first new page is the web link's.
+  await news.getByRole("button", { name: "Tautan skrip" }).click();
+  await news.getByRole("button", { name: "Kajian Akbar" }).click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe("https://contoh.id/kajian");
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  await expect(page.getByRole("button", { name: "Menu", exact: true })).toBeVisible();
+});
+
+test("an administrator's Kelola Masjidku opens the own mosque's page over the sheet", async ({
+  page,
+  standin,
+}) => {
+  await signInAs(page, seededUsers.admin);
+  await page.goto("/");
+  await openMenu(page);
+  await sheet(page).getByRole("button", { name: "Kelola Masjidku" }).click();
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
+  await expect(page.getByText("budi.santoso@contoh.id")).toBeVisible();
+  expect(await standin.forms("getDetailMasjid")).toEqual([
+    [
+      ["userId", "103"],
+      ["sessionCode", "615204"],
+      ["type", "getDetailMasjid"],
+      ["masjidId", "1"],
+    ],
+  ]);
+  await page.goBack();
+  await expect(sheet(page)).toBeVisible();
+});

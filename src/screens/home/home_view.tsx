@@ -135,7 +135,7 @@ export function HomePage() {
     cancelAnimationFrame(frame.current);
     frame.current = requestAnimationFrame(() => setShrinkOffset(Math.min(Math.max(top, 0), EXPANDED_HEIGHT)));
   };
-  const touch = useRef<{ y: number; atTop: boolean } | null>(null);
+  const touch = useRef<{ y: number; atTop: boolean; pulled: number } | null>(null);
 
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
@@ -151,13 +151,16 @@ export function HomePage() {
         data-testid="home-scroll"
         onScroll={onScroll}
         onTouchStart={(e) => {
-          touch.current = { y: e.touches[0].clientY, atTop: e.currentTarget.scrollTop <= 0 };
+          touch.current = { y: e.touches[0].clientY, atTop: e.currentTarget.scrollTop <= 0, pulled: 0 };
         }}
         onTouchMove={(e) => {
-          if (touch.current?.atTop) setPull(Math.max(0, e.touches[0].clientY - touch.current.y));
+          if (!touch.current?.atTop) return;
+          touch.current.pulled = Math.max(0, e.touches[0].clientY - touch.current.y);
+          setPull(touch.current.pulled);
         }}
         onTouchEnd={() => {
-          if (pull > PULL_TO_REFRESH) refreshData();
+          // Read from the gesture itself: a quick swipe can end before the pull is drawn.
+          if ((touch.current?.pulled ?? 0) > PULL_TO_REFRESH) refreshData();
           touch.current = null;
           setPull(0);
         }}

@@ -1,5 +1,7 @@
 import { lazy } from "react";
+import { locator } from "../../injector/injector";
 import type { AppNavigator } from "../../platform/navigator";
+import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 
 const FiturBelumTersediaPage = lazy(() => import("../not_available/fitur_belum_tersedia_view"));
 
@@ -22,7 +24,13 @@ export function openListVideoCategory(nav: AppNavigator, label: string): void {
   void nav.push(<FiturBelumTersediaPage judul={label || "Pelarion"} />, { name: "list-video-category" });
 }
 
-/** "Kelola Masjidku": the fetch loads on first use. */
-export function openKelolaMasjid(nav: AppNavigator, masjidId: string | undefined): Promise<void> {
-  return import("./kelola_masjid").then((m) => m.openKelolaMasjid(nav, masjidId));
+/** "Kelola Masjidku": fetches the administrator's mosque and opens its page; the fetch loads on first use. */
+export async function openKelolaMasjid(nav: AppNavigator, masjidId: string | undefined): Promise<void> {
+  const prefs = locator.get(SharedPreferencesManager);
+  const { openDetailMasjid } = await import("../cari_masjid/masjid_routines");
+  await openDetailMasjid(
+    nav,
+    { userId: prefs.getString("userId") ?? "", sessionCode: prefs.getString("sessionCode"), masjidId },
+    { askLogin: true },
+  );
 }

@@ -115,7 +115,7 @@ export function ProfilePage() {
         else requestProfile(userId, sessionCode);
         return;
       }
-      if (typeof res.status === "string" && /^[+-]?\d+$/.test(res.status.trim())) {
+      if (typeof res.status === "string" && /^[+-]?\d+$/.test(res.status)) {
         for (const key of SIGNED_IN_KEYS) await prefs.putString(key, undefined);
         if (live) redraw((n) => n + 1);
       }

@@ -215,6 +215,47 @@ test("the shortcuts follow the user type", async ({ page, standin: _ }) => {
   await expect(page.getByRole("heading", { name: "Donasi Umat" })).toBeVisible();
 });
 
+for (const [who, user, tiles, badge] of [
+  [
+    "a general user",
+    seededUsers.general,
+    ["Arah Kiblat", "Masjid Terdekat", "Donasi Umat", "Daftar Da'i"],
+    false,
+  ],
+  [
+    "a preacher",
+    seededUsers.preacher,
+    ["Donasi Umat", "Tanya Da'i", "Jadwal Kegiatan", "Jadwal Shalat"],
+    true,
+  ],
+  [
+    "an administrator",
+    seededUsers.admin,
+    ["Kelola Masjidku", "Masjid Teraktif", "Donasi Umat", "Jadwal Shalat"],
+    false,
+  ],
+] as const) {
+  test(`the shortcuts of ${who}, with the waiting-questions badge only for a preacher`, async ({
+    page,
+    standin,
+  }) => {
+    // The stored count and the start-up answer agree, whichever the header reads.
+    await standin.next("startApplication", {
+      status: "1",
+      message: "Berhasil",
+      data: { arrBanner: [], cityList: [], notification: { tanyaJawab: "3", undangan: "0" } },
+    });
+    await signInAs(page, user, { tanyaJawab: "3" });
+    await page.goto("/");
+    const card = page.getByRole("region", { name: "Menu Pintas" });
+    await expect(card.getByRole("button")).toHaveCount(4);
+    expect(
+      await card.getByRole("button").evaluateAll((els) => els.map((e) => e.getAttribute("aria-label"))),
+    ).toEqual([...tiles]);
+    await expect(card.getByLabel("3 menunggu")).toHaveCount(badge ? 1 : 0);
+  });
+}
+
 test("banners show on the home page and all of them on the news list", async ({ page, standin: _ }) => {
   await page.goto("/");
   const news = page.getByRole("region", { name: "Berita Terbaru" });

@@ -21,7 +21,8 @@ export function headerFade(expandedHeight: number, shrinkOffset: number) {
 
 const white = { color: "#fff" } as const;
 
-function CountdownSlot({ seconds }: { seconds: number | undefined }) {
+/** The countdown line: nothing yet, "Sekarang" at 9 seconds or less, else the timer (red under five minutes). */
+export function CountdownSlot({ seconds }: { seconds: number | undefined }) {
   if (seconds === undefined) return <div style={{ height: 16 }} />;
   const style = { fontFamily: "NeoSans, sans-serif", fontSize: 12, fontWeight: 400 } as const;
   if (seconds <= 9) return <span style={{ ...style, color: "#F44336" }}>Sekarang</span>;

@@ -1,4 +1,5 @@
 import { jakartaDate } from "../standin/data/events";
+import { openRegistration, field as shownField } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
 import { seededUsers, signInAs } from "./session";
 
@@ -292,4 +293,33 @@ test("without the device's position no nearby search is sent and the pages say w
   await expect(page.getByText("Lokasi Anda belum diketahui")).toBeVisible();
   expect(await standin.forms("nearestByMasjid")).toEqual([]);
   expect(await standin.forms("nearestMosqueEvent")).toEqual([]);
+});
+
+test("the pick mode hands the chosen mosque back to the registration, and backing out hands nothing", async ({
+  page,
+}) => {
+  await openRegistration(page, "Remaja / Pengurus Masjid");
+  const masjid = shownField(page, "Pilih Masjid yang anda kelola");
+  await masjid.click();
+  await expect(page.getByRole("heading", { name: "Cari Masjid" })).toBeVisible();
+  await page.getByLabel("Nama Masjid").fill("Sunda Kelapa");
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await page.getByRole("button", { name: /^Masjid Agung Sunda Kelapa/ }).click();
+  await page.getByRole("button", { name: "Pilih Masjid Ini" }).click();
+  await expect(page.getByRole("heading", { name: "Register Pengurus Masjid" })).toBeVisible();
+  await expect(masjid).toHaveValue("Masjid Agung Sunda Kelapa");
+
+  // Out of the detail page, the results and the form one by one: the choice stays.
+  await masjid.click();
+  await page.getByLabel("Nama Masjid").fill("Istiqlal");
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await page.getByRole("button", { name: /^Masjid Istiqlal/ }).click();
+  await expect(page.getByRole("button", { name: "Pilih Masjid Ini" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("Hasil pencarian ditemukan 1 Masjid")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Temukan" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Register Pengurus Masjid" })).toBeVisible();
+  await expect(masjid).toHaveValue("Masjid Agung Sunda Kelapa");
 });

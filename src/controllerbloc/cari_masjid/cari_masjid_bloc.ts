@@ -2,7 +2,7 @@ import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
 import { locator } from "../../injector/injector";
 import { Bloc } from "../../platform/bloc";
-import { debugLog } from "../../platform/log";
+import { debugLog, debugLogActive } from "../../platform/log";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import type { CariMasjidEvent } from "./cari_masjid_event";
 import {
@@ -14,6 +14,8 @@ import {
 
 export { CariMasjidEvent } from "./cari_masjid_event";
 export * from "./cari_masjid_state";
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Sends "findMasjid" and hands over every answer; keeps the last non-empty list under "dataCariMasjid". */
 export class CariMasjidBloc extends Bloc<CariMasjidEvent, CariMasjidState> {
@@ -28,7 +30,11 @@ export class CariMasjidBloc extends Bloc<CariMasjidEvent, CariMasjidState> {
   protected async *mapEventToState(event: CariMasjidEvent): AsyncGenerator<CariMasjidState> {
     yield new CariMasjidLoading();
     const answer = await this.repository.getCariMasjid(event.cariMasjidReq);
-    debugLog("cariMasjidRes", answer.toString());
+    // A province can answer thousands of mosques: reading, storing and drawing
+    // them each get a turn of their own, so the page never stalls on one long task.
+    await nextTask();
+    // Thousands of mosques make a long text: only when somebody reads the log.
+    if (debugLogActive()) debugLog("cariMasjidRes", answer.toString());
     // A null element of the list is not a mosque.
     const list = (answer.data ?? []).filter((m) => m !== undefined);
     if (list.length > 0) {
@@ -40,6 +46,7 @@ export class CariMasjidBloc extends Bloc<CariMasjidEvent, CariMasjidState> {
         latitude: m.latitude,
       }));
       await this.prefs.putString("dataCariMasjid", JSON.stringify(rows));
+      await nextTask();
     }
     yield new CariMasjidSuccess(answer);
   }

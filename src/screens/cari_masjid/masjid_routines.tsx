@@ -408,6 +408,56 @@ export function ResultBand({ count }: { count: number }) {
 
 export const MASJID_ROW_HEIGHT = 82;
 
+const ellipsis = {
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  maxWidth: "80vw",
+  margin: 0,
+} as const;
+// Plain elements with fixed styles: a result list can draw thousands of these rows.
+const rowStyles = {
+  row: {
+    background: "#fff",
+    padding: "0 5px",
+    height: MASJID_ROW_HEIGHT,
+    boxSizing: "border-box",
+    display: "flex",
+    alignItems: "center",
+    borderBottom: "1px solid #F0F0F0",
+  },
+  main: {
+    all: "unset",
+    boxSizing: "border-box",
+    flex: 1,
+    minWidth: 0,
+    height: "100%",
+    padding: 15,
+    display: "flex",
+    flexDirection: "column",
+    justifyContent: "center",
+    cursor: "pointer",
+  },
+  nama: {
+    ...ellipsis,
+    fontFamily: fontBold,
+    fontWeight: "bold",
+    fontSize: 14,
+    color: "#000",
+    marginBottom: 10,
+  },
+  alamat: { ...ellipsis, fontFamily: fontRegular, fontSize: 12, color: Colors.grey },
+  icon: {
+    all: "unset",
+    cursor: "pointer",
+    marginRight: 15,
+    flexShrink: 0,
+    width: 35,
+    height: 35,
+    borderRadius: "50%",
+  },
+} as const;
+
 /** One mosque of a result list: name over address, the directions icon at the end. */
 export function MasjidRow({
   namaMasjid,
@@ -420,65 +470,21 @@ export function MasjidRow({
   onTap: () => void;
   onDirections: () => void;
 }) {
-  const ellipsis = {
-    whiteSpace: "nowrap",
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-    maxWidth: "80vw",
-  } as const;
   return (
-    <Box
-      sx={{
-        background: "#fff",
-        px: "5px",
-        height: MASJID_ROW_HEIGHT,
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        borderBottom: "1px solid #F0F0F0",
-      }}
-    >
-      <Box
-        component="button"
+    <div style={rowStyles.row}>
+      <button type="button" onClick={onTap} style={rowStyles.main}>
+        <span style={rowStyles.nama}>{namaMasjid ?? ""}</span>
+        <span style={rowStyles.alamat}>{alamat ?? ""}</span>
+      </button>
+      <button
         type="button"
-        onClick={onTap}
-        sx={{
-          all: "unset",
-          boxSizing: "border-box",
-          flex: 1,
-          minWidth: 0,
-          height: "100%",
-          p: "15px",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-          cursor: "pointer",
-        }}
-      >
-        <Typography
-          sx={{
-            ...ellipsis,
-            fontFamily: fontBold,
-            fontWeight: "bold",
-            fontSize: 14,
-            color: "#000",
-            mb: "10px",
-          }}
-        >
-          {namaMasjid ?? ""}
-        </Typography>
-        <Typography sx={{ ...ellipsis, fontFamily: fontRegular, fontSize: 12, color: Colors.grey }}>
-          {alamat ?? ""}
-        </Typography>
-      </Box>
-      <IconButton
         aria-label={`Petunjuk arah ke ${namaMasjid ?? "masjid"}`}
         onClick={onDirections}
-        sx={{ p: 0, mr: "15px", flexShrink: 0 }}
+        style={rowStyles.icon}
       >
         <img src="/assets/images/icon-location2.png" alt="" width={35} height={35} />
-      </IconButton>
-    </Box>
+      </button>
+    </div>
   );
 }
 

@@ -20,6 +20,25 @@ async function openMenu(page: Page) {
   await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
 }
 
+/** A pull-down gesture on the home page, past the refresh threshold. */
+async function pullDown(page: Page) {
+  await page.getByTestId("home-scroll").evaluate((el) => {
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })];
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : at(y),
+          changedTouches: at(y),
+        }),
+      );
+    fire("touchstart", 200);
+    fire("touchmove", 360);
+    fire("touchend", 360);
+  });
+}
+
 test("start-up runs its steps in order", async ({ page, standin: _ }) => {
   await page.goto("/");
   await expect(menuButton(page)).toBeVisible();
@@ -344,21 +363,7 @@ test("a pull-down loads again and the map shows only the new answer's mosques", 
       { id: "77", namaMasjid: "Masjid Uji", alamat: "Jl. Uji", latitude: "-6.1710", longitude: "106.8320" },
     ],
   });
-  await page.getByTestId("home-scroll").evaluate((el) => {
-    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })];
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === "touchend" ? [] : at(y),
-          changedTouches: at(y),
-        }),
-      );
-    fire("touchstart", 200);
-    fire("touchmove", 360);
-    fire("touchend", 360);
-  });
+  await pullDown(page);
   await expect(mosques).toHaveCount(1);
   await expect(map.getByAltText("Masjid Uji")).toBeVisible();
   await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
@@ -420,4 +425,28 @@ test("an administrator's Kelola Masjidku opens the own mosque's page over the sh
   ]);
   await page.goBack();
   await expect(sheet(page)).toBeVisible();
+});
+
+test("the home page says when the position or the prayer times are missing, and a pull-down retries", async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.clearPermissions();
+  await page.goto("/");
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("Lokasi Anda tidak diketahui");
+  expect(await standin.forms("startApplication")).toEqual([]);
+
+  await context.grantPermissions(["geolocation"]);
+  await standin.fail("/gw/azan4", "http500");
+  await pullDown(page);
+  await expect(alert).toContainText("Jadwal shalat tidak dapat dimuat");
+  await expect(page.getByRole("region", { name: "Peta Masjid Terdekat" })).toBeVisible();
+
+  await pullDown(page);
+  await expect(alert).toBeHidden();
+  await expect(
+    page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/),
+  ).toBeVisible();
 });

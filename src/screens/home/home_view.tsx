@@ -30,6 +30,10 @@ import { fetchPrayerTimes } from "./prayer_times_request";
 const HEADER_SPACE = 340;
 const PULL_TO_REFRESH = 70;
 
+const NO_POSITION =
+  "Lokasi Anda tidak diketahui. Aktifkan layanan lokasi, lalu tarik layar ke bawah untuk memuat ulang.";
+const NO_PRAYER_TIMES = "Jadwal shalat tidak dapat dimuat. Tarik layar ke bawah untuk mencoba lagi.";
+
 interface Countdown {
   remainingSeconds?: number;
   timeToGo: string;
@@ -49,6 +53,7 @@ export function HomePage() {
   const [countdown, setCountdown] = useState<Countdown>({ timeToGo: " ", waktuShalat: " " });
   const [shrinkOffset, setShrinkOffset] = useState(0);
   const [pull, setPull] = useState(0);
+  const [loadError, setLoadError] = useState<string | undefined>();
   const prayerTimes = useRef<Date[]>([]);
   const loads = useRef(0);
   const alive = useRef(true);
@@ -75,7 +80,11 @@ export function HomePage() {
   /** One full load; later loads win over earlier ones still running. */
   const initPosition = useCallback(async () => {
     const load = ++loads.current;
-    const position = await location.getCurrentPosition();
+    setLoadError(undefined);
+    const position = await location.getCurrentPosition().catch((e: unknown) => {
+      if (alive.current && load === loads.current) setLoadError(NO_POSITION);
+      throw e;
+    });
     if (!alive.current) return;
     const { latitude, longitude } = position;
     dashboardUserBloc.add(
@@ -92,8 +101,13 @@ export function HomePage() {
     );
     debugLog("startApplication for user", prefs.getString("userId") ?? "guest");
     getMasjidTerdekat(latitude, longitude);
-    const answer = await fetchPrayerTimes(latitude, longitude);
-    const day = parsePrayerDay(answer);
+    let day: ReturnType<typeof parsePrayerDay>;
+    try {
+      day = parsePrayerDay(await fetchPrayerTimes(latitude, longitude));
+    } catch (e) {
+      if (alive.current && load === loads.current) setLoadError(NO_PRAYER_TIMES);
+      throw e;
+    }
     if (!alive.current || load !== loads.current) return;
     prayerTimes.current = day.times;
     const next = nextPrayer(day, new Date());
@@ -167,6 +181,22 @@ export function HomePage() {
         style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
         <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
+        {loadError ? (
+          <p
+            role="alert"
+            style={{
+              margin: "0 20px 16px",
+              padding: 12,
+              borderRadius: 10,
+              background: "#FFF3E0",
+              color: "#5D4037",
+              fontFamily: "NeoSans, sans-serif",
+              fontSize: 13,
+            }}
+          >
+            {loadError}
+          </p>
+        ) : null}
         <BannerSection bloc={dashboardUserBloc} />
         <div style={{ height: 20 }} />
         <MasjidTerdekatSection bloc={masjidTerdekatBloc} center={mapCenter} />

@@ -37,6 +37,17 @@ export function useRoute(): { route: Route; isTop: boolean } {
 
 const layerStyle = { position: "fixed", inset: 0 } as const;
 
+// While a page's or sheet's code loads (the spinner's style is in the page itself).
+const loadingFallback = (
+  <div
+    role="progressbar"
+    aria-label="Memuat"
+    style={{ position: "fixed", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
+  >
+    <span className="ombrisa-spinner" />
+  </div>
+);
+
 function RouteLayer({
   route,
   nav,
@@ -104,7 +115,9 @@ function RouteLayer({
     >
       <div ref={layer} style={{ pointerEvents: "auto", height: route.kind === "page" ? "100%" : undefined }}>
         <RouteContext.Provider value={{ route, isTop }}>
-          <Suspense fallback={null}>{wrap ? wrap(route, body) : body}</Suspense>
+          <Suspense fallback={route.kind === "dialog" ? null : loadingFallback}>
+            {wrap ? wrap(route, body) : body}
+          </Suspense>
         </RouteContext.Provider>
       </div>
     </div>

@@ -5,5 +5,6 @@ import "./gateway";
 import "./images";
 import "./mosques";
 import "./payment";
+import "./mosque_admin";
 import "./mosque_pages";
 import "./shell";

@@ -70,6 +70,14 @@ export function requireAdmin(ctx: OpContext, masjidId: string | undefined) {
 }
 
 const TIME = /^([01]?\d|2[0-3]):[0-5]?\d$/;
+
+/** A time text as stored: "8:5" becomes "08:05"; anything that is not a time stays as it came. */
+function clockText(text: string | undefined): string | undefined {
+  const t = text?.trim();
+  if (!t || !TIME.test(t)) return t;
+  const [h, m] = t.split(":");
+  return `${h.padStart(2, "0")}:${m.padStart(2, "0")}`;
+}
 const DATE = /^\d{2}-\d{2}-\d{4}$/;
 
 export function eventEntry(world: World, e: World["events"]["events"][number]) {
@@ -90,9 +98,10 @@ function eventFields(ctx: OpContext): {
   error?: string;
 } {
   const f = ctx.form;
-  const tanggal = given(f, "tanggalMulai");
-  const jamMulai = given(f, "jamMulai");
-  const jamSelesai = given(f, "jamSelsai");
+  // The editor sends its boxes as they stand (" 05-03-2021" after editing, "8:5"): read them as a server would.
+  const tanggal = given(f, "tanggalMulai")?.trim();
+  const jamMulai = clockText(given(f, "jamMulai"));
+  const jamSelesai = clockText(given(f, "jamSelsai"));
   const deskripsi = given(f, "deskripsi");
   const penceramahId = given(f, "penceramahId");
   if (!tanggal || !DATE.test(tanggal)) return { error: "Tanggal kegiatan harus diisi (dd-MM-yyyy)" };

@@ -131,11 +131,11 @@ export interface DateFieldState {
   selectDate(nav: AppNavigator): Promise<void>;
 }
 
-/** The three date values a page keeps for its date field, and its picker. */
-export function useDateField(): DateFieldState {
+/** The three date values a page keeps for its date field, and its picker; the field may start filled. */
+export function useDateField(initialText = ""): DateFieldState {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [dateText, setDateText] = useState<string>();
-  const [text, setText] = useState("");
+  const [text, setText] = useState(initialText);
   const selected = useRef(selectedDate);
   const selectDate = useCallback(async (nav: AppNavigator) => {
     const next = applyPickedDate(selected.current, await pickDate(nav, selected.current));

@@ -1,0 +1,8 @@
+export { CreateEventBloc } from "./create_event_bloc";
+export { CreateEventEvent } from "./create_event_event";
+export {
+  CreateEventInitial,
+  CreateEventLoading,
+  CreateEventState,
+  CreateEventSuccess,
+} from "./create_event_state";

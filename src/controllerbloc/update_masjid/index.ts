@@ -1,0 +1,8 @@
+export { UpdateMasjidBloc } from "./update_masjid_bloc";
+export { UpdateMasjidEvent } from "./update_masjid_event";
+export {
+  UpdateMasjidInitial,
+  UpdateMasjidLoading,
+  UpdateMasjidState,
+  UpdateMasjidSuccess,
+} from "./update_masjid_state";

@@ -1,0 +1,188 @@
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogContentText from "@mui/material/DialogContentText";
+import DialogTitle from "@mui/material/DialogTitle";
+import { lazy, type ReactNode, useRef, useState } from "react";
+import { postLiteralForm } from "../../api/literal_form";
+import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { showInfo } from "../helper_popup/dialog_info";
+import { answerMessage } from "./detail_masjid_admin_answer";
+import { TambahFotoSection } from "./detail_masjid_admin_foto";
+import type { DetailMasjidAdminView } from "./detail_masjid_admin_view_point";
+import type { Kegiatan } from "./kegiatan";
+import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
+import {
+  type DetailMasjidProps,
+  GreenButton,
+  LITERAL_FAILURE_MESSAGE,
+  readStoredUser,
+} from "./masjid_routines";
+
+// The administrator's pages load only when an administrator opens them.
+const KelolaDetailMasjidPage = lazy(() => import("./kelola_detail_masjid_view"));
+const TambahKegiatanPage = lazy(() => import("./tambah_kegiatan_view"));
+
+/** The management form's values, taken from the mosque page's. */
+export function kelolaValues(p: DetailMasjidProps): KelolaDetailMasjidProps {
+  return {
+    id: p.id ?? "",
+    namaMasjid: p.namaMasjid ?? "",
+    alamat: p.alamat ?? "",
+    provinceId: p.provinceId ?? "",
+    kota: p.kota ?? "",
+    kecamatan: p.kecamatan ?? "",
+    kelurahan: p.kelurahan ?? "",
+    deskripsi: p.deskripsi ?? "",
+    telepon: p.telepon ?? "",
+    pengurusMasjid: p.pengurusMasjid ?? "",
+    emailPengurus: p.emailPengurus ?? "",
+    teleponPengurus: p.teleponPengurus ?? "",
+    longitude: p.longitude ?? "",
+    latitude: p.latitude ?? "",
+    foto: p.foto,
+  };
+}
+
+/** "Kelola Masjidku": opens the management form with the mosque's values. */
+function KelolaMasjidButton({ mosque }: { mosque: DetailMasjidProps }) {
+  const nav = useNavigator();
+  return (
+    <div style={{ marginTop: 8 }}>
+      <GreenButton
+        onClick={() =>
+          void nav.push(<KelolaDetailMasjidPage {...kelolaValues(mosque)} />, {
+            name: "kelola_detail_masjid",
+          })
+        }
+      >
+        Kelola Masjidku
+      </GreenButton>
+    </div>
+  );
+}
+
+/** "Tambah Kegiatan": the event editor for a new event. */
+function TambahKegiatanButton() {
+  const nav = useNavigator();
+  return (
+    <div style={{ marginBottom: 8 }}>
+      <GreenButton
+        outlined
+        onClick={() => void nav.push(<TambahKegiatanPage />, { name: "tambah_kegiatan" })}
+      >
+        Tambah Kegiatan
+      </GreenButton>
+    </div>
+  );
+}
+
+/** The administrator's tap on an event card: the editor filled with that event. */
+function openEventEditor(nav: AppNavigator, k: Kegiatan): void {
+  void nav.push(
+    <TambahKegiatanPage
+      id={k.id ?? ""}
+      tanggal={k.tanggal}
+      jam={k.jam}
+      deskripsi={k.deskripsi}
+      penceramahId={k.penceramahId}
+      listPenceramah={k.listPenceramah}
+    />,
+    { name: "tambah_kegiatan" },
+  );
+}
+
+function DeleteFotoDialog({ fotoId }: { fotoId: string }) {
+  const nav = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const deleteFoto = async () => {
+    if (busy) return;
+    setBusy(true);
+    const user = readStoredUser();
+    const answer = await postLiteralForm([
+      ["userId", user.userId ?? ""],
+      ["sessionCode", user.sessionCode ?? ""],
+      ["type", "deleteImageMasjid"],
+      ["fotoId", fotoId],
+    ]);
+    setBusy(false);
+    if (!answer.ok) {
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+    } else if (answer.body.status === "1") {
+      // The dialog, then the mosque's page.
+      nav.pop();
+      nav.pop();
+      void showInfo(nav, "Berhasil Delete Foto");
+    } else {
+      void showInfo(nav, answerMessage(answer.body));
+    }
+  };
+  return (
+    <>
+      <DialogTitle>Konfirmasi</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Yakin ingin hapus foto ?</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button color="inherit" onClick={() => nav.pop()}>
+          Tidak
+        </Button>
+        <Button color="error" disabled={busy} onClick={() => void deleteFoto()}>
+          Ya
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Asks before deleting one photo of the mosque. */
+function showConfirmationDelete(nav: AppNavigator, fotoId: string): void {
+  void nav.showDialog(<DeleteFotoDialog fotoId={fotoId} />, { name: "konfirmasi-hapus-foto" });
+}
+
+/** A long press (or the context-menu gesture) on a photo asks to delete it. */
+function LongPressFoto({ foto, children }: { foto: Readonly<Record<string, unknown>>; children: ReactNode }) {
+  const nav = useNavigator();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fired = useRef(false);
+  const fotoId = typeof foto.id === "string" ? foto.id : "";
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  const fire = () => {
+    cancel();
+    // A touch's long press also brings a context menu: one dialog for both.
+    if (fired.current) return;
+    fired.current = true;
+    showConfirmationDelete(nav, fotoId);
+  };
+  return (
+    <div
+      onPointerDown={() => {
+        fired.current = false;
+        cancel();
+        timer.current = setTimeout(fire, 600);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        fire();
+      }}
+      style={{ WebkitTouchCallout: "none", userSelect: "none" }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** What the mosque's own administrator gets on the mosque page. */
+export const detailMasjidAdminView: DetailMasjidAdminView = {
+  InfoActions: KelolaMasjidButton,
+  JadwalActions: TambahKegiatanButton,
+  openEvent: openEventEditor,
+  FotoItem: LongPressFoto,
+  FotoActions: TambahFotoSection,
+};

@@ -1,0 +1,68 @@
+import { useState } from "react";
+import { postLiteralForm } from "../../api/literal_form";
+import { useNavigator } from "../../platform/navigator";
+import { showInfo } from "../helper_popup/dialog_info";
+import { usePhotoCapture } from "../login/photo_capture";
+import { answerMessage } from "./detail_masjid_admin_answer";
+import { BuildTextbox, GreenButton, LITERAL_FAILURE_MESSAGE, readStoredUser } from "./masjid_routines";
+
+export const noPhotoMessage = "Harap ambil foto terlebih dahulu";
+
+/** The administrator's part of the photo tab: take, describe and upload a photo. */
+export function TambahFotoSection() {
+  const nav = useNavigator();
+  const capture = usePhotoCapture(nav);
+  const [deskripsi, setDeskripsi] = useState("");
+  const [busy, setBusy] = useState(false);
+
+  const uploadFoto = async () => {
+    if (busy) return;
+    // The photo sent is the photo shown: none on show, nothing sent.
+    const foto = capture.imgPath !== "" ? await capture.photoValue() : undefined;
+    if (!foto) {
+      void showInfo(nav, noPhotoMessage);
+      return;
+    }
+    setBusy(true);
+    const user = readStoredUser();
+    const answer = await postLiteralForm([
+      ["userId", user.userId ?? ""],
+      ["sessionCode", user.sessionCode ?? ""],
+      ["type", "uploadImageMasjid"],
+      ["masjidId", user.masjidId],
+      ["foto", foto],
+      ["deskripsi", deskripsi],
+    ]);
+    setBusy(false);
+    if (!answer.ok) {
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+    } else if (answer.body.status === "1") {
+      nav.pop();
+      void showInfo(nav, "Berhasil Upload Foto");
+    } else {
+      void showInfo(nav, answerMessage(answer.body));
+    }
+  };
+
+  return (
+    <div style={{ marginTop: 10 }}>
+      <GreenButton outlined onClick={() => void capture.navigateAndDisplaySelection()}>
+        Tambahkan Foto
+      </GreenButton>
+      {capture.imgPath !== "" && capture.previewSrc ? (
+        <div style={{ display: "flex", justifyContent: "center", margin: "10px 0" }}>
+          <img src={capture.previewSrc} alt="Foto baru" style={{ maxWidth: "100%" }} />
+        </div>
+      ) : null}
+      <BuildTextbox
+        label="Deskripsi Foto"
+        hint="Tulis Deskripsi Foto"
+        value={deskripsi}
+        onChange={setDeskripsi}
+      />
+      <GreenButton disabled={busy} onClick={() => void uploadFoto()}>
+        Upload
+      </GreenButton>
+    </div>
+  );
+}

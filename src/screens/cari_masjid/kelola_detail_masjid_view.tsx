@@ -1,0 +1,341 @@
+import Button from "@mui/material/Button";
+import Card from "@mui/material/Card";
+import Divider from "@mui/material/Divider";
+import InputBase from "@mui/material/InputBase";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import Typography from "@mui/material/Typography";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { globals, MainPalette } from "../../constant";
+import {
+  UpdateMasjidBloc,
+  UpdateMasjidEvent,
+  UpdateMasjidLoading,
+  type UpdateMasjidState,
+  UpdateMasjidSuccess,
+} from "../../controllerbloc/update_masjid";
+import { locator } from "../../injector/injector";
+import { UpdateMasjidReq } from "../../model/req";
+import { useBlocListener, useBlocState, useCreateBloc } from "../../platform/bloc";
+import { useNavigator } from "../../platform/navigator";
+import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { showInfo } from "../helper_popup/dialog_info";
+import { launchMapsFromTexts, UnfocusOnTap } from "./masjid_routines";
+import { type LatLongResult, TandaiKelolaMasjidPage } from "./tandai_kelola_masjid_view";
+
+export interface KelolaDetailMasjidProps {
+  id: string;
+  namaMasjid: string;
+  alamat: string;
+  provinceId: string;
+  kota: string;
+  kecamatan: string;
+  kelurahan: string;
+  deskripsi: string;
+  telepon: string;
+  pengurusMasjid: string;
+  emailPengurus: string;
+  teleponPengurus: string;
+  longitude: string;
+  latitude: string;
+  /** Carried along, not shown. */
+  foto: string;
+}
+
+type BoxKey =
+  | "namaMasjid"
+  | "alamat"
+  | "kota"
+  | "kelurahan"
+  | "kecamatan"
+  | "telepon"
+  | "deskripsi"
+  | "emailPengurus"
+  | "pengurusMasjid"
+  | "teleponPengurus";
+
+const EDITABLE: ReadonlyArray<{ key: BoxKey; label: string; hint: string; required: boolean }> = [
+  { key: "namaMasjid", label: "Nama Masjid", hint: "Tulis Nama Masjid", required: true },
+  { key: "alamat", label: "Alamat", hint: "Tulis Alamat Masjid", required: true },
+  { key: "kota", label: "Kota", hint: "Tulis Kota Masjid", required: true },
+  { key: "kelurahan", label: "Kelurahan", hint: "Tulis Kelurahan Masjid", required: true },
+  { key: "kecamatan", label: "Kecamatan", hint: "Tulis Kecamatan Masjid", required: true },
+  { key: "telepon", label: "Telepon Masjid", hint: "Tulis Telepon Masjid", required: false },
+  { key: "deskripsi", label: "Deskripsi", hint: "Tulis Deskripsi", required: false },
+];
+
+const BOX_KEYS: readonly BoxKey[] = [
+  "namaMasjid",
+  "alamat",
+  "kota",
+  "kecamatan",
+  "kelurahan",
+  "telepon",
+  "deskripsi",
+  "emailPengurus",
+  "pengurusMasjid",
+  "teleponPengurus",
+];
+
+const label = { color: "grey.600", fontSize: 12, m: "5px" } as const;
+const card = { borderRadius: "10px", px: 1.5, py: 0.5, bgcolor: "#fff" } as const;
+const outlined = {
+  height: 50,
+  borderRadius: "10px",
+  border: `1px solid ${MainPalette.greenPrimary}`,
+  color: MainPalette.greenPrimary,
+  fontWeight: "bold",
+  textTransform: "none",
+  bgcolor: "#fff",
+} as const;
+
+function Star() {
+  return (
+    <span style={{ color: "red" }} aria-hidden>
+      {" *"}
+    </span>
+  );
+}
+
+function Label({ text, star }: { text: string; star?: boolean }) {
+  return (
+    <Typography component="label" sx={{ ...label, display: "block" }}>
+      {text}
+      {star ? <Star /> : null}
+    </Typography>
+  );
+}
+
+/** Every empty box takes the mosque's value again; a box holding text keeps it. */
+function refill(boxes: Record<BoxKey, string>, page: KelolaDetailMasjidProps): Record<BoxKey, string> {
+  let changed = false;
+  const next = { ...boxes };
+  for (const k of BOX_KEYS) {
+    if (next[k] === "" && page[k] !== "") {
+      next[k] = page[k];
+      changed = true;
+    }
+  }
+  return changed ? next : boxes;
+}
+
+/** The mosque management form ("Kelola Masjid"). */
+export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
+  const nav = useNavigator();
+  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
+  const updateMasjidBloc = useCreateBloc(() => new UpdateMasjidBloc());
+  const state = useBlocState(updateMasjidBloc);
+  // No second save while one is on its way.
+  const busy = state instanceof UpdateMasjidLoading;
+
+  const [boxes, setBoxes] = useState<Record<BoxKey, string>>(() =>
+    refill(Object.fromEntries(BOX_KEYS.map((k) => [k, ""])) as Record<BoxKey, string>, props),
+  );
+  const [provinsi, setProvinsi] = useState("");
+  const [positionResult, setPositionResult] = useState<LatLongResult | null>(null);
+  const [errors, setErrors] = useState<Partial<Record<BoxKey, string>>>({});
+  const latitude = positionResult ? positionResult.lat : props.latitude;
+  const longitude = positionResult ? positionResult.long : props.longitude;
+
+  // The form is drawn again when the screen's size changes (the keyboard opening or
+  // closing); every drawing puts the mosque's value back into an emptied box.
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const redraw = useCallback(() => setBoxes((b) => refill(b, propsRef.current)), []);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    vv?.addEventListener("resize", redraw);
+    window.addEventListener("resize", redraw);
+    return () => {
+      vv?.removeEventListener("resize", redraw);
+      window.removeEventListener("resize", redraw);
+    };
+  }, [redraw]);
+
+  useBlocListener(updateMasjidBloc, (s: UpdateMasjidState) => {
+    if (!(s instanceof UpdateMasjidSuccess)) return;
+    const res = s.updateMasjidRes;
+    if (res.status === "1") void nav.pushNamedAndRemoveUntil("/landing");
+    void showInfo(nav, res.message);
+  });
+
+  const _navigateTandaiKelolaMasjid = async () => {
+    const result = await nav.push<LatLongResult>(<TandaiKelolaMasjidPage />, {
+      name: "tandai_kelola_masjid",
+    });
+    // Leaving the picker with back keeps the boxes as they are.
+    if (result && typeof result.lat === "string" && typeof result.long === "string") {
+      setPositionResult({ lat: result.lat, long: result.long });
+    }
+    redraw();
+  };
+
+  const simpan = () => {
+    if (busy) return;
+    const missing: Partial<Record<BoxKey, string>> = {};
+    for (const box of EDITABLE) {
+      if (box.required && boxes[box.key] === "") missing[box.key] = `${box.label} tidak boleh kosong`;
+    }
+    setErrors(missing);
+    if (Object.keys(missing).length > 0) return;
+    const req = new UpdateMasjidReq({
+      userId: prefs.getString("userId"),
+      sessionCode: prefs.getString("sessionCode"),
+      type: "updateMasjid",
+      masjidId: props.id,
+      namaMasjid: boxes.namaMasjid,
+      alamat: boxes.alamat,
+      provinsi: provinsi !== "" ? provinsi : props.provinceId,
+      kota: boxes.kota,
+      kecamatan: boxes.kecamatan,
+      kelurahan: boxes.kelurahan,
+      telepon: boxes.telepon,
+      deskripsi: boxes.deskripsi,
+      longitude,
+      latitude,
+    });
+    updateMasjidBloc.add(new UpdateMasjidEvent(req));
+  };
+
+  const provinces = globals.citiListGlobal ?? [];
+  const provinceValue = provinsi !== "" ? provinsi : props.provinceId;
+  const knownProvince = provinces.some((p) => p.id === provinceValue);
+
+  const textbox = (box: (typeof EDITABLE)[number]) => (
+    <div key={box.key} style={{ marginBottom: 10 }}>
+      <Label text={box.label} star />
+      <Card sx={card} elevation={2}>
+        <InputBase
+          fullWidth
+          value={boxes[box.key]}
+          placeholder={box.hint}
+          onChange={(e) => {
+            const value = e.target.value;
+            setBoxes((b) => ({ ...b, [box.key]: value }));
+          }}
+          inputProps={{ "aria-label": box.label }}
+        />
+      </Card>
+      {errors[box.key] ? (
+        <Typography role="alert" sx={{ color: "error.main", fontSize: 12, mx: "5px" }}>
+          {errors[box.key]}
+        </Typography>
+      ) : null}
+    </div>
+  );
+
+  const readonlyBox = (text: string, value: string) => (
+    <div style={{ marginBottom: 10 }}>
+      <Label text={text} star />
+      <Card sx={card} elevation={2}>
+        <InputBase
+          fullWidth
+          value={value}
+          placeholder=""
+          inputProps={{ readOnly: true, "aria-label": text }}
+        />
+      </Card>
+    </div>
+  );
+
+  const labelDetail = (text: string, value: string) => (
+    <div style={{ marginBottom: 10 }}>
+      <Typography sx={label}>{text}</Typography>
+      <Typography
+        aria-label={text}
+        sx={{ width: "80%", ml: "5px", fontWeight: "bold", fontSize: 16, color: "#000", bgcolor: "#fff" }}
+      >
+        {value}
+      </Typography>
+    </div>
+  );
+
+  return (
+    <UnfocusOnTap>
+      <div style={{ background: "#fff", minHeight: "100%" }}>
+        <AppMainBarMenu judul="Kelola Masjid" />
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            simpan();
+          }}
+          style={{ padding: 10 }}
+        >
+          {EDITABLE.slice(0, 2).map(textbox)}
+          <div style={{ marginBottom: 10 }}>
+            <Label text="Provinsi" star />
+            <Card sx={card} elevation={2}>
+              <Select
+                fullWidth
+                variant="standard"
+                disableUnderline
+                displayEmpty
+                value={knownProvince ? provinceValue : ""}
+                onChange={(e) => setProvinsi(String(e.target.value))}
+                inputProps={{ "aria-label": "Provinsi" }}
+                renderValue={(v) =>
+                  v === "" ? (
+                    <span style={{ color: "#9E9E9E" }}>Pilih Provinsi</span>
+                  ) : (
+                    (provinces.find((p) => p.id === v)?.cityName ?? "")
+                  )
+                }
+              >
+                {provinces.map((p) => (
+                  <MenuItem key={p.id} value={p.id}>
+                    {p.cityName}
+                  </MenuItem>
+                ))}
+              </Select>
+            </Card>
+          </div>
+          {EDITABLE.slice(2).map(textbox)}
+          <Button
+            fullWidth
+            sx={outlined}
+            onClick={() => launchMapsFromTexts(props.latitude, props.longitude)}
+          >
+            Menuju Lokasi Masjid
+          </Button>
+          <div style={{ height: 10 }} />
+          <Button fullWidth sx={outlined} onClick={() => void _navigateTandaiKelolaMasjid()}>
+            Perbarui Lokasi Masjid
+          </Button>
+          <div style={{ height: 10 }} />
+          {readonlyBox("Latitude", latitude)}
+          {readonlyBox("Longitude", longitude)}
+          <div style={{ height: 10 }} />
+          {labelDetail("Email Pengurus", boxes.emailPengurus)}
+          {labelDetail("Nama Pengurus", boxes.pengurusMasjid)}
+          {labelDetail("Telepon Pengurus", boxes.teleponPengurus)}
+          <Typography sx={{ fontSize: 12, color: "grey.600" }}>
+            <span style={{ color: "red" }}>*</span> Format yang wajib diisi
+          </Typography>
+          <div style={{ height: 10 }} />
+          <Divider sx={{ borderColor: "grey.400", borderBottomWidth: 0.5 }} />
+          <Button
+            type="submit"
+            fullWidth
+            variant="contained"
+            disabled={busy}
+            sx={{
+              mt: "10px",
+              height: 50,
+              borderRadius: "10px",
+              bgcolor: MainPalette.greenPrimary,
+              color: "#fff",
+              fontWeight: "bold",
+              textTransform: "none",
+            }}
+          >
+            Simpan
+          </Button>
+        </form>
+      </div>
+    </UnfocusOnTap>
+  );
+}
+
+export default KelolaDetailMasjidPage;

@@ -1,0 +1,249 @@
+import AccessTime from "@mui/icons-material/AccessTime";
+import Person from "@mui/icons-material/Person";
+import Button from "@mui/material/Button";
+import Card from "@mui/material/Card";
+import InputBase from "@mui/material/InputBase";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useState } from "react";
+import { ApiAuthRepository } from "../../api/api_repository";
+import { ApiAuthService } from "../../api/api_service";
+import { postLiteralForm } from "../../api/literal_form";
+import { Colors, MainPalette } from "../../constant";
+import {
+  CreateEventBloc,
+  CreateEventEvent,
+  CreateEventLoading,
+  type CreateEventState,
+  CreateEventSuccess,
+} from "../../controllerbloc/create_event";
+import { locator } from "../../injector/injector";
+import { CreateEventReq, UpdateEventReq } from "../../model/req";
+import { useBlocListener, useBlocState, useCreateBloc } from "../../platform/bloc";
+import { debugLog } from "../../platform/log";
+import { useNavigator } from "../../platform/navigator";
+import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { PilihDaiPage } from "../hello_dai/pilih_dai/pilih_dai_view";
+import { showInfo } from "../helper_popup/dialog_info";
+import { answerMessage } from "./detail_masjid_admin_answer";
+import { jamPieces, type TimeOfDay, tanggalPiece, timeText } from "./kegiatan_form";
+import { DateField, LITERAL_FAILURE_MESSAGE, UnfocusOnTap, useDateField } from "./masjid_routines";
+import { showTimePicker } from "./time_picker_dialog";
+
+/** Absent values make a new event; `id` set opens the event for editing. */
+export interface TambahKegiatanProps {
+  id?: string;
+  tanggal?: string;
+  jam?: string;
+  deskripsi?: string;
+  penceramahId?: string;
+  listPenceramah?: string;
+}
+
+function now(): TimeOfDay {
+  const d = new Date();
+  return { hour: d.getHours(), minute: d.getMinutes() };
+}
+
+function Field({
+  caption,
+  icon,
+  value,
+  hint,
+  onChange,
+  onTap,
+}: {
+  caption: string;
+  icon?: ReactNode;
+  value: string;
+  hint: string;
+  onChange: (v: string) => void;
+  onTap?: () => void;
+}) {
+  return (
+    <div style={{ marginBottom: 10 }}>
+      <Typography component="label" sx={{ display: "block", color: "grey.600", fontSize: 12, m: "5px" }}>
+        {caption}
+      </Typography>
+      <Card
+        elevation={2}
+        sx={{ display: "flex", alignItems: "center", px: 1.5, py: 0.5, borderRadius: "10px" }}
+      >
+        {icon}
+        <InputBase
+          fullWidth
+          value={value}
+          placeholder={hint}
+          onChange={(e) => onChange(e.target.value)}
+          onClick={onTap}
+          inputProps={{ "aria-label": caption }}
+          sx={{ ml: icon ? 1 : 0 }}
+        />
+      </Card>
+    </div>
+  );
+}
+
+/** The event editor: a new event, or an existing one changed or deleted. */
+export function TambahKegiatanPage(props: TambahKegiatanProps) {
+  const nav = useNavigator();
+  const editing = props.id !== undefined;
+  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
+  const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
+  const createEventBloc = useCreateBloc(() => new CreateEventBloc());
+  const createState = useBlocState(createEventBloc);
+
+  const date = useDateField(props.tanggal !== undefined ? tanggalPiece(props.tanggal) : "");
+  const [jamMulai, setJamMulai] = useState(() => (props.jam !== undefined ? jamPieces(props.jam)[0] : ""));
+  const [jamSelesai, setJamSelesai] = useState(() =>
+    props.jam !== undefined ? jamPieces(props.jam)[1] : "",
+  );
+  const [penceramah, setPenceramah] = useState(props.listPenceramah ?? "");
+  const [penceramahId, setPenceramahId] = useState(props.penceramahId ?? "");
+  const [topik, setTopik] = useState(props.deskripsi ?? "");
+  const [selectedTime, setSelectedTime] = useState<TimeOfDay>(now);
+  const [working, setWorking] = useState(false);
+  const busy = working || createState instanceof CreateEventLoading;
+
+  const handleSaved = (status: unknown, message: string | undefined) => {
+    if (status === "1") {
+      nav.pop();
+      void showInfo(nav, "Data berhasil disimpan");
+    } else {
+      void showInfo(nav, message);
+    }
+  };
+
+  useBlocListener(createEventBloc, (s: CreateEventState) => {
+    if (s instanceof CreateEventSuccess) handleSaved(s.createEventRes.status, s.createEventRes.message);
+  });
+
+  const _selectTime = async (which: "mulai" | "selesai") => {
+    const picked = await showTimePicker(nav, selectedTime);
+    if (!picked) return;
+    // Written even when it equals the last pick, so the end box is never left empty.
+    setSelectedTime(picked);
+    (which === "mulai" ? setJamMulai : setJamSelesai)(timeText(picked));
+  };
+
+  const _navigateCariDai = async () => {
+    const chosen = await nav.push<{ id?: unknown; nama?: unknown }>(<PilihDaiPage />, { name: "pilih_dai" });
+    if (!chosen || typeof chosen.id !== "string" || typeof chosen.nama !== "string") return;
+    setPenceramahId(chosen.id);
+    setPenceramah(chosen.nama);
+  };
+
+  const simpan = async () => {
+    if (busy) return;
+    // The event's values; the record puts them in its own key order.
+    const values = {
+      userId: prefs.getString("userId"),
+      sessionCode: prefs.getString("sessionCode"),
+      masjidId: prefs.getString("masjidId"),
+      tanggalMulai: date.text,
+      jamMulai,
+      jamSelsai: jamSelesai,
+      deskripsi: topik,
+      penceramahId,
+    };
+    if (editing) {
+      setWorking(true);
+      try {
+        const res = await repository.fetchUpdateEvent(
+          new UpdateEventReq({ ...values, type: "updateEvent", eventId: props.id }),
+        );
+        debugLog("updateEventRes", res);
+        handleSaved(res.status, res.message);
+      } finally {
+        setWorking(false);
+      }
+      return;
+    }
+    createEventBloc.add(new CreateEventEvent(new CreateEventReq({ ...values, type: "createEvent" })));
+  };
+
+  const deleteDataKegiatan = async () => {
+    if (busy) return;
+    setWorking(true);
+    try {
+      const answer = await postLiteralForm([
+        ["userId", prefs.getString("userId") ?? ""],
+        ["sessionCode", prefs.getString("sessionCode") ?? ""],
+        ["type", "deleteEvent"],
+        ["eventId", props.id],
+      ]);
+      if (!answer.ok) {
+        void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      } else if (answer.body.status === "1") {
+        nav.pop();
+        void showInfo(nav, "Data berhasil di hapus");
+      } else {
+        void showInfo(nav, answerMessage(answer.body));
+      }
+    } finally {
+      setWorking(false);
+    }
+  };
+
+  const icon = (node: ReactNode) => <span style={{ color: "#757575", display: "flex" }}>{node}</span>;
+
+  return (
+    <UnfocusOnTap>
+      <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: "#fff" }}>
+        <AppMainBarMenu judul="Tambah Kegiatan" />
+        <div style={{ flex: 1, padding: 10 }}>
+          <DateField field={date} label="Tanggal" />
+          {(
+            [
+              ["mulai", "Jam Mulai", jamMulai, setJamMulai],
+              ["selesai", "Jam Selesai", jamSelesai, setJamSelesai],
+            ] as const
+          ).map(([which, caption, value, setValue]) => (
+            <Field
+              key={which}
+              caption={caption}
+              icon={icon(<AccessTime fontSize="small" />)}
+              value={value}
+              hint={`Pilih ${caption}`}
+              onChange={setValue}
+              onTap={() => void _selectTime(which)}
+            />
+          ))}
+          <Field
+            caption="Da'i"
+            icon={icon(<Person fontSize="small" />)}
+            value={penceramah}
+            hint="Pilih Da'i"
+            onChange={setPenceramah}
+            onTap={() => void _navigateCariDai()}
+          />
+          <Field caption="Topik Materi" value={topik} hint="Tulis Topik Materi" onChange={setTopik} />
+          {editing ? (
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={busy}
+              onClick={() => void deleteDataKegiatan()}
+              sx={{ mt: 1, height: 50, bgcolor: Colors.red, color: "#fff", textTransform: "none" }}
+            >
+              Hapus
+            </Button>
+          ) : null}
+        </div>
+        <div style={{ position: "sticky", bottom: 0, background: "#fff", padding: 10 }}>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={busy}
+            onClick={() => void simpan()}
+            sx={{ height: 50, bgcolor: MainPalette.greenPrimary, color: "#fff", textTransform: "none" }}
+          >
+            Simpan
+          </Button>
+        </div>
+      </div>
+    </UnfocusOnTap>
+  );
+}
+
+export default TambahKegiatanPage;

@@ -1,0 +1,20 @@
+import { PositionPickerPage } from "../login/tandai_rumah_view";
+
+export type { LatLongResult } from "../login/tandai_rumah_view";
+
+/**
+ * "Tandai Masjid": the administrator marks the mosque's new position; pops
+ * {"lat", "long"} texts, or nothing when left with back. The home picker with
+ * the mosque's texts; its sheet keeps the home picker's title.
+ */
+export function TandaiKelolaMasjidPage() {
+  return (
+    <PositionPickerPage
+      title="Tandai Masjid"
+      instruction="    untuk tandai lokasi masjid"
+      sheetTitle="Informasi Rumah"
+    />
+  );
+}
+
+export default TandaiKelolaMasjidPage;

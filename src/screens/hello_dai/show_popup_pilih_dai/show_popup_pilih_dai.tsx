@@ -1,0 +1,118 @@
+import Star from "@mui/icons-material/Star";
+import StarBorder from "@mui/icons-material/StarBorder";
+import StarHalf from "@mui/icons-material/StarHalf";
+import Avatar from "@mui/material/Avatar";
+import Button from "@mui/material/Button";
+import Divider from "@mui/material/Divider";
+import Link from "@mui/material/Link";
+import Typography from "@mui/material/Typography";
+import { MainPalette } from "../../../constant";
+import { isWebLink, launcher } from "../../../platform/launcher";
+import { useNavigator } from "../../../platform/navigator";
+import { ratingStars, ratingWhole } from "../pilih_dai/pilih_dai";
+
+export interface ShowPopupPilihDaiProps {
+  id: string;
+  nama: string;
+  telepon: string;
+  alamat: string;
+  deskripsi: string;
+  youtubeLink: string;
+  foto: string;
+  rating: string;
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div style={{ display: "flex", gap: 8, padding: "6px 0" }}>
+      <Typography sx={{ width: 100, flexShrink: 0, color: "grey.600", fontSize: 12 }}>{label}</Typography>
+      <div style={{ width: "65%", fontWeight: "bold", fontSize: 16, overflowWrap: "anywhere" }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A preacher's details in a sheet; "Pilih Da'i" hands {"id", "nama"} back through the picker. */
+export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
+  const nav = useNavigator();
+  const stars = ratingStars(p.rating);
+  const pilih = () => {
+    const result = { id: p.id, nama: p.nama };
+    nav.pop(result);
+    nav.pop(result);
+  };
+  return (
+    <div style={{ padding: "10px 10px 20px", overflowY: "auto", background: "#fff" }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <Typography sx={{ fontWeight: "bold", fontSize: 16, color: "#000" }}>Informasi Da'i</Typography>
+        <button
+          type="button"
+          aria-label="Tutup"
+          onClick={() => nav.pop()}
+          style={{ border: 0, background: "none", padding: 0, cursor: "pointer" }}
+        >
+          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
+        </button>
+      </div>
+      <Divider sx={{ my: 1 }} />
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div
+          style={{ width: 100, height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          <Avatar
+            src={p.foto !== "" ? p.foto : "/assets/images/user-empty.png"}
+            alt={p.nama}
+            sx={{ width: 50, height: 50 }}
+          />
+        </div>
+        <div>
+          <Typography sx={{ fontSize: 14 }}>{`Rating Da'i (${ratingWhole(p.rating)}/5)`}</Typography>
+          <div role="img" aria-label={`${ratingWhole(p.rating)} dari 5 bintang`} style={{ display: "flex" }}>
+            {stars.map((kind, i) => {
+              const sx = { fontSize: 40, color: MainPalette.yellowStar };
+              // biome-ignore lint/suspicious/noArrayIndexKey: five fixed positions
+              if (kind === "full") return <Star key={i} sx={sx} data-star="full" />;
+              // biome-ignore lint/suspicious/noArrayIndexKey: five fixed positions
+              if (kind === "half") return <StarHalf key={i} sx={sx} data-star="half" />;
+              // biome-ignore lint/suspicious/noArrayIndexKey: five fixed positions
+              return <StarBorder key={i} sx={sx} data-star="empty" />;
+            })}
+          </div>
+        </div>
+      </div>
+      <Divider sx={{ my: 1 }} />
+      <Row label="Nama Da'i">{p.nama}</Row>
+      <Row label="Deskripsi / Ilmu Khusus">{p.deskripsi}</Row>
+      <Row label="Alamat">{p.alamat}</Row>
+      <Row label="Youtube">
+        {isWebLink(p.youtubeLink) && p.youtubeLink !== "" ? (
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            sx={{ fontWeight: "bold", fontSize: 16, textAlign: "left", overflowWrap: "anywhere" }}
+            onClick={() => launcher.openExternal(p.youtubeLink)}
+          >
+            {p.youtubeLink}
+          </Link>
+        ) : (
+          // Only web links open; anything else is shown as plain text.
+          p.youtubeLink
+        )}
+      </Row>
+      <Row label="No. Telepon">{p.telepon}</Row>
+      <Divider sx={{ my: 1 }} />
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={pilih}
+        sx={{ height: 50, bgcolor: MainPalette.greenPrimary, color: "#fff", textTransform: "none" }}
+      >
+        Pilih Da'i
+      </Button>
+    </div>
+  );
+}
+
+export default ShowPopupPilihDai;

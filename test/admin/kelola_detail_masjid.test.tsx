@@ -1,0 +1,140 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiAuthService } from "../../src/api/api_service";
+import { globals } from "../../src/constant";
+import { locator, setupLocator } from "../../src/injector/injector";
+import type { UpdateMasjidReq } from "../../src/model/req";
+import { UpdateMasjidRes } from "../../src/model/res";
+import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
+import { FakeHistory } from "../../src/platform/navigator/fake";
+import { MemoryKeyValueBackend } from "../../src/platform/storage";
+import {
+  KelolaDetailMasjidPage,
+  type KelolaDetailMasjidProps,
+} from "../../src/screens/cari_masjid/kelola_detail_masjid_view";
+import { SharedPreferencesManager } from "../../src/sharedpreferences/storage/shared_preferences_manager";
+
+const mosque: KelolaDetailMasjidProps = {
+  id: "12",
+  namaMasjid: "Masjid Al-Ikhlas",
+  alamat: "Jl. Melati 3",
+  provinceId: "31",
+  kota: "Jakarta Selatan",
+  kecamatan: "Tebet",
+  kelurahan: "Manggarai",
+  deskripsi: "Masjid warga",
+  telepon: "",
+  pengurusMasjid: "Budi",
+  emailPengurus: "budi@contoh.id",
+  teleponPengurus: "0812",
+  longitude: "106.8",
+  latitude: "-6.2",
+  foto: "",
+};
+
+let sent: UpdateMasjidReq[];
+let status: string;
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+beforeEach(async () => {
+  await setupLocator(new MemoryKeyValueBackend());
+  const prefs = locator.get(SharedPreferencesManager);
+  await prefs.putString("userId", "103");
+  await prefs.putString("sessionCode", "615204");
+  globals.citiListGlobal = [
+    { id: "31", cityName: "DKI Jakarta" },
+    { id: "32", cityName: "Jawa Barat" },
+  ];
+  sent = [];
+  status = "1";
+  vi.spyOn(ApiAuthService.prototype, "fetchUpdateMasjid").mockImplementation(async (req) => {
+    sent.push(req);
+    return UpdateMasjidRes.fromJson({ status, message: status === "1" ? "Tersimpan" : "Ditolak" });
+  });
+});
+
+async function mount() {
+  const nav = new StackNavigator({ "/landing": () => <p>landing</p> }, new FakeHistory());
+  render(<NavigatorHost navigator={nav} />);
+  await act(async () => {
+    void nav.push(<p>mosque page</p>, { name: "detail" });
+    void nav.push(<KelolaDetailMasjidPage {...mosque} />, { name: "kelola" });
+  });
+  return nav;
+}
+
+// The dialog over the form hides it from the accessibility tree, not from the test.
+const box = (name: string) => screen.getByRole("textbox", { name, hidden: true }) as HTMLInputElement;
+const simpan = () => fireEvent.click(screen.getByRole("button", { name: "Simpan" }));
+
+describe("the mosque management form", () => {
+  it("sends the mosque's values as they came, with its own province and position", async () => {
+    await mount();
+    simpan();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].toJson()).toEqual({
+      userId: "103",
+      sessionCode: "615204",
+      type: "updateMasjid",
+      masjidId: "12",
+      namaMasjid: "Masjid Al-Ikhlas",
+      alamat: "Jl. Melati 3",
+      provinsi: "31",
+      kota: "Jakarta Selatan",
+      kecamatan: "Tebet",
+      kelurahan: "Manggarai",
+      // A mosque without a phone is saved as it is.
+      telepon: "",
+      deskripsi: "Masjid warga",
+      longitude: "106.8",
+      latitude: "-6.2",
+    });
+  });
+
+  it("sends the id of a province chosen in the list", async () => {
+    await mount();
+    fireEvent.mouseDown(screen.getByRole("combobox", { name: "Provinsi" }));
+    fireEvent.click(within(await screen.findByRole("listbox")).getByRole("option", { name: "Jawa Barat" }));
+    simpan();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].provinsi).toBe("32");
+  });
+
+  it("puts the mosque's value back into an emptied box when the form is drawn again", async () => {
+    await mount();
+    fireEvent.change(box("Deskripsi"), { target: { value: "" } });
+    expect(box("Deskripsi").value).toBe("");
+    // The keyboard closing changes the screen's size.
+    await act(async () => {
+      window.dispatchEvent(new Event("resize"));
+    });
+    expect(box("Deskripsi").value).toBe("Masjid warga");
+  });
+
+  it("names an empty required box and sends nothing", async () => {
+    await mount();
+    fireEvent.change(box("Kota"), { target: { value: "" } });
+    simpan();
+    expect((await screen.findByRole("alert")).textContent).toBe("Kota tidak boleh kosong");
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ["1", ["landing", "dialog"], "Tersimpan"],
+    ["0", ["detail", "kelola", "dialog"], "Ditolak"],
+  ])("on status %s leaves the stack %j with the answer's message", async (answer, stack, message) => {
+    status = answer;
+    const nav = await mount();
+    fireEvent.change(box("Nama Masjid"), { target: { value: "Masjid Al-Ikhlas Baru" } });
+    simpan();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(
+      nav.routes.map((r) => (r.name === "/landing" ? "landing" : r.kind === "page" ? r.name : "dialog")),
+    ).toEqual(stack);
+    if (answer === "0") expect(box("Nama Masjid").value).toBe("Masjid Al-Ikhlas Baru");
+  });
+});

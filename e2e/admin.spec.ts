@@ -31,6 +31,14 @@ async function openMosqueBySearch(page: Page, nama: string) {
   await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
 }
 
+/** The event editor for a new event, from the administrator's own mosque. */
+async function openNewEventEditor(page: Page) {
+  await openOwnMosque(page);
+  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
+  await page.getByRole("button", { name: "Tambah Kegiatan" }).click();
+  await expect(page.getByRole("heading", { name: "Tambah Kegiatan" })).toBeVisible();
+}
+
 async function expectNoManagement(page: Page) {
   for (const tab of ["Info Masjid", "Jadwal Kegiatan", "Foto"]) {
     await page.getByRole("tab", { name: tab }).click();
@@ -141,9 +149,7 @@ test("the administrator adds an event with a chosen preacher, edits it and delet
   page,
   standin,
 }) => {
-  await openOwnMosque(page);
-  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
-  await page.getByRole("button", { name: "Tambah Kegiatan" }).click();
+  await openNewEventEditor(page);
   await expect(page.getByRole("heading", { name: "Tambah Kegiatan" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Hapus" })).toHaveCount(0);
 
@@ -287,9 +293,7 @@ test("the editor writes every picked time and keeps its boxes when the save is r
   page,
   standin: _,
 }) => {
-  await openOwnMosque(page);
-  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
-  await page.getByRole("button", { name: "Tambah Kegiatan" }).click();
+  await openNewEventEditor(page);
   // The same time twice: the end box is written too.
   await pickTime(page, "Jam Mulai", "08", "05");
   await pickTime(page, "Jam Selesai", "08", "05");
@@ -305,9 +309,7 @@ test("the preacher picker: refusals say why, only web links open, back keeps the
   page,
   standin,
 }) => {
-  await openOwnMosque(page);
-  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
-  await page.getByRole("button", { name: "Tambah Kegiatan" }).click();
+  await openNewEventEditor(page);
   const daiBox = page.getByRole("textbox", { name: "Da'i", exact: true });
   await daiBox.click();
   const temukan = page.getByRole("button", { name: "Temukan" });

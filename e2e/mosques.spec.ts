@@ -323,3 +323,27 @@ test("the pick mode hands the chosen mosque back to the registration, and backin
   await expect(page.getByRole("heading", { name: "Register Pengurus Masjid" })).toBeVisible();
   await expect(masjid).toHaveValue("Masjid Agung Sunda Kelapa");
 });
+
+test("a failed mosque fetch says so; a refusal without the mosque opens nothing", async ({
+  page,
+  standin,
+}) => {
+  await openTile(page, "Masjid Teraktif");
+  const row = page.getByRole("button", { name: /^Masjid Istiqlal/ });
+  await standin.fail("getDetailMasjid", "http500");
+  await row.click();
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+
+  await standin.next("getDetailMasjid", { status: "0", message: "Masjid tidak ditemukan" });
+  await row.click();
+  await expect.poll(async () => (await standin.forms("getDetailMasjid")).length).toBe(2);
+  await expect(page.getByRole("heading", { name: "Masjid Teraktif" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toHaveCount(0);
+
+  await row.click();
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
+  // Only this last fetch opened a page.
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Masjid Teraktif" })).toBeVisible();
+});

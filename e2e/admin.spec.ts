@@ -31,6 +31,14 @@ async function openMosqueBySearch(page: Page, nama: string) {
   await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
 }
 
+/** The event editor for a new event, from the administrator's own mosque. */
+async function openNewEventEditor(page: Page) {
+  await openOwnMosque(page);
+  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
+  await page.getByRole("button", { name: "Tambah Kegiatan" }).click();
+  await expect(page.getByRole("heading", { name: "Tambah Kegiatan" })).toBeVisible();
+}
+
 async function expectNoManagement(page: Page) {
   for (const tab of ["Info Masjid", "Jadwal Kegiatan", "Foto"]) {
     await page.getByRole("tab", { name: tab }).click();
@@ -141,9 +149,7 @@ test("the administrator adds an event with a chosen preacher, edits it and delet
   page,
   standin,
 }) => {
-  await openOwnMosque(page);
-  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
-  await page.getByRole("button", { name: "Tambah Kegiatan" }).click();
+  await openNewEventEditor(page);
   await expect(page.getByRole("heading", { name: "Tambah Kegiatan" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Hapus" })).toHaveCount(0);
 
@@ -283,14 +289,80 @@ test("the administrator uploads a photo taken with the camera", async ({ page, s
   await expect.poll(() => added.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
-test("a refused event save shows the answer's message and keeps the editor", async ({ page, standin: _ }) => {
-  await openOwnMosque(page);
-  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
-  await page.getByRole("button", { name: "Tambah Kegiatan" }).click();
+test("the editor writes every picked time and keeps its boxes when the save is refused", async ({
+  page,
+  standin: _,
+}) => {
+  await openNewEventEditor(page);
+  // The same time twice: the end box is written too.
+  await pickTime(page, "Jam Mulai", "08", "05");
+  await pickTime(page, "Jam Selesai", "08", "05");
+  await expect(page.getByLabel("Jam Selesai")).toHaveValue("8:5");
   await page.getByLabel("Topik Materi").fill("Tanpa tanggal");
   await page.getByRole("button", { name: "Simpan" }).click();
   await closeInfo(page, "Tanggal kegiatan harus diisi (dd-MM-yyyy)");
   await expect(page.getByLabel("Topik Materi")).toHaveValue("Tanpa tanggal");
+  await expect(page.getByLabel("Jam Mulai")).toHaveValue("8:5");
+});
+
+test("the preacher picker: refusals say why, only web links open, back keeps the chosen preacher", async ({
+  page,
+  standin,
+}) => {
+  await openNewEventEditor(page);
+  const daiBox = page.getByRole("textbox", { name: "Da'i", exact: true });
+  await daiBox.click();
+  const temukan = page.getByRole("button", { name: "Temukan" });
+  await temukan.click();
+  await closeInfo(page, "Harap Masukan Nama Da'i");
+  await page.getByLabel("Cari Da'i").fill("Hasan");
+
+  // The number 0 and the text "0" refuse alike; an unreadable list says the message too.
+  for (const [status, data] of [
+    [0, []],
+    ["0", []],
+    ["1", "bukan daftar"],
+  ] as const) {
+    await standin.next("searchPenceramah", { status, message: `Ditolak ${status}`, data });
+    await temukan.click();
+    await closeInfo(page, `Ditolak ${status}`);
+    await expect(page.getByLabel("Memuat")).toHaveCount(0);
+  }
+
+  const dai = (id: string, nama: string, youtubeLink: string) => ({
+    id,
+    nama,
+    telepon: "0812",
+    alamat: "Jakarta",
+    rating: "3.5",
+    deskripsi: "Tafsir",
+    youtubeLink,
+    foto: "",
+  });
+  const web = `${standin.url}/kanal/ahmad`;
+  await standin.next("searchPenceramah", {
+    status: "1",
+    message: "",
+    data: [dai("7", "Ustadz Ahmad", web), dai("8", "Ustadz Umar", "javascript:alert(1)")],
+  });
+  await temukan.click();
+  await page.getByRole("button", { name: /Ustadz Umar/ }).click();
+  await expect(page.getByText("Rating Da'i (3/5)")).toBeVisible();
+  await expect(page.getByText("javascript:alert(1)")).toBeVisible();
+  await expect(page.getByRole("button", { name: "javascript:alert(1)" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Tutup" }).click();
+  await page.getByRole("button", { name: /Ustadz Ahmad/ }).click();
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: web }).click();
+  expect((await popup).url()).toBe(web);
+  await page.getByRole("button", { name: "Pilih Da'i", exact: true }).click();
+  await expect(daiBox).toHaveValue("Ustadz Ahmad");
+
+  // Leaving the picker with back keeps the preacher.
+  await daiBox.click();
+  await expect(page.getByRole("heading", { name: "Pilih Da'i" })).toBeVisible();
+  await page.goBack();
+  await expect(daiBox).toHaveValue("Ustadz Ahmad");
 });
 
 for (const [who, setUp] of [

@@ -54,6 +54,7 @@ export function TambahFotoSection() {
           <img src={capture.previewSrc} alt="Foto baru" style={{ maxWidth: "100%" }} />
         </div>
       ) : null}
+      <div style={{ height: 10 }} />
       <BuildTextbox
         label="Deskripsi Foto"
         hint="Tulis Deskripsi Foto"

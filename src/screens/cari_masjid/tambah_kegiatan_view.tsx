@@ -189,7 +189,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
 
   return (
     <UnfocusOnTap>
-      <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: "#fff" }}>
+      <div style={{ display: "flex", flexDirection: "column", flex: 1, background: "#fff" }}>
         <AppMainBarMenu judul="Tambah Kegiatan" />
         <div style={{ flex: 1, padding: 10 }}>
           <DateField field={date} label="Tanggal" />

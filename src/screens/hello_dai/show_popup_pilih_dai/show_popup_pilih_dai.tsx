@@ -11,6 +11,11 @@ import { isWebLink, launcher } from "../../../platform/launcher";
 import { useNavigator } from "../../../platform/navigator";
 import { ratingStars, ratingWhole } from "../pilih_dai/pilih_dai";
 
+/** Only a whole http(s) address opens; a bare or other link stays text. */
+function opensAsWebLink(link: string): boolean {
+  return /^https?:\/\//i.test(link) && isWebLink(link);
+}
+
 export interface ShowPopupPilihDaiProps {
   id: string;
   nama: string;
@@ -86,12 +91,19 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
       <Row label="Deskripsi / Ilmu Khusus">{p.deskripsi}</Row>
       <Row label="Alamat">{p.alamat}</Row>
       <Row label="Youtube">
-        {isWebLink(p.youtubeLink) && p.youtubeLink !== "" ? (
+        {opensAsWebLink(p.youtubeLink) ? (
           <Link
             component="button"
             type="button"
             underline="always"
-            sx={{ fontWeight: "bold", fontSize: 16, textAlign: "left", overflowWrap: "anywhere" }}
+            // The theme's primary is the white of the app bars.
+            sx={{
+              fontWeight: "bold",
+              fontSize: 16,
+              textAlign: "left",
+              overflowWrap: "anywhere",
+              color: MainPalette.greenPrimary,
+            }}
             onClick={() => launcher.openExternal(p.youtubeLink)}
           >
             {p.youtubeLink}

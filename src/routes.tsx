@@ -24,17 +24,12 @@ const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />
  */
 const notYetBuilt: RouteTable = {
   "/arah_kiblat": notYet("Arah Kiblat"),
-  "/masjid_terdekat": notYet("Masjid Terdekat"),
   "/temukan_dai": notYet("Daftar Da'i"),
   "/kondisi_cuaca": notYet("Kondisi Cuaca"),
   "/restoran_halal": notYet("Restoran Halal"),
   "/jadwal_shalat": notYet("Jadwal Shalat"),
   "/dai_populer": notYet("Da'i Terpopuler"),
-  "/tandai_masjid": notYet("Tandai Masjid"),
-  "/masjid_teraktif": notYet("Masjid Teraktif"),
-  "/cari_masjid": notYet("Cari Masjid"),
   "/infaq": notYet("Infaq"),
-  "/daftar_kegiatan": notYet("Kegiatan Masjid"),
   "/respon_tanya_dai": notYet("Tanya Da'i"),
   "/respon_undangan_dai": notYet("Undang Da'i"),
   "/list_video": notYet("Pelarion"),

@@ -289,6 +289,41 @@ test("the administrator uploads a photo taken with the camera", async ({ page, s
   await expect.poll(() => added.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
+test("failed photo and event posts say so and leave the pages as they were", async ({ page, standin }) => {
+  const FAILED = "Gagal terhubung ke server. Silakan coba lagi.";
+  await openOwnMosque(page);
+  await page.getByRole("tab", { name: "Foto" }).click();
+  await standin.fail("deleteImageMasjid", "http500");
+  await page.getByRole("figure", { name: "Menara Istiqlal" }).click({ button: "right" });
+  await page.getByRole("button", { name: "Ya" }).click();
+  await closeInfo(page, FAILED);
+  // The confirmation is still open and can be tried again.
+  await expect(page.getByRole("button", { name: "Ya" })).toBeEnabled();
+  await page.getByRole("button", { name: "Tidak" }).click();
+  await expect(page.getByRole("figure", { name: "Menara Istiqlal" })).toBeVisible();
+
+  await takePhoto(page, () => page.getByRole("button", { name: "Tambahkan Foto" }).click());
+  await standin.fail("uploadImageMasjid", "html");
+  await page.getByRole("button", { name: "Upload" }).click();
+  await closeInfo(page, FAILED);
+  await expect(page.getByRole("img", { name: "Foto baru" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Upload" })).toBeEnabled();
+
+  await page.getByRole("tab", { name: "Jadwal Kegiatan" }).click();
+  await searchEvents(page, jakartaDate());
+  await page.getByRole("article").first().click();
+  await standin.fail("deleteEvent", "array");
+  await page.getByRole("button", { name: "Hapus" }).click();
+  await closeInfo(page, FAILED);
+  await expect(page.getByRole("button", { name: "Hapus" })).toBeEnabled();
+  await standin.fail("updateEvent", "http500");
+  await page.getByRole("button", { name: "Simpan" }).click();
+  // The client's failure answer carries no message; the editor stays.
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("button", { name: "Simpan" })).toBeEnabled();
+});
+
 test("the editor writes every picked time and keeps its boxes when the save is refused", async ({
   page,
   standin: _,

@@ -1,7 +1,7 @@
 import { answerRecord, list, rec, str } from "../schema";
 
-/** A question or invitation the preacher has answered. */
-export class Answer extends answerRecord("Answer", {
+// Answered and waiting items share one shape; the backend sends them in two lists.
+const askFields = {
   id: str,
   nama: str,
   telepon: str,
@@ -20,29 +20,13 @@ export class Answer extends answerRecord("Answer", {
   status: str,
   user_name: str,
   foto_user: str,
-}) {}
+};
+
+/** A question or invitation the preacher has answered. */
+export class Answer extends answerRecord("Answer", askFields) {}
 
 /** A question or invitation still waiting for an answer. */
-export class NotAnswer extends answerRecord("NotAnswer", {
-  id: str,
-  nama: str,
-  telepon: str,
-  alamat: str,
-  rating: str,
-  deskripsi: str,
-  youtubeLink: str,
-  foto: str,
-  ask_id: str,
-  ask_date: str,
-  ask_title: str,
-  ask_alamat: str,
-  ask_telepon: str,
-  ask_deskripsi: str,
-  ask_respon: str,
-  status: str,
-  user_name: str,
-  foto_user: str,
-}) {}
+export class NotAnswer extends answerRecord("NotAnswer", askFields) {}
 
 /** The `Data` of `TanyaDaiRes`. */
 export class TanyaDaiResData extends answerRecord("TanyaDaiResData", {

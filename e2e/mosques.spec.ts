@@ -291,6 +291,11 @@ test("without the device's position no nearby search is sent and the pages say w
   await page.getByLabel("Tanggal Kegiatan").fill(jakartaDate());
   await page.getByRole("button", { name: "Temukan" }).click();
   await expect(page.getByText("Lokasi Anda belum diketahui")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  await page.goBack();
+  await page.getByText("Tandai Masjid", { exact: true }).click();
+  await expect(page.getByRole("alert")).toContainText("Lokasi Anda tidak dapat diketahui");
+  await expect(page.getByRole("button", { name: "Lokasi masjid" })).toHaveCount(0);
   expect(await standin.forms("nearestByMasjid")).toEqual([]);
   expect(await standin.forms("nearestMosqueEvent")).toEqual([]);
 });

@@ -2,6 +2,7 @@ import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
+import CircularProgress from "@mui/material/CircularProgress";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import Divider from "@mui/material/Divider";
@@ -85,6 +86,23 @@ export function launchMapsFromTexts(
     return;
   }
   launchMapsUrl(lat, lng).catch((e: unknown) => debugLog("directions", e));
+}
+
+/** Shown on a map page whose position cannot be had. */
+export const POSITION_FAILED_MESSAGE =
+  "Lokasi Anda tidak dapat diketahui. Aktifkan layanan lokasi lalu buka halaman ini lagi.";
+
+/** A map page's body until the device's position is known: a spinner, or why there is no map. */
+export function PositionWait({ failed }: { failed: boolean }) {
+  return failed ? (
+    <Typography role="alert" sx={{ p: 3, textAlign: "center", fontFamily: fontRegular }}>
+      {POSITION_FAILED_MESSAGE}
+    </Typography>
+  ) : (
+    <Box sx={{ display: "flex", justifyContent: "center", p: 3 }}>
+      <CircularProgress aria-label="Mencari lokasi Anda" sx={{ color: MainPalette.greenPrimary }} />
+    </Box>
+  );
 }
 
 /* ---------- dates ---------- */

@@ -1,6 +1,4 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import {
   MasjidTerdekatBloc,
@@ -16,14 +14,11 @@ import { useNavigator } from "../../platform/navigator";
 import { doubleText, type LatLng, toLatLng } from "../../utils/coordinates";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import { fontRegular, readStoredUser } from "../cari_masjid/masjid_routines";
+import { PositionWait, readStoredUser } from "../cari_masjid/masjid_routines";
 import { masjidTerdekatMarkers } from "./masjid_terdekat_markers";
 import { ShowPopupMasjidTerdekat } from "./show_popup_masjid_terdekat";
 
 const MapView = lazy(() => import("../../widget/map_view").then((m) => ({ default: m.MapView })));
-
-export const POSITION_FAILED_MESSAGE =
-  "Lokasi Anda tidak dapat diketahui. Aktifkan layanan lokasi lalu buka halaman ini lagi.";
 
 /** The request of "nearestByMasjid": a guest sends empty texts, and so does a user's session when no user id is stored. */
 export function masjidTerdekatReq(
@@ -89,18 +84,7 @@ export function MasjidTerdekatPage() {
   );
 
   let body = null;
-  if (noPosition)
-    body = (
-      <Typography role="alert" sx={{ p: 3, textAlign: "center", fontFamily: fontRegular }}>
-        {POSITION_FAILED_MESSAGE}
-      </Typography>
-    );
-  else if (!center)
-    body = (
-      <Box sx={{ display: "flex", justifyContent: "center", p: 3 }}>
-        <CircularProgress aria-label="Mencari lokasi Anda" />
-      </Box>
-    );
+  if (!center) body = <PositionWait failed={noPosition} />;
   else if (state instanceof MasjidTerdekatLoading) body = <WidgetCardLoading />;
   else if (state instanceof MasjidTerdekatSuccess)
     body = (

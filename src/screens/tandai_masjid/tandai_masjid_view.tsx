@@ -15,6 +15,7 @@ import {
   fontRegular,
   GreenButton,
   LITERAL_FAILURE_MESSAGE,
+  PositionWait,
   ProvinsiDropdown,
   readStoredUser,
   SheetHeader,
@@ -121,6 +122,7 @@ function shorDetailModal(nav: AppNavigator, form: ProposalForm, at: LatLng) {
 export function TandaiMasjidPage() {
   const nav = useNavigator();
   const [start, setStart] = useState<LatLng | null>(null);
+  const [noPosition, setNoPosition] = useState(false);
   const form = useRef<ProposalForm>({ namaMasjid: "", provinsi: "", kota: "", alamat: "", telepon: "" });
 
   useEffect(() => {
@@ -130,8 +132,11 @@ export function TandaiMasjidPage() {
         debugLog("positionsss", p.latitude, p.longitude);
         if (live) setStart(toLatLng(p.latitude, p.longitude));
       },
-      // No position: the hint stays and no map is drawn.
-      (e: unknown) => debugLog("initPosition", e),
+      // No position: no map and no marker to drag; the page says why.
+      (e: unknown) => {
+        debugLog("initPosition", e);
+        if (live) setNoPosition(true);
+      },
     );
     return () => {
       live = false;
@@ -177,7 +182,9 @@ export function TandaiMasjidPage() {
               },
             ]}
           />
-        ) : null}
+        ) : (
+          <PositionWait failed={noPosition} />
+        )}
       </Box>
     </Box>
   );

@@ -102,6 +102,12 @@ test("the administrator saves the mosque with a moved position and the mosque pa
   await expect(page.getByRole("heading", { name: "Kelola Masjid" })).toBeVisible();
   await expect(page.getByLabel("Latitude")).toHaveValue(sheetLat);
   await expect(page.getByLabel("Longitude")).toHaveValue(sheetLong);
+  // Directions still lead to where the mosque stands until the save.
+  const opened = page.context().waitForEvent("page");
+  await page.getByRole("button", { name: "Menuju Lokasi Masjid" }).click();
+  const maps = await opened;
+  await expect(maps.getByTestId("destination")).toHaveText("-6.1702,106.8311");
+  await maps.close();
   await page.getByRole("button", { name: "Simpan" }).click();
 
   // Alone on the landing page, with the answer's message.

@@ -9,29 +9,26 @@ import { UpdateMasjidRes } from "../../src/model/res";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { MemoryKeyValueBackend } from "../../src/platform/storage";
-import {
-  KelolaDetailMasjidPage,
-  type KelolaDetailMasjidProps,
-} from "../../src/screens/cari_masjid/kelola_detail_masjid_view";
+import { KelolaDetailMasjidPage } from "../../src/screens/cari_masjid/kelola_detail_masjid_view";
 import { SharedPreferencesManager } from "../../src/sharedpreferences/storage/shared_preferences_manager";
+import { managedMosque } from "./fixtures";
 
-const mosque: KelolaDetailMasjidProps = {
-  id: "12",
-  namaMasjid: "Masjid Al-Ikhlas",
-  alamat: "Jl. Melati 3",
-  provinceId: "31",
-  kota: "Jakarta Selatan",
-  kecamatan: "Tebet",
-  kelurahan: "Manggarai",
-  deskripsi: "Masjid warga",
-  telepon: "",
-  pengurusMasjid: "Budi",
-  emailPengurus: "budi@contoh.id",
-  teleponPengurus: "0812",
-  longitude: "106.8",
-  latitude: "-6.2",
-  foto: "",
-};
+const mosque = managedMosque;
+
+// The map picker stands in as a page that hands back a fixed position.
+vi.mock("../../src/screens/cari_masjid/tandai_kelola_masjid_view", async () => {
+  const { useNavigator } = await import("../../src/platform/navigator");
+  return {
+    TandaiKelolaMasjidPage: function FakePicker() {
+      const nav = useNavigator();
+      return (
+        <button type="button" onClick={() => nav.pop({ lat: "-6.3", long: "106.9" })}>
+          Pilih Lokasi Ini
+        </button>
+      );
+    },
+  };
+});
 
 let sent: UpdateMasjidReq[];
 let status: string;
@@ -121,6 +118,25 @@ describe("the mosque management form", () => {
     simpan();
     expect((await screen.findByRole("alert")).textContent).toBe("Kota tidak boleh kosong");
     expect(sent).toEqual([]);
+  });
+
+  it("takes the picked position, keeps it when the picker is left with back, and sends it", async () => {
+    const nav = await mount();
+    const perbarui = () => fireEvent.click(screen.getByRole("button", { name: "Perbarui Lokasi Masjid" }));
+    perbarui();
+    fireEvent.click(await screen.findByRole("button", { name: "Pilih Lokasi Ini" }));
+    await waitFor(() => expect(box("Latitude").value).toBe("-6.3"));
+    expect(box("Longitude").value).toBe("106.9");
+    perbarui();
+    await screen.findByRole("button", { name: "Pilih Lokasi Ini" });
+    await act(async () => {
+      nav.pop();
+    });
+    expect(screen.queryByRole("button", { name: "Pilih Lokasi Ini" })).toBeNull();
+    expect([box("Latitude").value, box("Longitude").value]).toEqual(["-6.3", "106.9"]);
+    simpan();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect([sent[0].latitude, sent[0].longitude]).toEqual(["-6.3", "106.9"]);
   });
 
   it.each([

@@ -74,18 +74,38 @@ describe("mosque administration on the stand-in", () => {
 
     it("refuses the administrator of mosque 1 changing mosque 2", async () => {
       const [photo] = (await detail("2")).listFoto;
-      const [event] = await eventsOf("2");
+      const events = await eventsOf("2");
+      const [event] = events;
+      const eventFields = {
+        tanggalMulai: "05-03-2027",
+        jamMulai: "8:5",
+        jamSelsai: "10:0",
+        deskripsi: "Palsu",
+        penceramahId: "102",
+      };
       const forged: Record<string, string>[] = [
         { type: "updateMasjid", masjidId: "2", namaMasjid: "Palsu" },
         { type: "uploadImageMasjid", masjidId: "2", foto: PNG, deskripsi: "x" },
         { type: "deleteImageMasjid", fotoId: photo.id },
+        { type: "createEvent", masjidId: "2", ...eventFields },
+        { type: "updateEvent", masjidId: "2", eventId: event.id, ...eventFields },
         { type: "deleteEvent", eventId: event.id },
       ];
       for (const fields of forged) {
         const body = await post({ ...admin, ...fields });
         expect(body, fields.type).toMatchObject({ status: "0", message: "Anda bukan pengurus masjid ini" });
       }
+      // The own mosque's id does not open another mosque's event.
+      const moved = await post({
+        ...admin,
+        type: "updateEvent",
+        masjidId: "1",
+        eventId: event.id,
+        ...eventFields,
+      });
+      expect(moved.status).toBe("0");
       expect((await detail("2")).listFoto).toContainEqual(expect.objectContaining({ id: photo.id }));
+      expect(await eventsOf("2")).toEqual(events);
     });
 
     it("stores the administrator's photo and event changes", async () => {

@@ -3,7 +3,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
-import { lazy, type ReactNode, useRef, useState } from "react";
+import { lazy, type ReactNode, useRef } from "react";
 import { postLiteralForm } from "../../api/literal_form";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { showInfo } from "../helper_popup/dialog_info";
@@ -18,6 +18,7 @@ import {
   LITERAL_FAILURE_MESSAGE,
   readStoredUser,
 } from "./masjid_routines";
+import { useOneAtATime } from "./one_at_a_time";
 
 // The administrator's pages load only when an administrator opens them.
 const KelolaDetailMasjidPage = lazy(() => import("./kelola_detail_masjid_view"));
@@ -94,10 +95,9 @@ function openEventEditor(nav: AppNavigator, k: Kegiatan): void {
 
 function DeleteFotoDialog({ fotoId }: { fotoId: string }) {
   const nav = useNavigator();
-  const [busy, setBusy] = useState(false);
+  const deleting = useOneAtATime();
   const deleteFoto = async () => {
-    if (busy) return;
-    setBusy(true);
+    if (!deleting.start()) return;
     const user = readStoredUser();
     const answer = await postLiteralForm([
       ["userId", user.userId ?? ""],
@@ -105,7 +105,7 @@ function DeleteFotoDialog({ fotoId }: { fotoId: string }) {
       ["type", "deleteImageMasjid"],
       ["fotoId", fotoId],
     ]);
-    setBusy(false);
+    deleting.done();
     if (!answer.ok) {
       void showInfo(nav, LITERAL_FAILURE_MESSAGE);
     } else if (answer.body.status === "1") {
@@ -127,7 +127,7 @@ function DeleteFotoDialog({ fotoId }: { fotoId: string }) {
         <Button color="inherit" onClick={() => nav.pop()}>
           Tidak
         </Button>
-        <Button color="error" disabled={busy} onClick={() => void deleteFoto()}>
+        <Button color="error" disabled={deleting.busy} onClick={() => void deleteFoto()}>
           Ya
         </Button>
       </DialogActions>

@@ -5,6 +5,7 @@ import { showInfo } from "../helper_popup/dialog_info";
 import { usePhotoCapture } from "../login/photo_capture";
 import { answerMessage } from "./detail_masjid_admin_answer";
 import { BuildTextbox, GreenButton, LITERAL_FAILURE_MESSAGE, readStoredUser } from "./masjid_routines";
+import { useOneAtATime } from "./one_at_a_time";
 
 export const noPhotoMessage = "Harap ambil foto terlebih dahulu";
 
@@ -13,17 +14,17 @@ export function TambahFotoSection() {
   const nav = useNavigator();
   const capture = usePhotoCapture(nav);
   const [deskripsi, setDeskripsi] = useState("");
-  const [busy, setBusy] = useState(false);
+  const uploading = useOneAtATime();
 
   const uploadFoto = async () => {
-    if (busy) return;
+    if (!uploading.start()) return;
     // The photo sent is the photo shown: none on show, nothing sent.
     const foto = capture.imgPath !== "" ? await capture.photoValue() : undefined;
     if (!foto) {
+      uploading.done();
       void showInfo(nav, noPhotoMessage);
       return;
     }
-    setBusy(true);
     const user = readStoredUser();
     const answer = await postLiteralForm([
       ["userId", user.userId ?? ""],
@@ -33,7 +34,7 @@ export function TambahFotoSection() {
       ["foto", foto],
       ["deskripsi", deskripsi],
     ]);
-    setBusy(false);
+    uploading.done();
     if (!answer.ok) {
       void showInfo(nav, LITERAL_FAILURE_MESSAGE);
     } else if (answer.body.status === "1") {
@@ -61,7 +62,7 @@ export function TambahFotoSection() {
         value={deskripsi}
         onChange={setDeskripsi}
       />
-      <GreenButton disabled={busy} onClick={() => void uploadFoto()}>
+      <GreenButton disabled={uploading.busy} onClick={() => void uploadFoto()}>
         Upload
       </GreenButton>
     </div>

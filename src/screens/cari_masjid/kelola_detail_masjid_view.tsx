@@ -10,18 +10,18 @@ import { globals, MainPalette } from "../../constant";
 import {
   UpdateMasjidBloc,
   UpdateMasjidEvent,
-  UpdateMasjidLoading,
   type UpdateMasjidState,
   UpdateMasjidSuccess,
 } from "../../controllerbloc/update_masjid";
 import { locator } from "../../injector/injector";
 import { UpdateMasjidReq } from "../../model/req";
-import { useBlocListener, useBlocState, useCreateBloc } from "../../platform/bloc";
+import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { showInfo } from "../helper_popup/dialog_info";
 import { launchMapsFromTexts, UnfocusOnTap } from "./masjid_routines";
+import { useOneAtATime } from "./one_at_a_time";
 import { type LatLongResult, TandaiKelolaMasjidPage } from "./tandai_kelola_masjid_view";
 
 export interface KelolaDetailMasjidProps {
@@ -125,9 +125,8 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
   const nav = useNavigator();
   const [prefs] = useState(() => locator.get(SharedPreferencesManager));
   const updateMasjidBloc = useCreateBloc(() => new UpdateMasjidBloc());
-  const state = useBlocState(updateMasjidBloc);
   // No second save while one is on its way.
-  const busy = state instanceof UpdateMasjidLoading;
+  const saving = useOneAtATime();
 
   const [boxes, setBoxes] = useState<Record<BoxKey, string>>(() =>
     refill(Object.fromEntries(BOX_KEYS.map((k) => [k, ""])) as Record<BoxKey, string>, props),
@@ -155,6 +154,7 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
 
   useBlocListener(updateMasjidBloc, (s: UpdateMasjidState) => {
     if (!(s instanceof UpdateMasjidSuccess)) return;
+    saving.done();
     const res = s.updateMasjidRes;
     if (res.status === "1") void nav.pushNamedAndRemoveUntil("/landing");
     void showInfo(nav, res.message);
@@ -172,13 +172,16 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
   };
 
   const simpan = () => {
-    if (busy) return;
+    if (!saving.start()) return;
     const missing: Partial<Record<BoxKey, string>> = {};
     for (const box of EDITABLE) {
       if (box.required && boxes[box.key] === "") missing[box.key] = `${box.label} tidak boleh kosong`;
     }
     setErrors(missing);
-    if (Object.keys(missing).length > 0) return;
+    if (Object.keys(missing).length > 0) {
+      saving.done();
+      return;
+    }
     const req = new UpdateMasjidReq({
       userId: prefs.getString("userId"),
       sessionCode: prefs.getString("sessionCode"),
@@ -319,7 +322,7 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
             type="submit"
             fullWidth
             variant="contained"
-            disabled={busy}
+            disabled={saving.busy}
             sx={{
               mt: "10px",
               height: 50,

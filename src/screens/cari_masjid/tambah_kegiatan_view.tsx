@@ -12,13 +12,12 @@ import { Colors, MainPalette } from "../../constant";
 import {
   CreateEventBloc,
   CreateEventEvent,
-  CreateEventLoading,
   type CreateEventState,
   CreateEventSuccess,
 } from "../../controllerbloc/create_event";
 import { locator } from "../../injector/injector";
 import { CreateEventReq, UpdateEventReq } from "../../model/req";
-import { useBlocListener, useBlocState, useCreateBloc } from "../../platform/bloc";
+import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
@@ -28,6 +27,7 @@ import { showInfo } from "../helper_popup/dialog_info";
 import { answerMessage } from "./detail_masjid_admin_answer";
 import { jamPieces, type TimeOfDay, tanggalPiece, timeText } from "./kegiatan_form";
 import { DateField, LITERAL_FAILURE_MESSAGE, UnfocusOnTap, useDateField } from "./masjid_routines";
+import { useOneAtATime } from "./one_at_a_time";
 import { showTimePicker } from "./time_picker_dialog";
 
 /** Absent values make a new event; `id` set opens the event for editing. */
@@ -91,7 +91,6 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   const [prefs] = useState(() => locator.get(SharedPreferencesManager));
   const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
   const createEventBloc = useCreateBloc(() => new CreateEventBloc());
-  const createState = useBlocState(createEventBloc);
 
   const date = useDateField(props.tanggal !== undefined ? tanggalPiece(props.tanggal) : "");
   const [jamMulai, setJamMulai] = useState(() => (props.jam !== undefined ? jamPieces(props.jam)[0] : ""));
@@ -102,8 +101,9 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   const [penceramahId, setPenceramahId] = useState(props.penceramahId ?? "");
   const [topik, setTopik] = useState(props.deskripsi ?? "");
   const [selectedTime, setSelectedTime] = useState<TimeOfDay>(now);
-  const [working, setWorking] = useState(false);
-  const busy = working || createState instanceof CreateEventLoading;
+  // One save or deletion at a time: both buttons wait for it.
+  const request = useOneAtATime();
+  const busy = request.busy;
 
   const handleSaved = (status: unknown, message: string | undefined) => {
     if (status === "1") {
@@ -115,7 +115,9 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   };
 
   useBlocListener(createEventBloc, (s: CreateEventState) => {
-    if (s instanceof CreateEventSuccess) handleSaved(s.createEventRes.status, s.createEventRes.message);
+    if (!(s instanceof CreateEventSuccess)) return;
+    request.done();
+    handleSaved(s.createEventRes.status, s.createEventRes.message);
   });
 
   const _selectTime = async (which: "mulai" | "selesai") => {
@@ -134,7 +136,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   };
 
   const simpan = async () => {
-    if (busy) return;
+    if (!request.start()) return;
     // The event's values; the record puts them in its own key order.
     const values = {
       userId: prefs.getString("userId"),
@@ -147,7 +149,6 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
       penceramahId,
     };
     if (editing) {
-      setWorking(true);
       try {
         const res = await repository.fetchUpdateEvent(
           new UpdateEventReq({ ...values, type: "updateEvent", eventId: props.id }),
@@ -155,7 +156,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
         debugLog("updateEventRes", res);
         handleSaved(res.status, res.message);
       } finally {
-        setWorking(false);
+        request.done();
       }
       return;
     }
@@ -163,8 +164,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   };
 
   const deleteDataKegiatan = async () => {
-    if (busy) return;
-    setWorking(true);
+    if (!request.start()) return;
     try {
       const answer = await postLiteralForm([
         ["userId", prefs.getString("userId") ?? ""],
@@ -181,7 +181,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
         void showInfo(nav, answerMessage(answer.body));
       }
     } finally {
-      setWorking(false);
+      request.done();
     }
   };
 

@@ -1,0 +1,22 @@
+import { useCallback, useRef, useState } from "react";
+
+/**
+ * A request that runs once at a time. `start` refuses while one runs, also for a
+ * second tap that arrives before the page is drawn again, when a state alone
+ * would still read as idle. `busy` is for drawing (disabled buttons).
+ */
+export function useOneAtATime(): { busy: boolean; start: () => boolean; done: () => void } {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const start = useCallback(() => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  }, []);
+  const done = useCallback(() => {
+    running.current = false;
+    setBusy(false);
+  }, []);
+  return { busy, start, done };
+}

@@ -23,6 +23,13 @@ function field(form: [string, string][], key: string) {
   return form.find(([k]) => k === key)?.[1];
 }
 
+/** Screen pixels from one position to another on a web-Mercator map at a zoom. */
+function pixelsFrom(from: { lat: number; lng: number }, lat: number, lng: number, zoom: number) {
+  const world = 256 * 2 ** zoom;
+  const y = (la: number) => Math.log(Math.tan(Math.PI / 4 + (la * Math.PI) / 360));
+  return [((lng - from.lng) / 360) * world, ((y(from.lat) - y(lat)) / (2 * Math.PI)) * world];
+}
+
 test("a search by name lists the mosque and a row opens its page with three tabs", async ({
   page,
   standin,
@@ -202,14 +209,26 @@ test("proposing a mosque at a dragged position sends that position", async ({ pa
     "foto",
     "deskripsiFoto",
   ]);
-  expect(field(form, "userId")).toBe("101");
-  expect(field(form, "provinsi")).toBe("31");
-  const lat = Number(field(form, "latitude"));
-  const lng = Number(field(form, "longitude"));
-  // Dragged right and down from where the device is.
-  expect(lng).toBeGreaterThan(106.8311);
-  expect(lat).toBeLessThan(-6.1702);
+  expect(form.slice(0, 8)).toEqual([
+    ["userId", "101"],
+    ["sessionCode", seededUsers.general.sessionCode],
+    ["type", "registerMasjid"],
+    ["namaMasjid", "Masjid Nurul Iman"],
+    ["alamat", "Jl. Kenanga 7"],
+    ["provinsi", "31"],
+    ["kota", ""],
+    ["telepon", ""],
+  ]);
   expect(field(form, "latitude")).toMatch(/^-?\d+\.\d+$/);
+  // 80 px right and 60 px down of the device's position at the map's zoom 16, give or take 2 px.
+  const [dx, dy] = pixelsFrom(
+    { lat: -6.1702, lng: 106.8311 },
+    Number(field(form, "latitude")),
+    Number(field(form, "longitude")),
+    16,
+  );
+  expect(Math.abs(dx - 80)).toBeLessThan(2);
+  expect(Math.abs(dy - 60)).toBeLessThan(2);
 });
 
 test("a failed proposal shows its message", async ({ page, standin }) => {
@@ -219,6 +238,7 @@ test("a failed proposal shows its message", async ({ page, standin }) => {
   await standin.fail("registerMasjid", "html");
   await sheet.getByRole("button", { name: "Daftarkan" }).click();
   await expect(page.getByText(FAILED)).toBeVisible();
+  await expect(sheet.getByRole("progressbar")).toHaveCount(0);
   await page.getByRole("button", { name: "OK" }).click();
   // A guest's proposal is answered by the backend's own message.
   await sheet.getByRole("button", { name: "Daftarkan" }).click();
@@ -351,4 +371,20 @@ test("a failed mosque fetch says so; a refusal without the mosque opens nothing"
   // Only this last fetch opened a page.
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Masjid Teraktif" })).toBeVisible();
+});
+
+test("the home page's shortcuts open the nearest map and the most active mosques", async ({ page }) => {
+  await page.goto("/");
+  const shortcuts = page.getByRole("region", { name: "Menu Pintas" });
+  await shortcuts.getByRole("button", { name: "Masjid Terdekat" }).click();
+  await expect(
+    page
+      .getByRole("region", { name: "Peta Masjid Terdekat" })
+      .getByRole("button", { name: "Masjid Istiqlal" }),
+  ).toHaveCount(1);
+
+  await signInAs(page, seededUsers.admin);
+  await page.goto("/");
+  await shortcuts.getByRole("button", { name: "Masjid Teraktif" }).click();
+  await expect(page.getByText("Hasil pencarian ditemukan 10 Masjid")).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { expect, type Page, test } from "./fixtures";
 import { type SignedInUser, seededUsers, signInAs } from "./session";
 
 const menuSheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
+const FAILED = "Gagal terhubung ke server. Silakan coba lagi.";
 const MANAGEMENT = ["Kelola Masjidku", "Tambah Kegiatan", "Tambahkan Foto", "Upload"];
 
 function field(form: [string, string][], key: string) {
@@ -296,7 +297,6 @@ test("the administrator uploads a photo taken with the camera", async ({ page, s
 });
 
 test("failed photo and event posts say so and leave the pages as they were", async ({ page, standin }) => {
-  const FAILED = "Gagal terhubung ke server. Silakan coba lagi.";
   await openOwnMosque(page);
   await page.getByRole("tab", { name: "Foto" }).click();
   await standin.fail("deleteImageMasjid", "http500");
@@ -369,6 +369,11 @@ test("the preacher picker: refusals say why, only web links open, back keeps the
     await closeInfo(page, `Ditolak ${status}`);
     await expect(page.getByLabel("Memuat")).toHaveCount(0);
   }
+  // A failed search says so too, and the spinner stops.
+  await standin.fail("searchPenceramah", "http500");
+  await temukan.click();
+  await closeInfo(page, FAILED);
+  await expect(page.getByLabel("Memuat")).toHaveCount(0);
 
   const dai = (id: string, nama: string, youtubeLink: string) => ({
     id,

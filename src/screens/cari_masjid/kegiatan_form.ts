@@ -9,10 +9,6 @@ export function timeText(t: TimeOfDay): string {
   return `${t.hour}:${t.minute}`;
 }
 
-export function sameTime(a: TimeOfDay, b: TimeOfDay): boolean {
-  return a.hour === b.hour && a.minute === b.minute;
-}
-
 /**
  * The date box of an event being edited: the piece of `tanggal` after its first comma
  * and before any second one, unchanged (a leading blank included). A text without a

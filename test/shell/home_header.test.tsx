@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CountdownSlot, headerFade } from "../../src/screens/home/home_header";
 
 afterEach(cleanup);
@@ -21,6 +21,9 @@ describe("header fade", () => {
 });
 
 describe("countdown slot", () => {
+  // The timer ticks every second; a frozen clock keeps a busy machine from reading the next second.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
   const RED = "#F44336";
   const WHITE = "#fff";
   it.each([

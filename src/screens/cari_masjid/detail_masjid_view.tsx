@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
@@ -22,6 +21,7 @@ import {
   GreenButton,
   isMosqueAdmin,
   KegiatanCard,
+  KegiatanListFrame,
   LITERAL_FAILURE_MESSAGE,
   launchMapsFromTexts,
   readStoredUser,
@@ -240,26 +240,8 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
         <GreenButton onClick={temukan}>Temukan</GreenButton>
       </Box>
       {AdminJadwal ? <AdminJadwal mosque={props} /> : null}
-      <Box
-        sx={{
-          height: 40,
-          background: "#EEEEEE",
-          display: "flex",
-          alignItems: "center",
-          px: "10px",
-          my: 1,
-          fontFamily: fontBold,
-          fontWeight: "bold",
-        }}
-      >
-        Daftar Kegiatan
-      </Box>
-      {isLoading ? (
-        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-          <CircularProgress aria-label="Memuat kegiatan" sx={{ color: MainPalette.greenPrimary }} />
-        </Box>
-      ) : (
-        listKegiatan.map((k, i) => (
+      <KegiatanListFrame bandHeight={40} isLoading={isLoading}>
+        {listKegiatan.map((k, i) => (
           <KegiatanCard
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
             key={`${k.id ?? ""}-${i}`}
@@ -270,8 +252,8 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
             onTap={() => openKegiatan(k)}
             onLokasi={() => launchMapsFromTexts(props.latitude, props.longitude)}
           />
-        ))
-      )}
+        ))}
+      </KegiatanListFrame>
     </Box>
   );
 

@@ -8,18 +8,9 @@ import {
 } from "../../controllerbloc/cari_masjid/cari_masjid_bloc";
 import { CariMasjidReq } from "../../model/req";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
-import { useNavigator } from "../../platform/navigator";
-import { VirtualRows } from "../../widget/virtual_rows";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import {
-  launchMapsFromTexts,
-  MASJID_ROW_HEIGHT,
-  MasjidRow,
-  openDetailMasjid,
-  ResultBand,
-  readStoredUser,
-} from "./masjid_routines";
+import { MasjidResults } from "./masjid_results";
 
 export interface ListMasjidProps {
   nama: string;
@@ -31,7 +22,6 @@ export interface ListMasjidProps {
 
 /** The mosque search results: one search, 200 ms after opening. */
 export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMasjidProps) {
-  const nav = useNavigator();
   const bloc = useCreateBloc(() => new CariMasjidBloc());
   const sent = useRef(false);
 
@@ -53,32 +43,7 @@ export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMa
           if (state instanceof CariMasjidSuccess) {
             // The failure answer has no list: it draws as an empty one.
             const list = (state.cariMasjidRes.data ?? []).filter((m) => m !== undefined);
-            return (
-              <>
-                <ResultBand count={list.length} />
-                <VirtualRows
-                  label="Daftar Masjid"
-                  items={list}
-                  rowHeight={MASJID_ROW_HEIGHT}
-                  rowKey={(m, i) => `${m.id ?? ""}-${i}`}
-                  renderRow={(m) => (
-                    <MasjidRow
-                      namaMasjid={m.namaMasjid}
-                      alamat={m.alamat}
-                      onDirections={() => launchMapsFromTexts(m.latitude, m.longitude)}
-                      onTap={() => {
-                        const { userId, sessionCode } = readStoredUser();
-                        void openDetailMasjid(
-                          nav,
-                          { userId, sessionCode, masjidId: m.id },
-                          { pilihMasjid: pilihMasjid ?? undefined },
-                        );
-                      }}
-                    />
-                  )}
-                />
-              </>
-            );
+            return <MasjidResults label="Daftar Masjid" list={list} pilihMasjid={pilihMasjid ?? undefined} />;
           }
           if (state instanceof CariMasjidLoading) return <WidgetCardLoading />;
           return null;

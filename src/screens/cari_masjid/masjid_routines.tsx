@@ -402,6 +402,43 @@ export function KegiatanCard({
   );
 }
 
+/** The grey "Daftar Kegiatan" band, then a spinner while the events load, else the events. */
+export function KegiatanListFrame({
+  bandHeight,
+  isLoading,
+  children,
+}: {
+  bandHeight: number;
+  isLoading: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Box
+        sx={{
+          height: bandHeight,
+          background: "#EEEEEE",
+          display: "flex",
+          alignItems: "center",
+          px: "10px",
+          my: 1,
+          fontFamily: fontBold,
+          fontWeight: "bold",
+        }}
+      >
+        Daftar Kegiatan
+      </Box>
+      {isLoading ? (
+        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+          <CircularProgress aria-label="Memuat kegiatan" sx={{ color: MainPalette.greenPrimary }} />
+        </Box>
+      ) : (
+        children
+      )}
+    </>
+  );
+}
+
 /** The grey band over a result list. */
 export function ResultBand({ count }: { count: number }) {
   return (

@@ -1,8 +1,6 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { lazy, useEffect, useRef, useState } from "react";
 import { postLiteralForm } from "../../api/literal_form";
-import { MainPalette } from "../../constant";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
@@ -11,9 +9,9 @@ import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { KegiatanTerdekat, readEvents } from "../cari_masjid/kegiatan";
 import {
   DateField,
-  fontBold,
   GreenButton,
   KegiatanCard,
+  KegiatanListFrame,
   LITERAL_FAILURE_MESSAGE,
   launchMapsFromTexts,
   useDateField,
@@ -112,26 +110,8 @@ export function DaftarKegiatanPage() {
         <Box sx={{ mb: 1 }}>
           <GreenButton onClick={temukan}>Temukan</GreenButton>
         </Box>
-        <Box
-          sx={{
-            height: 34,
-            background: "#EEEEEE",
-            display: "flex",
-            alignItems: "center",
-            px: "10px",
-            my: 1,
-            fontFamily: fontBold,
-            fontWeight: "bold",
-          }}
-        >
-          Daftar Kegiatan
-        </Box>
-        {isLoading ? (
-          <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-            <CircularProgress aria-label="Memuat kegiatan" sx={{ color: MainPalette.greenPrimary }} />
-          </Box>
-        ) : (
-          list.map((k, i) => (
+        <KegiatanListFrame bandHeight={34} isLoading={isLoading}>
+          {list.map((k, i) => (
             <KegiatanCard
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
               key={`${k.eventId ?? ""}-${i}`}
@@ -156,8 +136,8 @@ export function DaftarKegiatanPage() {
                 )
               }
             />
-          ))
-        )}
+          ))}
+        </KegiatanListFrame>
       </Box>
     </Box>
   );

@@ -9,22 +9,12 @@ import {
 import { MasjidTeraktifReq } from "../../model/req";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
-import { useNavigator } from "../../platform/navigator";
-import { VirtualRows } from "../../widget/virtual_rows";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import {
-  launchMapsFromTexts,
-  MASJID_ROW_HEIGHT,
-  MasjidRow,
-  openDetailMasjid,
-  ResultBand,
-  readStoredUser,
-} from "../cari_masjid/masjid_routines";
+import { MasjidResults } from "../cari_masjid/masjid_results";
 
 /** The mosques the backend ranks as the most active. */
 export function MasjidTeraktifPage() {
-  const nav = useNavigator();
   const bloc = useCreateBloc(() => new MasjidTeraktifBloc());
 
   useEffect(() => {
@@ -48,24 +38,7 @@ export function MasjidTeraktifPage() {
           debugLog("ress", list.length);
           return (
             <Box sx={{ py: "5px" }}>
-              <ResultBand count={list.length} />
-              <VirtualRows
-                label="Daftar Masjid Teraktif"
-                items={list}
-                rowHeight={MASJID_ROW_HEIGHT}
-                rowKey={(m, i) => `${m.id ?? ""}-${i}`}
-                renderRow={(m) => (
-                  <MasjidRow
-                    namaMasjid={m.namaMasjid}
-                    alamat={m.alamat}
-                    onDirections={() => launchMapsFromTexts(m.latitude, m.longitude)}
-                    onTap={() => {
-                      const { userId, sessionCode } = readStoredUser();
-                      void openDetailMasjid(nav, { userId, sessionCode, masjidId: m.id });
-                    }}
-                  />
-                )}
-              />
+              <MasjidResults label="Daftar Masjid Teraktif" list={list} />
             </Box>
           );
         }}

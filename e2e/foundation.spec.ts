@@ -22,3 +22,16 @@ test("the stand-in breaks the next call on request", async ({ request, standin }
   const received = await standin.forms("ping");
   expect(received).toEqual([[["type", "ping"]], [["type", "ping"]]]);
 });
+
+test("a page whose code cannot be fetched says so, and back returns to the menu", async ({
+  page,
+  standin: _,
+}) => {
+  await page.route(/\/assets\/cari_masjid_view-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
+  await page.goto("/");
+  await page.getByRole("button", { name: "Menu", exact: true }).click();
+  await page.getByRole("dialog", { name: "Daftar Menu" }).getByText("Cari Masjid", { exact: true }).click();
+  await expect(page.getByRole("alert")).toContainText("Halaman ini tidak dapat dibuka");
+  await page.getByRole("button", { name: "Kembali" }).click();
+  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
+});

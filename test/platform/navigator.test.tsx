@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { lazy } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost, StackNavigator, useNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 
@@ -109,6 +110,12 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+function Broken(): never {
+  throw new Error("bad answer");
+}
+// A chunk that cannot be fetched (offline) rejects its import.
+const Unloadable = lazy(() => Promise.reject(new Error("Failed to fetch dynamically imported module")));
+
 describe("NavigatorHost", () => {
   it("keeps pages beneath mounted with their state and makes only the top one interactive", () => {
     const { nav } = setup();
@@ -125,5 +132,24 @@ describe("NavigatorHost", () => {
     });
     expect((screen.getByLabelText("first box") as HTMLInputElement).value).toBe("kept");
     expect(lower.hasAttribute("inert")).toBe(false);
+  });
+
+  it.each([
+    ["throws while drawing", () => <Broken />],
+    ["cannot load its code", () => <Unloadable />],
+  ])("a page that %s shows a message in its own layer; back returns to the page beneath", async (_, page) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { nav } = setup();
+    void nav.push(<Counter label="first" />);
+    render(<NavigatorHost navigator={nav} />);
+    fireEvent.change(screen.getByLabelText("first box"), { target: { value: "kept" } });
+    act(() => {
+      void nav.push(page());
+    });
+    expect((await screen.findByRole("alert")).textContent).toContain("Halaman ini tidak dapat dibuka");
+    fireEvent.click(screen.getByRole("button", { name: "Kembali" }));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect((screen.getByLabelText("first box") as HTMLInputElement).value).toBe("kept");
+    vi.restoreAllMocks();
   });
 });

@@ -1,5 +1,7 @@
 import {
+  Component,
   createContext,
+  type ErrorInfo,
   lazy,
   type ReactNode,
   Suspense,
@@ -7,6 +9,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
+import { debugLog } from "../log";
 import type { AppNavigator, Route } from "./types";
 
 // The modal machinery loads with the first dialog or sheet, not with the first screen.
@@ -47,6 +50,70 @@ const loadingFallback = (
     <span className="ombrisa-spinner" />
   </div>
 );
+
+const failureButton = {
+  border: "none",
+  borderRadius: 8,
+  padding: "10px 20px",
+  fontSize: 15,
+  fontWeight: 700,
+  color: "#fff",
+  background: "#4CAF50",
+} as const;
+
+/**
+ * A route whose code cannot load (offline on a cheap connection) or whose
+ * content throws shows a message in its own layer instead of blanking the app;
+ * the routes beneath keep running.
+ */
+class RouteFailure extends Component<{ nav: AppNavigator; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    debugLog("route failed", error, info.componentStack ?? "");
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const { nav } = this.props;
+    const canGoBack = nav.routes.length > 1;
+    return (
+      <div
+        role="alert"
+        style={{
+          minHeight: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 16,
+          padding: 24,
+          textAlign: "center",
+          background: "#fff",
+          fontFamily: "NeoSans, sans-serif",
+        }}
+      >
+        <p style={{ margin: 0, fontSize: 16 }}>
+          Halaman ini tidak dapat dibuka. Periksa koneksi internet Anda, lalu coba lagi.
+        </p>
+        <div style={{ display: "flex", gap: 12 }}>
+          {canGoBack ? (
+            <button type="button" style={failureButton} onClick={() => nav.pop()}>
+              Kembali
+            </button>
+          ) : null}
+          <button type="button" style={failureButton} onClick={() => window.location.reload()}>
+            Muat Ulang
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
 
 function RouteLayer({
   route,
@@ -115,9 +182,11 @@ function RouteLayer({
     >
       <div ref={layer} style={{ pointerEvents: "auto", height: route.kind === "page" ? "100%" : undefined }}>
         <RouteContext.Provider value={{ route, isTop }}>
-          <Suspense fallback={route.kind === "dialog" ? null : loadingFallback}>
-            {wrap ? wrap(route, body) : body}
-          </Suspense>
+          <RouteFailure nav={nav}>
+            <Suspense fallback={route.kind === "dialog" ? null : loadingFallback}>
+              {wrap ? wrap(route, body) : body}
+            </Suspense>
+          </RouteFailure>
         </RouteContext.Provider>
       </div>
     </div>

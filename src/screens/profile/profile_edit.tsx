@@ -89,7 +89,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
       void showPasswordMismatch(nav);
       return;
     }
-    const foto = photo.imageFromCamera ? await photo.photoValue() : props.foto;
+    const foto = photo.imgPath !== "" ? await photo.photoValue() : props.foto;
     bloc.add(
       new UpdateUserEvent(
         new UpdateUserReq({

@@ -18,7 +18,6 @@ import { pickMosque } from "./pick_mosque";
 import {
   FormPage,
   GreenButton,
-  GreenOutlinedButton,
   type Keyboard,
   PasswordBox,
   RequiredLegend,
@@ -220,16 +219,16 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
         />
       ) : null}
       <div style={{ margin: "10px 0" }}>
-        <GreenOutlinedButton onClick={() => void navigateTandaiRumah()}>
+        <GreenButton outlined onClick={() => void navigateTandaiRumah()}>
           Tandai Lokasi Rumah
-        </GreenOutlinedButton>
+        </GreenButton>
       </div>
       <TextBox label="Latitude" hint="" value={position.lat} readOnly required />
       <TextBox label="Longitude" hint="" value={position.long} readOnly required />
       <div style={{ margin: "10px 0" }}>
-        <GreenOutlinedButton onClick={() => void photo.navigateAndDisplaySelection()}>
+        <GreenButton outlined onClick={() => void photo.navigateAndDisplaySelection()}>
           Tambahkan Foto
-        </GreenOutlinedButton>
+        </GreenButton>
       </div>
       {photo.previewSrc ? (
         <img src={photo.previewSrc} alt="Foto yang diambil" style={{ maxWidth: "100%", display: "block" }} />

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { MasjidTerdekatResData } from "../../src/model/res";
 import { masjidTerdekatMarkers } from "../../src/screens/masjid_terdekat/masjid_terdekat_markers";
-import { masjidTerdekatReq } from "../../src/screens/masjid_terdekat/masjid_terdekat_view";
+import { masjidTerdekatReq } from "../../src/screens/masjid_terdekat/masjid_terdekat_req";
 
 function mosque(id: string, latitude?: string, longitude?: string) {
   return MasjidTerdekatResData.fromJson({ id, namaMasjid: `Masjid ${id}`, alamat: "", latitude, longitude });

@@ -8,7 +8,7 @@ import {
   MasjidTerdekatEvent,
 } from "../../controllerbloc/masjid_terdekat/masjid_terdekat_bloc";
 import { locator } from "../../injector/injector";
-import { MasjidTerdekatReq, StartApplication } from "../../model/req";
+import { StartApplication } from "../../model/req";
 import { useCreateBloc } from "../../platform/bloc";
 import { config } from "../../platform/config";
 import { location } from "../../platform/location";
@@ -21,6 +21,7 @@ import {
   schedulePrayerNotificationsWithSound,
 } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
+import { masjidTerdekatReq } from "../masjid_terdekat/masjid_terdekat_req";
 import { BannerSection } from "./banner_section";
 import { EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
@@ -60,18 +61,8 @@ export function HomePage() {
 
   const getMasjidTerdekat = useCallback(
     (latitude: number, longitude: number) => {
-      const userId = prefs.getString("userId");
-      masjidTerdekatBloc.add(
-        new MasjidTerdekatEvent(
-          new MasjidTerdekatReq({
-            userId: userId ?? "",
-            sessionCode: userId === undefined ? "" : prefs.getString("sessionCode"),
-            type: "nearestByMasjid",
-            latitude: doubleText(latitude),
-            longitude: doubleText(longitude),
-          }),
-        ),
-      );
+      const stored = { userId: prefs.getString("userId"), sessionCode: prefs.getString("sessionCode") };
+      masjidTerdekatBloc.add(new MasjidTerdekatEvent(masjidTerdekatReq(stored, latitude, longitude)));
       setMapCenter(toLatLng(latitude, longitude));
     },
     [prefs, masjidTerdekatBloc],
@@ -80,11 +71,13 @@ export function HomePage() {
   /** One full load; later loads win over earlier ones still running. */
   const initPosition = useCallback(async () => {
     const load = ++loads.current;
-    setLoadError(undefined);
-    const position = await location.getCurrentPosition().catch((e: unknown) => {
-      if (alive.current && load === loads.current) setLoadError(NO_POSITION);
+    const isLatest = () => alive.current && load === loads.current;
+    const failWith = (message: string) => (e: unknown) => {
+      if (isLatest()) setLoadError(message);
       throw e;
-    });
+    };
+    setLoadError(undefined);
+    const position = await location.getCurrentPosition().catch(failWith(NO_POSITION));
     if (!alive.current) return;
     const { latitude, longitude } = position;
     dashboardUserBloc.add(
@@ -101,14 +94,10 @@ export function HomePage() {
     );
     debugLog("startApplication for user", prefs.getString("userId") ?? "guest");
     getMasjidTerdekat(latitude, longitude);
-    let day: ReturnType<typeof parsePrayerDay>;
-    try {
-      day = parsePrayerDay(await fetchPrayerTimes(latitude, longitude));
-    } catch (e) {
-      if (alive.current && load === loads.current) setLoadError(NO_PRAYER_TIMES);
-      throw e;
-    }
-    if (!alive.current || load !== loads.current) return;
+    const day = await fetchPrayerTimes(latitude, longitude)
+      .then(parsePrayerDay)
+      .catch(failWith(NO_PRAYER_TIMES));
+    if (!isLatest()) return;
     prayerTimes.current = day.times;
     const next = nextPrayer(day, new Date());
     setCountdown({

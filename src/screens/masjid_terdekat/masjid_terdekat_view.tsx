@@ -6,34 +6,19 @@ import {
   MasjidTerdekatLoading,
   MasjidTerdekatSuccess,
 } from "../../controllerbloc/masjid_terdekat/masjid_terdekat_bloc";
-import { MasjidTerdekatReq } from "../../model/req";
 import { useBlocState, useCreateBloc } from "../../platform/bloc";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
-import { doubleText, type LatLng, toLatLng } from "../../utils/coordinates";
+import { type LatLng, toLatLng } from "../../utils/coordinates";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { PositionWait, readStoredUser } from "../cari_masjid/masjid_routines";
 import { masjidTerdekatMarkers } from "./masjid_terdekat_markers";
+import { masjidTerdekatReq } from "./masjid_terdekat_req";
 import { ShowPopupMasjidTerdekat } from "./show_popup_masjid_terdekat";
 
 const MapView = lazy(() => import("../../widget/map_view").then((m) => ({ default: m.MapView })));
-
-/** The request of "nearestByMasjid": a guest sends empty texts, and so does a user's session when no user id is stored. */
-export function masjidTerdekatReq(
-  stored: { userId?: string; sessionCode?: string },
-  latitude: number,
-  longitude: number,
-): MasjidTerdekatReq {
-  return new MasjidTerdekatReq({
-    userId: stored.userId ?? "",
-    sessionCode: stored.userId !== undefined ? stored.sessionCode : "",
-    type: "nearestByMasjid",
-    latitude: doubleText(latitude),
-    longitude: doubleText(longitude),
-  });
-}
 
 /** The nearest mosques on a map around the device; a marker's sheet opens the mosque. */
 export function MasjidTerdekatPage() {

@@ -306,6 +306,8 @@ test("changing the password checks the old one, and the new one signs in", async
   await page.getByRole("button", { name: "Simpan" }).click();
   await expect(info).toContainText("Profil berhasil diperbarui");
   await info.getByRole("button", { name: "OK" }).click();
+  // No new picture was taken: the current photo's address goes out again.
+  expect(fieldValue((await standin.forms("updateUser")).at(-1)!, "foto")).toMatch(/\/img\/user\/101\.svg$/);
 
   await page.getByRole("button", { name: "Profile", exact: true }).click();
   await page.getByRole("button", { name: "Logout" }).click();

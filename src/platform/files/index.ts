@@ -3,9 +3,9 @@ import { capacitorFileStore } from "./capacitor";
 import type { FileStore } from "./types";
 import { WebFileStore } from "./web";
 
-export { base64ToBytes, bytesToBase64 } from "./base64";
+export { bytesToBase64 } from "./base64";
 export { capacitorFileStore } from "./capacitor";
-export { MemoryFileStore } from "./fake";
+export { MemoryFileStore } from "./memory";
 export type { FileStore } from "./types";
 export { WebFileStore } from "./web";
 

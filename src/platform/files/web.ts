@@ -1,6 +1,6 @@
 import { debugLog } from "../log";
 import { bytesToBase64 } from "./base64";
-import type { FileStore } from "./types";
+import { MemoryFileStore } from "./memory";
 
 const DB_NAME = "ombrisa-files";
 const STORE = "files";
@@ -13,12 +13,11 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
 }
 
 /**
- * Browser files: kept in IndexedDB under their path, or in memory where
- * IndexedDB is missing or refused (private modes), so capture still works.
+ * Browser files: kept in IndexedDB under their path, or in the memory store
+ * where IndexedDB is missing or refused (private modes), so capture still works.
  */
-export class WebFileStore implements FileStore {
+export class WebFileStore extends MemoryFileStore {
   private db: Promise<IDBDatabase | null> | undefined;
-  private readonly memory = new Map<string, Uint8Array>();
 
   private open(): Promise<IDBDatabase | null> {
     if (!this.db) {
@@ -46,47 +45,33 @@ export class WebFileStore implements FileStore {
     return db ? db.transaction(STORE, mode).objectStore(STORE) : null;
   }
 
-  async temporaryDirectory(): Promise<string> {
-    return "/tmp";
-  }
-
-  join(directory: string, name: string): string {
-    return `${directory.replace(/\/+$/, "")}/${name}`;
-  }
-
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+  override async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     const s = await this.store("readwrite");
-    if (!s) {
-      this.memory.set(path, bytes.slice());
-      return;
-    }
+    if (!s) return super.writeFile(path, bytes);
     await request(s.put(bytes.slice(), path));
   }
 
   private async read(path: string): Promise<Uint8Array | undefined> {
     const s = await this.store("readonly");
-    if (!s) return this.memory.get(path);
+    if (!s) return this.files.get(path);
     const value = (await request(s.get(path))) as Uint8Array | ArrayBuffer | undefined;
     if (value === undefined) return undefined;
     return value instanceof Uint8Array ? value : new Uint8Array(value);
   }
 
-  async readBase64(path: string): Promise<string> {
+  override async readBase64(path: string): Promise<string> {
     const bytes = await this.read(path);
     if (!bytes) throw new Error(`no file at ${path}`);
     return bytesToBase64(bytes);
   }
 
-  async exists(path: string): Promise<boolean> {
+  override async exists(path: string): Promise<boolean> {
     return (await this.read(path)) !== undefined;
   }
 
-  async remove(path: string): Promise<void> {
+  override async remove(path: string): Promise<void> {
     const s = await this.store("readwrite");
-    if (!s) {
-      this.memory.delete(path);
-      return;
-    }
+    if (!s) return super.remove(path);
     await request(s.delete(path));
   }
 }

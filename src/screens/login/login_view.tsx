@@ -13,14 +13,7 @@ import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { showInfo } from "../helper_popup/dialog_info";
 import { showPopupPilihDaftar } from "./popup_pilih_daftar";
-import {
-  GreenButton,
-  GreenOutlinedButton,
-  PasswordBox,
-  TextBox,
-  unfocusOnTap,
-  useLoadingDialog,
-} from "./register_form_kit";
+import { GreenButton, PasswordBox, TextBox, unfocusOnTap, useLoadingDialog } from "./register_form_kit";
 
 const RegisterPengurusPage = lazy(() => import("./register_pengurus_view"));
 const RegisterDaiPage = lazy(() => import("./register_dai_view"));
@@ -118,9 +111,9 @@ export function LoginPage() {
           <div style={{ marginBottom: 10 }}>
             <GreenButton onClick={masuk}>Masuk</GreenButton>
           </div>
-          <GreenOutlinedButton onClick={() => void showPopupPilihDaftar(nav, registrationPages)}>
+          <GreenButton outlined onClick={() => void showPopupPilihDaftar(nav, registrationPages)}>
             Daftar
-          </GreenOutlinedButton>
+          </GreenButton>
         </form>
       </div>
     </div>

@@ -28,9 +28,7 @@ export async function takePicture(nav: AppNavigator): Promise<string | undefined
 }
 
 export interface PhotoCapture {
-  /** The path the camera page last returned; undefined after leaving it without a picture. */
-  imageFromCamera: string | undefined;
-  /** The picture on show ("" when none). */
+  /** The path the camera page last returned; "" when none, or after leaving it without a picture. */
   imgPath: string;
   /** Base64 of the last picture taken; keeps an earlier picture after a back without one. */
   base64Image: string | undefined;
@@ -43,7 +41,7 @@ export interface PhotoCapture {
 
 /** The caller side of the camera page, shared by every page that takes a photo. */
 export function usePhotoCapture(nav: AppNavigator): PhotoCapture {
-  const [imageFromCamera, setImageFromCamera] = useState<string | undefined>();
+  const [imgPath, setImgPath] = useState("");
   const [photo, setPhoto] = useState<{ path: string; base64: string } | undefined>();
   const pending = useRef<Promise<void>>(Promise.resolve());
   const latest = useRef<string | undefined>(undefined);
@@ -51,7 +49,7 @@ export function usePhotoCapture(nav: AppNavigator): PhotoCapture {
   const navigateAndDisplaySelection = useCallback(async () => {
     const path = await takePicture(nav);
     if (path === null) return;
-    setImageFromCamera(path);
+    setImgPath(path ?? "");
     if (path === undefined) return;
     pending.current = files.readBase64(path).then(
       (base64) => {
@@ -63,12 +61,9 @@ export function usePhotoCapture(nav: AppNavigator): PhotoCapture {
     await pending.current;
   }, [nav]);
 
-  const imgPath = imageFromCamera ?? "";
-  const base64Image = photo?.base64;
   return {
-    imageFromCamera,
     imgPath,
-    base64Image,
+    base64Image: photo?.base64,
     previewSrc: imgPath && photo?.path === imgPath ? `data:image/png;base64,${photo.base64}` : undefined,
     navigateAndDisplaySelection,
     photoValue: async () => {

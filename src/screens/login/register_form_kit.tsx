@@ -133,45 +133,33 @@ export function PasswordBox(props: Omit<TextBoxProps, "hidden" | "end">) {
   );
 }
 
-export function GreenButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+/** Full-width 50-high button, filled green or outlined (same props as the mosque pages' button). */
+export function GreenButton({
+  children,
+  onClick,
+  outlined = false,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  outlined?: boolean;
+}) {
+  const [fg, bg] = outlined ? [MainPalette.greenPrimary, "#fff"] : ["#fff", MainPalette.greenPrimary];
   return (
     <Button
       fullWidth
       disableElevation
-      variant="contained"
-      onClick={onClick}
-      sx={{
-        height: 50,
-        borderRadius: "10px",
-        bgcolor: MainPalette.greenPrimary,
-        color: "#fff",
-        fontWeight: "bold",
-        textTransform: "none",
-        fontSize: 16,
-        "&:hover": { bgcolor: MainPalette.greenPrimary },
-      }}
-    >
-      {children}
-    </Button>
-  );
-}
-
-export function GreenOutlinedButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
-  return (
-    <Button
-      fullWidth
-      variant="outlined"
+      variant={outlined ? "outlined" : "contained"}
       onClick={onClick}
       sx={{
         height: 50,
         borderRadius: "10px",
         borderColor: MainPalette.greenPrimary,
-        color: MainPalette.greenPrimary,
-        bgcolor: "#fff",
+        bgcolor: bg,
+        color: fg,
         fontWeight: "bold",
         textTransform: "none",
         fontSize: 16,
-        "&:hover": { borderColor: MainPalette.greenPrimary, bgcolor: "#fff" },
+        "&:hover": { borderColor: MainPalette.greenPrimary, bgcolor: bg },
       }}
     >
       {children}

@@ -1,15 +1,12 @@
-import { lazy } from "react";
 import { showInfo } from "../helper_popup/dialog_info";
 import { RegistrationForm, type RegistrationVariant, shortBoxes } from "./registration_form";
-
-const CariMasjidPage = lazy(() => import("../cari_masjid/cari_masjid_view"));
 
 const administrator: RegistrationVariant = {
   title: "Register Pengurus Masjid",
   typeUser: "2",
   addressLabelWithoutBox: false,
   boxes: shortBoxes,
-  pickMosque: (nav) => nav.push(<CariMasjidPage pilihMasjid="pilih" />, { name: "/cari_masjid" }),
+  picksMosque: true,
   onSuccess(nav, message) {
     void showInfo(nav, message);
   },

@@ -14,10 +14,10 @@ import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { showInfo } from "../helper_popup/dialog_info";
 import { usePhotoCapture } from "./photo_capture";
+import { pickMosque } from "./pick_mosque";
 import {
   FormPage,
   GreenButton,
-  GreenOutlinedButton,
   type Keyboard,
   PasswordBox,
   RequiredLegend,
@@ -50,7 +50,7 @@ export interface RegistrationVariant {
   /** The preacher's "Ilmu Agama" (required) and "Youtube Link" (optional). */
   preacher?: boolean;
   /** The administrator's mosque box, filled by the mosque picker. */
-  pickMosque?: (nav: AppNavigator) => Promise<{ id?: unknown; nama?: unknown } | undefined>;
+  picksMosque?: boolean;
   /** After the backend accepted the account (the wait dialog is already closed). */
   onSuccess(nav: AppNavigator, message: string): void;
 }
@@ -115,9 +115,8 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
   };
 
   const navigateCariMasjid = async () => {
-    if (!variant.pickMosque) return;
-    const r = await variant.pickMosque(nav);
-    if (r && r.id !== undefined && r.id !== null) setMasjid({ id: String(r.id), nama: String(r.nama ?? "") });
+    const picked = await pickMosque(nav);
+    if (picked) setMasjid(picked);
   };
 
   const daftar = async () => {
@@ -153,7 +152,7 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
           typeUser: variant.typeUser,
           deskripsi: variant.preacher ? text.deskripsi : "",
           youtubeLink: variant.preacher ? text.youtubeLink : "",
-          masjidId: variant.pickMosque ? masjid.id : "",
+          masjidId: variant.picksMosque ? masjid.id : "",
           lastLat: position.lat,
           lastLong: position.long,
         }),
@@ -210,7 +209,7 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
           />
         </>
       ) : null}
-      {variant.pickMosque ? (
+      {variant.picksMosque ? (
         <TextBox
           label="Masjid yang anda kelola"
           hint="Pilih Masjid yang anda kelola"
@@ -220,16 +219,16 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
         />
       ) : null}
       <div style={{ margin: "10px 0" }}>
-        <GreenOutlinedButton onClick={() => void navigateTandaiRumah()}>
+        <GreenButton outlined onClick={() => void navigateTandaiRumah()}>
           Tandai Lokasi Rumah
-        </GreenOutlinedButton>
+        </GreenButton>
       </div>
       <TextBox label="Latitude" hint="" value={position.lat} readOnly required />
       <TextBox label="Longitude" hint="" value={position.long} readOnly required />
       <div style={{ margin: "10px 0" }}>
-        <GreenOutlinedButton onClick={() => void photo.navigateAndDisplaySelection()}>
+        <GreenButton outlined onClick={() => void photo.navigateAndDisplaySelection()}>
           Tambahkan Foto
-        </GreenOutlinedButton>
+        </GreenButton>
       </div>
       {photo.previewSrc ? (
         <img src={photo.previewSrc} alt="Foto yang diambil" style={{ maxWidth: "100%", display: "block" }} />

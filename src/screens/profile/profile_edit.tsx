@@ -2,7 +2,7 @@ import PhotoCamera from "@mui/icons-material/PhotoCamera";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { lazy, useState } from "react";
+import { useState } from "react";
 import { MainPalette } from "../../constant";
 import {
   UpdateUserBloc,
@@ -18,6 +18,7 @@ import { useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { showInfo } from "../helper_popup/dialog_info";
 import { usePhotoCapture } from "../login/photo_capture";
+import { type PickedMosque, pickMosque } from "../login/pick_mosque";
 import {
   FormPage,
   GreenButton,
@@ -27,8 +28,6 @@ import {
   useLoadingDialog,
 } from "../login/register_form_kit";
 import { ProfilePhoto } from "./profile_widgets";
-
-const CariMasjidPage = lazy(() => import("../cari_masjid/cari_masjid_view"));
 
 export interface ProfileEditProps {
   nama: string;
@@ -63,7 +62,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
     reNewPassword: "",
   });
   // The mosque picked on this page; the box shows the mosque whose id is sent.
-  const [infoMasjid, setInfoMasjid] = useState<{ id: string; nama: string } | undefined>();
+  const [infoMasjid, setInfoMasjid] = useState<PickedMosque | undefined>();
 
   useBlocListener(bloc, (state) => {
     if (state instanceof UpdateUserLoading) {
@@ -81,11 +80,8 @@ export function ProfileEditPage(props: ProfileEditProps) {
   const set = (key: keyof typeof text) => (value: string) => setText((t) => ({ ...t, [key]: value }));
 
   const navigateCariMasjid = async () => {
-    const r = await nav.push<{ id?: unknown; nama?: unknown }>(<CariMasjidPage pilihMasjid="pilih" />, {
-      name: "/cari_masjid",
-    });
-    if (r && r.id !== undefined && r.id !== null)
-      setInfoMasjid({ id: String(r.id), nama: String(r.nama ?? "") });
+    const picked = await pickMosque(nav);
+    if (picked) setInfoMasjid(picked);
   };
 
   const simpan = async () => {
@@ -93,7 +89,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
       void showPasswordMismatch(nav);
       return;
     }
-    const foto = photo.imageFromCamera ? await photo.photoValue() : props.foto;
+    const foto = photo.imgPath !== "" ? await photo.photoValue() : props.foto;
     bloc.add(
       new UpdateUserEvent(
         new UpdateUserReq({

@@ -18,7 +18,7 @@ import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { LoginPage } from "../login/login_view";
-import { GreenButton, GreenOutlinedButton } from "../login/register_form_kit";
+import { GreenButton } from "../login/register_form_kit";
 import { ProfilePhoto, RatingStars, ratingFromSearch, ratingValue } from "./profile_widgets";
 
 const ProfileEditPage = lazy(() => import("./profile_edit"));
@@ -194,7 +194,9 @@ export function ProfilePage() {
           <GreenButton onClick={edit}>Edit</GreenButton>
         </div>
         <div style={{ padding: "0 10px 10px" }}>
-          <GreenOutlinedButton onClick={() => void logout()}>Logout</GreenOutlinedButton>
+          <GreenButton outlined onClick={() => void logout()}>
+            Logout
+          </GreenButton>
         </div>
         <div style={{ height: 30 }} />
       </div>

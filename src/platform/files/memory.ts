@@ -1,7 +1,7 @@
 import { bytesToBase64 } from "./base64";
 import type { FileStore } from "./types";
 
-/** Fake for tests: files in a map. */
+/** Files in a map: the tests' store, and the browser's when IndexedDB is missing. */
 export class MemoryFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
   async temporaryDirectory(): Promise<string> {

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  isRefused,
-  PilihDai,
-  ratingStars,
-  ratingWhole,
-} from "../../src/screens/hello_dai/pilih_dai/pilih_dai";
+import { isRefused, PilihDai, ratingWhole } from "../../src/screens/hello_dai/pilih_dai/pilih_dai";
+import { ratingStars, ratingValue } from "../../src/screens/profile/profile_widgets";
 
 describe("PilihDai", () => {
   it("reads the texts it keeps and ignores extra keys", () => {
@@ -22,7 +18,16 @@ describe("PilihDai", () => {
       extra: 5,
     });
     expect(d).toEqual(
-      new PilihDai("7", "Ahmad", "0812", "Jakarta", "3.5", "Fikih", "https://video.example/ahmad", ""),
+      new PilihDai({
+        id: "7",
+        nama: "Ahmad",
+        telepon: "0812",
+        alamat: "Jakarta",
+        rating: "3.5",
+        deskripsi: "Fikih",
+        youtubeLink: "https://video.example/ahmad",
+        foto: "",
+      }),
     );
     expect(PilihDai.formJson({ nama: null }).nama).toBeUndefined();
   });
@@ -44,7 +49,8 @@ describe("PilihDai", () => {
     [undefined, 0, ["empty", "empty", "empty", "empty", "empty"]],
   ])("rating %j reads %i/5", (rating, whole, stars) => {
     expect(ratingWhole(rating)).toBe(whole);
-    expect(ratingStars(rating)).toEqual(stars);
+    // The sheet's stars, as it draws them.
+    expect(ratingStars(ratingValue(rating))).toEqual(stars);
   });
 
   it.each([

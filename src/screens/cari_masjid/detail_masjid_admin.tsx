@@ -4,20 +4,14 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { lazy, type ReactNode, useRef } from "react";
-import { postLiteralForm } from "../../api/literal_form";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { showInfo } from "../helper_popup/dialog_info";
-import { answerMessage } from "./detail_masjid_admin_answer";
+import { postAdminChange } from "./detail_masjid_admin_answer";
 import { TambahFotoSection } from "./detail_masjid_admin_foto";
 import type { DetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 import type { Kegiatan } from "./kegiatan";
 import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
-import {
-  type DetailMasjidProps,
-  GreenButton,
-  LITERAL_FAILURE_MESSAGE,
-  readStoredUser,
-} from "./masjid_routines";
+import { type DetailMasjidProps, GreenButton } from "./masjid_routines";
 import { useOneAtATime } from "./one_at_a_time";
 
 // The administrator's pages load only when an administrator opens them.
@@ -96,27 +90,15 @@ function openEventEditor(nav: AppNavigator, k: Kegiatan): void {
 function DeleteFotoDialog({ fotoId }: { fotoId: string }) {
   const nav = useNavigator();
   const deleting = useOneAtATime();
-  const deleteFoto = async () => {
-    if (!deleting.start()) return;
-    const user = readStoredUser();
-    const answer = await postLiteralForm([
-      ["userId", user.userId ?? ""],
-      ["sessionCode", user.sessionCode ?? ""],
-      ["type", "deleteImageMasjid"],
-      ["fotoId", fotoId],
-    ]);
-    deleting.done();
-    if (!answer.ok) {
-      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
-    } else if (answer.body.status === "1") {
-      // The dialog, then the mosque's page.
-      nav.pop();
-      nav.pop();
-      void showInfo(nav, "Berhasil Delete Foto");
-    } else {
-      void showInfo(nav, answerMessage(answer.body));
-    }
-  };
+  const deleteFoto = () =>
+    deleting.run(() =>
+      postAdminChange(nav, "deleteImageMasjid", [["fotoId", fotoId]], () => {
+        // The dialog, then the mosque's page.
+        nav.pop();
+        nav.pop();
+        void showInfo(nav, "Berhasil Delete Foto");
+      }),
+    );
   return (
     <>
       <DialogTitle>Konfirmasi</DialogTitle>

@@ -1,10 +1,9 @@
 import { useState } from "react";
-import { postLiteralForm } from "../../api/literal_form";
 import { useNavigator } from "../../platform/navigator";
 import { showInfo } from "../helper_popup/dialog_info";
 import { usePhotoCapture } from "../login/photo_capture";
-import { answerMessage } from "./detail_masjid_admin_answer";
-import { BuildTextbox, GreenButton, LITERAL_FAILURE_MESSAGE, readStoredUser } from "./masjid_routines";
+import { postAdminChange } from "./detail_masjid_admin_answer";
+import { BuildTextbox, GreenButton, readStoredUser } from "./masjid_routines";
 import { useOneAtATime } from "./one_at_a_time";
 
 export const noPhotoMessage = "Harap ambil foto terlebih dahulu";
@@ -16,34 +15,24 @@ export function TambahFotoSection() {
   const [deskripsi, setDeskripsi] = useState("");
   const uploading = useOneAtATime();
 
-  const uploadFoto = async () => {
-    if (!uploading.start()) return;
-    // The photo sent is the photo shown: none on show, nothing sent.
-    const foto = capture.imgPath !== "" ? await capture.photoValue() : undefined;
-    if (!foto) {
-      uploading.done();
-      void showInfo(nav, noPhotoMessage);
-      return;
-    }
-    const user = readStoredUser();
-    const answer = await postLiteralForm([
-      ["userId", user.userId ?? ""],
-      ["sessionCode", user.sessionCode ?? ""],
-      ["type", "uploadImageMasjid"],
-      ["masjidId", user.masjidId],
-      ["foto", foto],
-      ["deskripsi", deskripsi],
-    ]);
-    uploading.done();
-    if (!answer.ok) {
-      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
-    } else if (answer.body.status === "1") {
-      nav.pop();
-      void showInfo(nav, "Berhasil Upload Foto");
-    } else {
-      void showInfo(nav, answerMessage(answer.body));
-    }
-  };
+  const uploadFoto = () =>
+    uploading.run(async () => {
+      // The photo sent is the photo shown: none on show, nothing sent.
+      const foto = capture.imgPath !== "" ? await capture.photoValue() : undefined;
+      if (!foto) {
+        void showInfo(nav, noPhotoMessage);
+        return;
+      }
+      const fields = [
+        ["masjidId", readStoredUser().masjidId],
+        ["foto", foto],
+        ["deskripsi", deskripsi],
+      ] as const;
+      await postAdminChange(nav, "uploadImageMasjid", fields, () => {
+        nav.pop();
+        void showInfo(nav, "Berhasil Upload Foto");
+      });
+    });
 
   return (
     <div style={{ marginTop: 10 }}>

@@ -7,9 +7,6 @@ import type { DetailMasjidProps, FotoItem } from "./masjid_rules";
  * What the mosque's own administrator gets on `DetailMasjidPage` beyond a
  * visitor's view. The page draws each part only for that administrator, in
  * the place named; a part left out draws nothing there.
- *
- * The management pages provide it: the module `./detail_masjid_admin.tsx`
- * exports it as `detailMasjidAdminView`.
  */
 export interface DetailMasjidAdminView {
   /** "Info Masjid", after the mosque's values ("Kelola Masjidku"). */
@@ -24,16 +21,7 @@ export interface DetailMasjidAdminView {
   FotoActions?: ComponentType<{ mosque: DetailMasjidProps }>;
 }
 
-export interface DetailMasjidAdminModule {
-  detailMasjidAdminView?: DetailMasjidAdminView;
-}
-
-// Loaded only when an administrator opens their mosque, so a visitor's page stays light.
-// Matching no file (a build without the management pages) leaves the page as a visitor sees it.
-const loaders = import.meta.glob<DetailMasjidAdminModule>("./detail_masjid_admin.tsx");
-
-/** The administrator's view, or nothing when the build has none. */
-export async function loadDetailMasjidAdminView(): Promise<DetailMasjidAdminView | undefined> {
-  const load = Object.values(loaders)[0];
-  return load ? (await load()).detailMasjidAdminView : undefined;
+/** The administrator's view, loaded only when an administrator opens their mosque, so a visitor's page stays light. */
+export async function loadDetailMasjidAdminView(): Promise<DetailMasjidAdminView> {
+  return (await import("./detail_masjid_admin")).detailMasjidAdminView;
 }

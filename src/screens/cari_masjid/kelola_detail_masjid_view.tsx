@@ -1,7 +1,6 @@
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
-import InputBase from "@mui/material/InputBase";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
@@ -20,7 +19,8 @@ import { useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { showInfo } from "../helper_popup/dialog_info";
-import { launchMapsFromTexts, UnfocusOnTap } from "./masjid_routines";
+import { RequiredLegend, TextBox } from "../login/register_form_kit";
+import { GreenButton, launchMapsFromTexts, UnfocusOnTap } from "./masjid_routines";
 import { useOneAtATime } from "./one_at_a_time";
 import { type LatLongResult, TandaiKelolaMasjidPage } from "./tandai_kelola_masjid_view";
 
@@ -65,14 +65,9 @@ const EDITABLE: ReadonlyArray<{ key: BoxKey; label: string; hint: string; requir
   { key: "deskripsi", label: "Deskripsi", hint: "Tulis Deskripsi", required: false },
 ];
 
+// The administrator's own rows are refilled like the boxes but cannot be typed in.
 const BOX_KEYS: readonly BoxKey[] = [
-  "namaMasjid",
-  "alamat",
-  "kota",
-  "kecamatan",
-  "kelurahan",
-  "telepon",
-  "deskripsi",
+  ...EDITABLE.map((b) => b.key),
   "emailPengurus",
   "pengurusMasjid",
   "teleponPengurus",
@@ -80,29 +75,14 @@ const BOX_KEYS: readonly BoxKey[] = [
 
 const label = { color: "grey.600", fontSize: 12, m: "5px" } as const;
 const card = { borderRadius: "10px", px: 1.5, py: 0.5, bgcolor: "#fff" } as const;
-const outlined = {
-  height: 50,
-  borderRadius: "10px",
-  border: `1px solid ${MainPalette.greenPrimary}`,
-  color: MainPalette.greenPrimary,
-  fontWeight: "bold",
-  textTransform: "none",
-  bgcolor: "#fff",
-} as const;
 
-function Star() {
-  return (
-    <span style={{ color: "red" }} aria-hidden>
-      {" *"}
-    </span>
-  );
-}
-
-function Label({ text, star }: { text: string; star?: boolean }) {
+function Label({ text }: { text: string }) {
   return (
     <Typography component="label" sx={{ ...label, display: "block" }}>
       {text}
-      {star ? <Star /> : null}
+      <span style={{ color: "red" }} aria-hidden>
+        {" *"}
+      </span>
     </Typography>
   );
 }
@@ -206,39 +186,22 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
   const knownProvince = provinces.some((p) => p.id === provinceValue);
 
   const textbox = (box: (typeof EDITABLE)[number]) => (
-    <div key={box.key} style={{ marginBottom: 10 }}>
-      <Label text={box.label} star />
-      <Card sx={card} elevation={2}>
-        <InputBase
-          fullWidth
-          value={boxes[box.key]}
-          placeholder={box.hint}
-          onChange={(e) => {
-            const value = e.target.value;
-            setBoxes((b) => ({ ...b, [box.key]: value }));
-          }}
-          inputProps={{ "aria-label": box.label }}
-        />
-      </Card>
+    <div key={box.key}>
+      <TextBox
+        label={box.label}
+        hint={box.hint}
+        value={boxes[box.key]}
+        required
+        onChange={(value) => setBoxes((b) => ({ ...b, [box.key]: value }))}
+      />
       {errors[box.key] ? (
-        <Typography role="alert" sx={{ color: "error.main", fontSize: 12, mx: "5px" }}>
+        <Typography
+          role="alert"
+          sx={{ color: "error.main", fontSize: 12, mx: "5px", mt: "-5px", mb: "10px" }}
+        >
           {errors[box.key]}
         </Typography>
       ) : null}
-    </div>
-  );
-
-  const readonlyBox = (text: string, value: string) => (
-    <div style={{ marginBottom: 10 }}>
-      <Label text={text} star />
-      <Card sx={card} elevation={2}>
-        <InputBase
-          fullWidth
-          value={value}
-          placeholder=""
-          inputProps={{ readOnly: true, "aria-label": text }}
-        />
-      </Card>
     </div>
   );
 
@@ -268,7 +231,7 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
         >
           {EDITABLE.slice(0, 2).map(textbox)}
           <div style={{ marginBottom: 10 }}>
-            <Label text="Provinsi" star />
+            <Label text="Provinsi" />
             <Card sx={card} elevation={2}>
               <Select
                 fullWidth
@@ -295,27 +258,21 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
             </Card>
           </div>
           {EDITABLE.slice(2).map(textbox)}
-          <Button
-            fullWidth
-            sx={outlined}
-            onClick={() => launchMapsFromTexts(props.latitude, props.longitude)}
-          >
+          <GreenButton outlined onClick={() => launchMapsFromTexts(props.latitude, props.longitude)}>
             Menuju Lokasi Masjid
-          </Button>
+          </GreenButton>
           <div style={{ height: 10 }} />
-          <Button fullWidth sx={outlined} onClick={() => void _navigateTandaiKelolaMasjid()}>
+          <GreenButton outlined onClick={() => void _navigateTandaiKelolaMasjid()}>
             Perbarui Lokasi Masjid
-          </Button>
+          </GreenButton>
           <div style={{ height: 10 }} />
-          {readonlyBox("Latitude", latitude)}
-          {readonlyBox("Longitude", longitude)}
+          <TextBox label="Latitude" hint="" value={latitude} required readOnly />
+          <TextBox label="Longitude" hint="" value={longitude} required readOnly />
           <div style={{ height: 10 }} />
           {labelDetail("Email Pengurus", boxes.emailPengurus)}
           {labelDetail("Nama Pengurus", boxes.pengurusMasjid)}
           {labelDetail("Telepon Pengurus", boxes.teleponPengurus)}
-          <Typography sx={{ fontSize: 12, color: "grey.600" }}>
-            <span style={{ color: "red" }}>*</span> Format yang wajib diisi
-          </Typography>
+          <RequiredLegend />
           <div style={{ height: 10 }} />
           <Divider sx={{ borderColor: "grey.400", borderBottomWidth: 0.5 }} />
           <Button

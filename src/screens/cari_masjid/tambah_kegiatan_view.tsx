@@ -7,7 +7,6 @@ import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
-import { postLiteralForm } from "../../api/literal_form";
 import { Colors, MainPalette } from "../../constant";
 import {
   CreateEventBloc,
@@ -24,9 +23,9 @@ import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { PilihDaiPage } from "../hello_dai/pilih_dai/pilih_dai_view";
 import { showInfo } from "../helper_popup/dialog_info";
-import { answerMessage } from "./detail_masjid_admin_answer";
+import { postAdminChange } from "./detail_masjid_admin_answer";
 import { jamPieces, type TimeOfDay, tanggalPiece, timeText } from "./kegiatan_form";
-import { DateField, LITERAL_FAILURE_MESSAGE, UnfocusOnTap, useDateField } from "./masjid_routines";
+import { DateField, UnfocusOnTap, useDateField } from "./masjid_routines";
 import { useOneAtATime } from "./one_at_a_time";
 import { showTimePicker } from "./time_picker_dialog";
 
@@ -103,7 +102,6 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   const [selectedTime, setSelectedTime] = useState<TimeOfDay>(now);
   // One save or deletion at a time: both buttons wait for it.
   const request = useOneAtATime();
-  const busy = request.busy;
 
   const handleSaved = (status: unknown, message: string | undefined) => {
     if (status === "1") {
@@ -163,27 +161,13 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
     createEventBloc.add(new CreateEventEvent(new CreateEventReq({ ...values, type: "createEvent" })));
   };
 
-  const deleteDataKegiatan = async () => {
-    if (!request.start()) return;
-    try {
-      const answer = await postLiteralForm([
-        ["userId", prefs.getString("userId") ?? ""],
-        ["sessionCode", prefs.getString("sessionCode") ?? ""],
-        ["type", "deleteEvent"],
-        ["eventId", props.id],
-      ]);
-      if (!answer.ok) {
-        void showInfo(nav, LITERAL_FAILURE_MESSAGE);
-      } else if (answer.body.status === "1") {
+  const deleteDataKegiatan = () =>
+    request.run(() =>
+      postAdminChange(nav, "deleteEvent", [["eventId", props.id]], () => {
         nav.pop();
         void showInfo(nav, "Data berhasil di hapus");
-      } else {
-        void showInfo(nav, answerMessage(answer.body));
-      }
-    } finally {
-      request.done();
-    }
-  };
+      }),
+    );
 
   const icon = (node: ReactNode) => <span style={{ color: "#757575", display: "flex" }}>{node}</span>;
 
@@ -222,7 +206,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
             <Button
               fullWidth
               variant="contained"
-              disabled={busy}
+              disabled={request.busy}
               onClick={() => void deleteDataKegiatan()}
               sx={{ mt: 1, height: 50, bgcolor: Colors.red, color: "#fff", textTransform: "none" }}
             >
@@ -234,7 +218,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
           <Button
             fullWidth
             variant="contained"
-            disabled={busy}
+            disabled={request.busy}
             onClick={() => void simpan()}
             sx={{ height: 50, bgcolor: MainPalette.greenPrimary, color: "#fff", textTransform: "none" }}
           >

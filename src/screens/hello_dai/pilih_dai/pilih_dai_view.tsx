@@ -13,6 +13,7 @@ import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { SharedPreferencesManager } from "../../../sharedpreferences/storage/shared_preferences_manager";
 import { AppMainBarMenu } from "../../appBarMenu/app_main_bar_menu";
+import { answerMessage } from "../../cari_masjid/detail_masjid_admin_answer";
 import { LITERAL_FAILURE_MESSAGE, UnfocusOnTap } from "../../cari_masjid/masjid_routines";
 import { showInfo } from "../../helper_popup/dialog_info";
 import { ShowPopupPilihDai } from "../show_popup_pilih_dai/show_popup_pilih_dai";
@@ -44,7 +45,7 @@ export function PilihDaiPage() {
       return;
     }
     const body = answer.body;
-    const message = typeof body.message === "string" ? body.message : undefined;
+    const message = answerMessage(body);
     if (isRefused(body.status)) {
       setLoading(false);
       void showInfo(nav, message);

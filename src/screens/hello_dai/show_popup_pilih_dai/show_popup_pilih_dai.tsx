@@ -1,6 +1,3 @@
-import Star from "@mui/icons-material/Star";
-import StarBorder from "@mui/icons-material/StarBorder";
-import StarHalf from "@mui/icons-material/StarHalf";
 import Avatar from "@mui/material/Avatar";
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
@@ -9,7 +6,8 @@ import Typography from "@mui/material/Typography";
 import { MainPalette } from "../../../constant";
 import { isWebLink, launcher } from "../../../platform/launcher";
 import { useNavigator } from "../../../platform/navigator";
-import { ratingStars, ratingWhole } from "../pilih_dai/pilih_dai";
+import { RatingStars, ratingValue } from "../../profile/profile_widgets";
+import { ratingWhole } from "../pilih_dai/pilih_dai";
 
 /** Only a whole http(s) address opens; a bare or other link stays text. */
 function opensAsWebLink(link: string): boolean {
@@ -41,7 +39,6 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 /** A preacher's details in a sheet; "Pilih Da'i" hands {"id", "nama"} back through the picker. */
 export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
   const nav = useNavigator();
-  const stars = ratingStars(p.rating);
   const pilih = () => {
     const result = { id: p.id, nama: p.nama };
     nav.pop(result);
@@ -73,17 +70,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
         </div>
         <div>
           <Typography sx={{ fontSize: 14 }}>{`Rating Da'i (${ratingWhole(p.rating)}/5)`}</Typography>
-          <div role="img" aria-label={`${ratingWhole(p.rating)} dari 5 bintang`} style={{ display: "flex" }}>
-            {stars.map((kind, i) => {
-              const sx = { fontSize: 40, color: MainPalette.yellowStar };
-              // biome-ignore lint/suspicious/noArrayIndexKey: five fixed positions
-              if (kind === "full") return <Star key={i} sx={sx} data-star="full" />;
-              // biome-ignore lint/suspicious/noArrayIndexKey: five fixed positions
-              if (kind === "half") return <StarHalf key={i} sx={sx} data-star="half" />;
-              // biome-ignore lint/suspicious/noArrayIndexKey: five fixed positions
-              return <StarBorder key={i} sx={sx} data-star="empty" />;
-            })}
-          </div>
+          <RatingStars value={ratingValue(p.rating)} />
         </div>
       </div>
       <Divider sx={{ my: 1 }} />

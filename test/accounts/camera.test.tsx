@@ -84,6 +84,23 @@ describe("TakePictureScreen", () => {
     fireEvent.click(within(alert).getByRole("button", { name: "Kembali" }));
     expect(nav.routes).toHaveLength(2);
   });
+  it("pops nothing beneath when the user left during the capture", async () => {
+    let finish: (() => void) | undefined;
+    const open = cam.createController.bind(cam);
+    cam.createController = (c, preset) => ({
+      ...open(c, preset),
+      takePicture: () => new Promise<void>((ok) => (finish = ok)),
+    });
+    const nav = host();
+    act(() => void nav.push("first"));
+    act(() => void nav.push("beneath"));
+    act(() => void nav.push(<TakePictureScreen camera={cam.cameras[0]!} />));
+    fireEvent.click(await screen.findByRole("button", { name: "Ambil Foto" }));
+    await waitFor(() => expect(finish).toBeDefined());
+    act(() => nav.pop());
+    await act(async () => finish!());
+    expect(nav.routes).toHaveLength(2);
+  });
 });
 
 function Caller() {

@@ -2,8 +2,6 @@ import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { lazy, useEffect, useState } from "react";
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
 import { postLiteralForm } from "../../api/literal_form";
 import { Colors } from "../../constant";
 import { ProfileBloc, ProfileEvent, ProfileLoading, ProfileSuccess } from "../../controllerbloc/profile";
@@ -67,7 +65,6 @@ export function ProfilePage() {
   const nav = useNavigator();
   const [prefs] = useState(() => locator.get(SharedPreferencesManager));
   const profileBloc = useCreateBloc(() => new ProfileBloc());
-  const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
   const [typeUser] = useState(() => prefs.getString("typeUser"));
   const [rateDai, setRateDai] = useState<string | undefined>();
   const [, redraw] = useState(0);
@@ -106,7 +103,10 @@ export function ProfilePage() {
       if (!prefs.isSignedIn()) return;
       const userId = prefs.getString("userId");
       const sessionCode = prefs.getString("sessionCode");
-      const res = await repository.getProfile(new ProfileReq({ userId, sessionCode, type: "getProfile" }));
+      // One client serves the check and the BLoC; only the BLoC's answer is drawn.
+      const res = await profileBloc.repository.getProfile(
+        new ProfileReq({ userId, sessionCode, type: "getProfile" }),
+      );
       if (!live || isFailedCall(res)) return;
       if (statusIsIntOne(res)) {
         const first = res.data?.[0];

@@ -1,7 +1,7 @@
 import Divider from "@mui/material/Divider";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
-import { lazy, useState } from "react";
+import { useState } from "react";
 import { globals, MainPalette } from "../../constant";
 import {
   DashboardUserBloc,
@@ -14,14 +14,6 @@ import { useNavigator } from "../../platform/navigator";
 import { showInfo } from "../helper_popup/dialog_info";
 import { showPopupPilihDaftar } from "./popup_pilih_daftar";
 import { GreenButton, PasswordBox, TextBox, unfocusOnTap, useLoadingDialog } from "./register_form_kit";
-
-const RegisterPengurusPage = lazy(() => import("./register_pengurus_view"));
-const RegisterDaiPage = lazy(() => import("./register_dai_view"));
-
-const registrationPages = {
-  pengurus: () => <RegisterPengurusPage />,
-  dai: () => <RegisterDaiPage />,
-};
 
 /** The sign-in form; also the body of pages that need a signed-in user. */
 export function LoginPage() {
@@ -111,7 +103,7 @@ export function LoginPage() {
           <div style={{ marginBottom: 10 }}>
             <GreenButton onClick={masuk}>Masuk</GreenButton>
           </div>
-          <GreenButton outlined onClick={() => void showPopupPilihDaftar(nav, registrationPages)}>
+          <GreenButton outlined onClick={() => void showPopupPilihDaftar(nav)}>
             Daftar
           </GreenButton>
         </form>

@@ -4,16 +4,13 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiAuthService } from "../../src/api/api_service";
 import { type LiteralAnswer, postLiteralForm } from "../../src/api/literal_form";
-import { locator, setupLocator } from "../../src/injector/injector";
 import { CreateEventRes, UpdateMasjidRes } from "../../src/model/res";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
-import { MemoryKeyValueBackend } from "../../src/platform/storage";
 import { DetailMasjidPage } from "../../src/screens/cari_masjid/detail_masjid_view";
 import { KelolaDetailMasjidPage } from "../../src/screens/cari_masjid/kelola_detail_masjid_view";
 import { TambahKegiatanPage } from "../../src/screens/cari_masjid/tambah_kegiatan_view";
-import { SharedPreferencesManager } from "../../src/sharedpreferences/storage/shared_preferences_manager";
-import { managedMosque } from "./fixtures";
+import { managedMosque, signInMosqueAdmin } from "./fixtures";
 
 vi.mock("../../src/api/literal_form", () => ({ postLiteralForm: vi.fn() }));
 
@@ -120,17 +117,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.mocked(postLiteralForm).mockReset();
 });
-beforeEach(async () => {
-  await setupLocator(new MemoryKeyValueBackend());
-  const prefs = locator.get(SharedPreferencesManager);
-  for (const [k, v] of [
-    ["userId", "103"],
-    ["sessionCode", "615204"],
-    ["typeUser", "2"],
-    ["masjidId", "12"],
-  ])
-    await prefs.putString(k, v);
-});
+beforeEach(signInMosqueAdmin);
 
 const button = (name: string) => screen.getByRole("button", { name, hidden: true }) as HTMLButtonElement;
 

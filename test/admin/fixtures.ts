@@ -1,4 +1,7 @@
+import { locator, setupLocator } from "../../src/injector/injector";
+import { MemoryKeyValueBackend } from "../../src/platform/storage";
 import type { KelolaDetailMasjidProps } from "../../src/screens/cari_masjid/kelola_detail_masjid_view";
+import { SharedPreferencesManager } from "../../src/sharedpreferences/storage/shared_preferences_manager";
 
 /** Mosque 12 as the management form gets it from the mosque page. */
 export const managedMosque: KelolaDetailMasjidProps = {
@@ -18,3 +21,16 @@ export const managedMosque: KelolaDetailMasjidProps = {
   latitude: "-6.2",
   foto: "",
 };
+
+/** A fresh store with the administrator of mosque 12 signed in. */
+export async function signInMosqueAdmin(): Promise<void> {
+  await setupLocator(new MemoryKeyValueBackend());
+  const prefs = locator.get(SharedPreferencesManager);
+  for (const [k, v] of [
+    ["userId", "103"],
+    ["sessionCode", "615204"],
+    ["typeUser", "2"],
+    ["masjidId", "12"],
+  ])
+    await prefs.putString(k, v);
+}

@@ -39,27 +39,23 @@ export function PilihDaiPage() {
       ["nama", name],
     ]);
     if (ticket !== latest.current) return;
+    // Whatever the answer, the spinner goes; a good list comes in the same drawing.
+    setLoading(false);
     if (!answer.ok) {
-      setLoading(false);
       void showInfo(nav, LITERAL_FAILURE_MESSAGE);
       return;
     }
     const body = answer.body;
-    const message = answerMessage(body);
     if (isRefused(body.status)) {
-      setLoading(false);
-      void showInfo(nav, message);
+      void showInfo(nav, answerMessage(body));
       return;
     }
     try {
       if (!Array.isArray(body.data)) throw new TypeError("data is not a list");
-      const items = body.data.map((j) => PilihDai.formJson(j));
-      setList(items);
-      setLoading(false);
+      setList(body.data.map((j) => PilihDai.formJson(j)));
     } catch (e) {
       debugLog("searchPenceramah unreadable", e);
-      setLoading(false);
-      void showInfo(nav, message);
+      void showInfo(nav, answerMessage(body));
     }
   };
 

@@ -17,12 +17,16 @@ export function statusNotZero(answer: Answer): boolean {
   return s !== "0" && s !== 0;
 }
 
-/** The status read as a whole number is 1 ("1", "01", "+1" or the number 1). */
-export function statusIsIntOne(answer: Answer): boolean {
+/** The status reads as a whole number ("1", "-1", "+02" or an integer). */
+export function statusIsWholeNumber(answer: Answer): boolean {
   if (isFailedCall(answer)) return false;
   const s = answer!.status;
-  if (typeof s === "number") return s === 1;
-  return typeof s === "string" && /^[+-]?\d+$/.test(s) && Number.parseInt(s, 10) === 1;
+  return typeof s === "number" ? Number.isInteger(s) : typeof s === "string" && /^[+-]?\d+$/.test(s);
+}
+
+/** The status read as a whole number is 1 ("1", "01", "+1" or the number 1). */
+export function statusIsIntOne(answer: Answer): boolean {
+  return statusIsWholeNumber(answer) && Number(answer!.status) === 1;
 }
 
 /** The status is exactly the text "1". */

@@ -6,7 +6,7 @@ import { postLiteralForm } from "../../api/literal_form";
 import { MainPalette } from "../../constant";
 import { locator } from "../../injector/injector";
 import { ProfileReq } from "../../model/req";
-import type { ProfileRes } from "../../model/res";
+import { type ProfileRes, statusIsWholeNumber } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
@@ -63,14 +63,6 @@ function TextBox({
   );
 }
 
-/** A status that is a whole number, as the profile check requires. */
-function integerStatus(status: unknown): number {
-  const n =
-    typeof status === "string" && /^[+-]?\d+$/.test(status) ? Number.parseInt(status, 10) : Number.NaN;
-  if (Number.isNaN(n)) throw new TypeError(`profile status is not a whole number: ${String(status)}`);
-  return n;
-}
-
 /** "Saran / Pertanyaan": a suggestion or question to the council. */
 export function SaranPage() {
   const nav = useNavigator();
@@ -90,7 +82,9 @@ export function SaranPage() {
       const answer = await repository.getProfile(
         new ProfileReq({ userId, sessionCode: prefs.getString("sessionCode"), type: "getProfile" }),
       );
-      integerStatus(answer.status);
+      // The profile check requires a whole-number status.
+      if (!statusIsWholeNumber(answer))
+        throw new TypeError(`profile status is not a whole number: ${String(answer.status)}`);
       if (alive) setProfile({ kind: "success", answer });
     };
     checkProfile().catch((e: unknown) => {

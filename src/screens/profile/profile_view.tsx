@@ -7,7 +7,7 @@ import { Colors } from "../../constant";
 import { ProfileBloc, ProfileEvent, ProfileLoading, ProfileSuccess } from "../../controllerbloc/profile";
 import { locator } from "../../injector/injector";
 import { ProfileReq } from "../../model/req";
-import { isFailedCall, type ProfileResData, statusIsIntOne } from "../../model/res";
+import { isFailedCall, type ProfileResData, statusIsIntOne, statusIsWholeNumber } from "../../model/res";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { launcher } from "../../platform/launcher";
 import { debugLog } from "../../platform/log";
@@ -115,7 +115,7 @@ export function ProfilePage() {
         else requestProfile(userId, sessionCode);
         return;
       }
-      if (typeof res.status === "string" && /^[+-]?\d+$/.test(res.status)) {
+      if (statusIsWholeNumber(res)) {
         for (const key of SIGNED_IN_KEYS) await prefs.putString(key, undefined);
         if (live) redraw((n) => n + 1);
       }

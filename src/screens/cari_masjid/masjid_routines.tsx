@@ -25,6 +25,7 @@ import { debugLog } from "../../platform/log";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { parseDecimal } from "../../utils/coordinates";
+import { GreenButton } from "../../widget/green_button";
 import { showInfo } from "../helper_popup/dialog_info";
 import {
   applyPickedDate,
@@ -36,6 +37,7 @@ import {
 } from "./masjid_rules";
 
 export * from "./masjid_rules";
+export { GreenButton };
 
 const DetailMasjidPage = lazy(() => import("./detail_masjid_view"));
 
@@ -320,48 +322,6 @@ export function LabelDaftarKegiatan({ label, value }: { label: string; value: st
       <b style={{ fontFamily: fontBold }}>{label}</b>
       {value ?? ""}
     </Typography>
-  );
-}
-
-/** Full-width 50-high button, filled green or outlined. */
-export function GreenButton({
-  children,
-  onClick,
-  outlined = false,
-  disabled,
-  square = false,
-}: {
-  children: ReactNode;
-  onClick: () => void;
-  outlined?: boolean;
-  disabled?: boolean;
-  /** Edge to edge at the bottom of a page. */
-  square?: boolean;
-}) {
-  return (
-    <Button
-      fullWidth
-      disabled={disabled}
-      disableElevation
-      variant={outlined ? "outlined" : "contained"}
-      onClick={(e) => {
-        e.stopPropagation();
-        onClick();
-      }}
-      sx={{
-        height: 50,
-        textTransform: "none",
-        fontFamily: fontBold,
-        fontWeight: "bold",
-        fontSize: 15,
-        borderRadius: square ? 0 : "10px",
-        ...(outlined
-          ? { color: MainPalette.greenPrimary, borderColor: MainPalette.greenPrimary, background: "#fff" }
-          : { color: "#fff", background: MainPalette.greenPrimary }),
-      }}
-    >
-      {children}
-    </Button>
   );
 }
 

@@ -5,12 +5,12 @@ import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 
-/** The one-button information dialog. */
-export function DialogInfoHelper({ message }: { message?: string | null }) {
+/** The one-button information dialog ("Info" unless another title is given). */
+export function DialogInfoHelper({ message, title = "Info" }: { message?: string | null; title?: string }) {
   const nav = useNavigator();
   return (
     <>
-      <DialogTitle>Info</DialogTitle>
+      <DialogTitle>{title}</DialogTitle>
       {message ? (
         <DialogContent>
           <DialogContentText sx={{ whiteSpace: "pre-line" }}>{message}</DialogContentText>

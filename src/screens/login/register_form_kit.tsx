@@ -1,21 +1,19 @@
 import { Capacitor } from "@capacitor/core";
 import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogContentText from "@mui/material/DialogContentText";
-import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import FormHelperText from "@mui/material/FormHelperText";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Paper from "@mui/material/Paper";
 import { type MouseEvent, type ReactNode, useId, useRef, useState } from "react";
-import { Colors, MainPalette } from "../../constant";
-import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { Colors } from "../../constant";
+import type { AppNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { DialogInfoHelper } from "../helper_popup/dialog_info";
 import { showLoading } from "../helper_popup/on_loading_helper";
+
+export { GreenButton } from "../../widget/green_button";
 
 /** Hides the on-screen keyboard on a tap outside a text box. */
 export function unfocusOnTap(e: MouseEvent): void {
@@ -133,40 +131,6 @@ export function PasswordBox(props: Omit<TextBoxProps, "hidden" | "end">) {
   );
 }
 
-/** Full-width 50-high button, filled green or outlined (same props as the mosque pages' button). */
-export function GreenButton({
-  children,
-  onClick,
-  outlined = false,
-}: {
-  children: ReactNode;
-  onClick: () => void;
-  outlined?: boolean;
-}) {
-  const [fg, bg] = outlined ? [MainPalette.greenPrimary, "#fff"] : ["#fff", MainPalette.greenPrimary];
-  return (
-    <Button
-      fullWidth
-      disableElevation
-      variant={outlined ? "outlined" : "contained"}
-      onClick={onClick}
-      sx={{
-        height: 50,
-        borderRadius: "10px",
-        borderColor: MainPalette.greenPrimary,
-        bgcolor: bg,
-        color: fg,
-        fontWeight: "bold",
-        textTransform: "none",
-        fontSize: 16,
-        "&:hover": { borderColor: MainPalette.greenPrimary, bgcolor: bg },
-      }}
-    >
-      {children}
-    </Button>
-  );
-}
-
 /** The legend of a form with required boxes. */
 export function RequiredLegend() {
   return (
@@ -176,26 +140,9 @@ export function RequiredLegend() {
   );
 }
 
-function WarningDialog({ message }: { message: string }) {
-  const nav = useNavigator();
-  return (
-    <>
-      <DialogTitle>Warning</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button color="inherit" onClick={() => nav.pop()}>
-          OK
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
 /** "Warning" / "Password tidak sesuai"; only its button closes it. */
 export function showPasswordMismatch(nav: AppNavigator): Promise<unknown> {
-  return nav.showDialog(<WarningDialog message="Password tidak sesuai" />, {
+  return nav.showDialog(<DialogInfoHelper title="Warning" message="Password tidak sesuai" />, {
     name: "warning",
     barrierDismissible: false,
   });

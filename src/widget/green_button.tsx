@@ -1,0 +1,49 @@
+import Button from "@mui/material/Button";
+import type { ReactNode } from "react";
+import { MainPalette } from "../constant";
+
+/** The app's full-width green button, filled or outlined. */
+export function GreenButton({
+  children,
+  onClick,
+  outlined = false,
+  disabled,
+  square = false,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  outlined?: boolean;
+  disabled?: boolean;
+  /** Edge to edge at the bottom of a page. */
+  square?: boolean;
+}) {
+  return (
+    <Button
+      fullWidth
+      disabled={disabled}
+      disableElevation
+      variant={outlined ? "outlined" : "contained"}
+      onClick={(e) => {
+        // A tap on the button is not a tap on the page that clears the focus.
+        e.stopPropagation();
+        onClick();
+      }}
+      sx={{
+        height: 50,
+        textTransform: "none",
+        fontFamily: "NeoSansBold, NeoSans, sans-serif",
+        fontWeight: "bold",
+        fontSize: 15,
+        borderRadius: square ? 0 : "10px",
+        ...(outlined
+          ? { color: MainPalette.greenPrimary, borderColor: MainPalette.greenPrimary, background: "#fff" }
+          : { color: "#fff", background: MainPalette.greenPrimary }),
+        "&:hover": outlined
+          ? { borderColor: MainPalette.greenPrimary, background: "#fff" }
+          : { background: MainPalette.greenPrimary },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}

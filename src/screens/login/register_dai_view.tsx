@@ -1,4 +1,3 @@
-import { showInfo } from "../helper_popup/dialog_info";
 import { RegistrationForm, type RegistrationVariant, shortBoxes } from "./registration_form";
 
 const preacher: RegistrationVariant = {
@@ -7,9 +6,6 @@ const preacher: RegistrationVariant = {
   addressLabelWithoutBox: false,
   boxes: shortBoxes,
   preacher: true,
-  onSuccess(nav, message) {
-    void showInfo(nav, message);
-  },
 };
 
 /** "Register Da'i": the preacher's registration. */

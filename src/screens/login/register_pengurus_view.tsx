@@ -1,4 +1,3 @@
-import { showInfo } from "../helper_popup/dialog_info";
 import { RegistrationForm, type RegistrationVariant, shortBoxes } from "./registration_form";
 
 const administrator: RegistrationVariant = {
@@ -7,9 +6,6 @@ const administrator: RegistrationVariant = {
   addressLabelWithoutBox: false,
   boxes: shortBoxes,
   picksMosque: true,
-  onSuccess(nav, message) {
-    void showInfo(nav, message);
-  },
 };
 
 /** "Register Pengurus Masjid": the mosque administrator's registration. */

@@ -51,8 +51,8 @@ export interface RegistrationVariant {
   preacher?: boolean;
   /** The administrator's mosque box, filled by the mosque picker. */
   picksMosque?: boolean;
-  /** After the backend accepted the account (the wait dialog is already closed). */
-  onSuccess(nav: AppNavigator, message: string): void;
+  /** After the backend accepted the account (the wait dialog is already closed); else its message is shown. */
+  onSuccess?(nav: AppNavigator, message: string): void;
 }
 
 const labelBox = (label: string, suffix = " tidak boleh kosong"): BoxText => ({
@@ -97,12 +97,12 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
   useBlocListener(bloc, (state: RegisterUserState) => {
     if (state instanceof RegisterUserLoading) {
       loading.open();
-    } else if (state instanceof RegisterUserFailure) {
-      loading.close();
-      void showInfo(nav, state.message);
-    } else if (state instanceof RegisterUserSuccess) {
+    } else if (state instanceof RegisterUserSuccess && variant.onSuccess) {
       loading.close();
       variant.onSuccess(nav, state.message);
+    } else if (state instanceof RegisterUserSuccess || state instanceof RegisterUserFailure) {
+      loading.close();
+      void showInfo(nav, state.message);
     }
   });
 

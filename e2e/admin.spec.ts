@@ -1,16 +1,12 @@
 import { SESSION_REFUSED } from "../standin/backend/common";
 import { jakartaDate } from "../standin/data/events";
-import { takePhoto } from "./accounts_helpers";
+import { fieldNames, fieldValue, takePhoto } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
 import { type SignedInUser, seededUsers, signInAs } from "./session";
 
 const menuSheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
 const FAILED = "Gagal terhubung ke server. Silakan coba lagi.";
 const MANAGEMENT = ["Kelola Masjidku", "Tambah Kegiatan", "Tambahkan Foto", "Upload"];
-
-function field(form: [string, string][], key: string) {
-  return form.find(([k]) => k === key)?.[1];
-}
 
 /** The administrator's own mosque, through the menu's "Kelola Masjidku". */
 async function openOwnMosque(page: Page, user: SignedInUser = seededUsers.admin) {
@@ -118,7 +114,7 @@ test("the administrator saves the mosque with a moved position and the mosque pa
     timeout: 1000,
   });
   const [form] = await standin.forms("updateMasjid");
-  expect(form.map(([k]) => k)).toEqual([
+  expect(fieldNames(form)).toEqual([
     "userId",
     "sessionCode",
     "type",
@@ -218,7 +214,7 @@ test("the administrator adds an event with a chosen preacher, edits it and delet
     deskripsi: "Tafsir Surat Al-Kahfi ayat 1-10",
     penceramahId: "102",
   });
-  expect(field(updated, "eventId")).toMatch(/.+/);
+  expect(fieldValue(updated, "eventId")).toMatch(/.+/);
 
   await searchEvents(page, tanggal);
   const changed = page.getByRole("article").filter({ hasText: "Tafsir Surat Al-Kahfi ayat 1-10" });
@@ -230,7 +226,7 @@ test("the administrator adds an event with a chosen preacher, edits it and delet
     userId: "103",
     sessionCode: "615204",
     type: "deleteEvent",
-    eventId: field(updated, "eventId"),
+    eventId: fieldValue(updated, "eventId"),
   });
   await searchEvents(page, tanggal);
   await expect(page.getByRole("article").filter({ hasText: "Tafsir Surat Al-Kahfi" })).toHaveCount(0);
@@ -253,7 +249,7 @@ test("the administrator deletes a photo after confirming", async ({ page, standi
   // The mosque's page closed with the dialog: back on the menu it came from.
   await expect(page.getByRole("heading", { name: "Detail Masjid" })).toHaveCount(0);
   const [form] = await standin.forms("deleteImageMasjid");
-  expect(form.map(([k]) => k)).toEqual(["userId", "sessionCode", "type", "fotoId"]);
+  expect(fieldNames(form)).toEqual(["userId", "sessionCode", "type", "fotoId"]);
 
   await menuSheet(page).getByRole("button", { name: "Kelola Masjidku" }).click();
   await page.getByRole("tab", { name: "Foto" }).click();
@@ -285,9 +281,9 @@ test("the administrator uploads a photo taken with the camera", async ({ page, s
   await closeInfo(page, "Berhasil Upload Foto");
   await expect(page.getByRole("heading", { name: "Detail Masjid" })).toHaveCount(0);
   const [form] = await standin.forms("uploadImageMasjid");
-  expect(form.map(([k]) => k)).toEqual(["userId", "sessionCode", "type", "masjidId", "foto", "deskripsi"]);
-  expect(field(form, "masjidId")).toBe("1");
-  expect(field(form, "foto")).toMatch(/^iVBORw0KGgo[A-Za-z0-9+/]+=*$/);
+  expect(fieldNames(form)).toEqual(["userId", "sessionCode", "type", "masjidId", "foto", "deskripsi"]);
+  expect(fieldValue(form, "masjidId")).toBe("1");
+  expect(fieldValue(form, "foto")).toMatch(/^iVBORw0KGgo[A-Za-z0-9+/]+=*$/);
 
   await menuSheet(page).getByRole("button", { name: "Kelola Masjidku" }).click();
   await page.getByRole("tab", { name: "Foto" }).click();

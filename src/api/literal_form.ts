@@ -34,3 +34,8 @@ export async function postLiteralForm(
     };
   }
 }
+
+/** The answer's "message" when it is a text. */
+export function messageText(body: Record<string, unknown>): string | undefined {
+  return typeof body.message === "string" ? body.message : undefined;
+}

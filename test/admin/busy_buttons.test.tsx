@@ -12,7 +12,11 @@ import { KelolaDetailMasjidPage } from "../../src/screens/cari_masjid/kelola_det
 import { TambahKegiatanPage } from "../../src/screens/cari_masjid/tambah_kegiatan_view";
 import { managedMosque, signInMosqueAdmin } from "./fixtures";
 
-vi.mock("../../src/api/literal_form", () => ({ postLiteralForm: vi.fn() }));
+// Only the post is held; the answer readers stay real.
+vi.mock("../../src/api/literal_form", async (original) => ({
+  ...(await original<typeof import("../../src/api/literal_form")>()),
+  postLiteralForm: vi.fn(),
+}));
 
 const REFUSED = "Ditolak server";
 

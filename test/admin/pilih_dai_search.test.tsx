@@ -1,21 +1,22 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type LiteralAnswer, postLiteralForm } from "../../src/api/literal_form";
+import type { LiteralAnswer } from "../../src/api/literal_form";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { PilihDaiPage } from "../../src/screens/hello_dai/pilih_dai/pilih_dai_view";
+import { holdLiteralPosts } from "../held_posts";
 import { signInMosqueAdmin } from "./fixtures";
 
-vi.mock("../../src/api/literal_form", () => ({ postLiteralForm: vi.fn() }));
+// Only the post is held; the answer readers stay real.
+vi.mock("../../src/api/literal_form", async (original) => ({
+  ...(await original<typeof import("../../src/api/literal_form")>()),
+  postLiteralForm: vi.fn(),
+}));
 
-// Each post waits until the test answers it.
 let pending: ((a: LiteralAnswer) => void)[] = [];
 beforeEach(async () => {
-  pending = [];
-  vi.mocked(postLiteralForm).mockImplementation(
-    () => new Promise<LiteralAnswer>((resolve) => pending.push(resolve)),
-  );
+  pending = holdLiteralPosts();
   await signInMosqueAdmin();
 });
 afterEach(cleanup);

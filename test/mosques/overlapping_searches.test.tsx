@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type LiteralAnswer, postLiteralForm } from "../../src/api/literal_form";
+import type { LiteralAnswer } from "../../src/api/literal_form";
 import { setupLocator } from "../../src/injector/injector";
 import { capacitorLocation, setLocationService } from "../../src/platform/location";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
@@ -11,16 +11,17 @@ import { MemoryKeyValueBackend } from "../../src/platform/storage";
 import { DetailMasjidPage } from "../../src/screens/cari_masjid/detail_masjid_view";
 import { readDetailReply } from "../../src/screens/cari_masjid/masjid_rules";
 import { DaftarKegiatanPage } from "../../src/screens/daftar_kegiatan/daftar_kegiatan_view";
+import { holdLiteralPosts } from "../held_posts";
 
-vi.mock("../../src/api/literal_form", () => ({ postLiteralForm: vi.fn() }));
+// Only the post is held; the answer readers stay real.
+vi.mock("../../src/api/literal_form", async (original) => ({
+  ...(await original<typeof import("../../src/api/literal_form")>()),
+  postLiteralForm: vi.fn(),
+}));
 
-// Each post waits until the test answers it.
 let pending: ((a: LiteralAnswer) => void)[] = [];
 beforeEach(async () => {
-  pending = [];
-  vi.mocked(postLiteralForm).mockImplementation(
-    () => new Promise<LiteralAnswer>((resolve) => pending.push(resolve)),
-  );
+  pending = holdLiteralPosts();
   setLocationService({ getCurrentPosition: async () => ({ latitude: -6.1702, longitude: 106.8311 }) });
   await setupLocator(new MemoryKeyValueBackend());
 });

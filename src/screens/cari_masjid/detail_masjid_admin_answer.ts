@@ -1,12 +1,7 @@
-import { postLiteralForm } from "../../api/literal_form";
+import { messageText, postLiteralForm } from "../../api/literal_form";
 import type { AppNavigator } from "../../platform/navigator";
 import { showInfo } from "../helper_popup/dialog_info";
 import { LITERAL_FAILURE_MESSAGE, readStoredUser } from "./masjid_routines";
-
-/** The text of a direct post's "message", when it is one. */
-export function answerMessage(body: Record<string, unknown>): string | undefined {
-  return typeof body.message === "string" ? body.message : undefined;
-}
 
 /**
  * Posts one of the administrator's changes directly, with the stored session:
@@ -28,5 +23,5 @@ export async function postAdminChange(
   ]);
   if (!answer.ok) void showInfo(nav, LITERAL_FAILURE_MESSAGE);
   else if (answer.body.status === "1") accepted();
-  else void showInfo(nav, answerMessage(answer.body));
+  else void showInfo(nav, messageText(answer.body));
 }

@@ -5,7 +5,6 @@ import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
-import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import MenuItem from "@mui/material/MenuItem";
@@ -294,24 +293,6 @@ export function ProvinsiDropdown({ onChange }: { onChange: (id: string) => void 
         </Select>
       </Card>
     </Box>
-  );
-}
-
-/** The heading "Informasi Masjid" of the mosque sheets, with the picture that closes the sheet. */
-export function SheetHeader() {
-  const nav = useNavigator();
-  return (
-    <>
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000" }}>
-          Informasi Masjid
-        </Typography>
-        <IconButton aria-label="Tutup" onClick={() => nav.pop()} sx={{ p: 0.5 }}>
-          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
-        </IconButton>
-      </Box>
-      <Divider sx={{ my: 1.5 }} />
-    </>
   );
 }
 

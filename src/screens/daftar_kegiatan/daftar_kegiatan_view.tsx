@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { lazy, useEffect, useRef, useState } from "react";
-import { postLiteralForm } from "../../api/literal_form";
+import { messageText, postLiteralForm } from "../../api/literal_form";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
@@ -83,8 +83,7 @@ export function DaftarKegiatanPage() {
     const data = answer.body.data;
     if (!Array.isArray(data) || data.length === 0) {
       setLoading(false);
-      const message = answer.body.message;
-      void showInfo(nav, typeof message === "string" ? message : "Kegiatan tidak ditemukan");
+      void showInfo(nav, messageText(answer.body) ?? "Kegiatan tidak ditemukan");
       return;
     }
     const { items, complete } = readEvents(data, KegiatanTerdekat.formJson);

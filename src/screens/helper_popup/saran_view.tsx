@@ -2,7 +2,7 @@ import Button from "@mui/material/Button";
 import { useEffect, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
-import { postLiteralForm } from "../../api/literal_form";
+import { messageText, postLiteralForm } from "../../api/literal_form";
 import { MainPalette } from "../../constant";
 import { locator } from "../../injector/injector";
 import { ProfileReq } from "../../model/req";
@@ -115,7 +115,7 @@ export function SaranPage() {
     ]);
     if (!reply.ok) return debugLog("saran: not sent", reply.error);
     const status = reply.body.status;
-    const message = typeof reply.body.message === "string" ? reply.body.message : "";
+    const message = messageText(reply.body) ?? "";
     if (status === "1" || status === 1) {
       setSaran("");
       nav.pop();

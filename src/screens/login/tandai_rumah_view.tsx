@@ -8,6 +8,7 @@ import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { doubleText, type LatLng, markerId, toLatLng } from "../../utils/coordinates";
 import { type MapMarker, MapView } from "../../widget/map_view";
+import { SheetHeader } from "../../widget/sheet_header";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { GreenButton, TextBox } from "./register_form_kit";
 
@@ -28,23 +29,9 @@ function InfoSheet({
   long: string;
   onChoose: (r: LatLongResult) => void;
 }) {
-  const nav = useNavigator();
   return (
     <div style={{ padding: "10px 10px 20px", background: "#fff" }}>
-      <div
-        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginBottom: 8 }}
-      >
-        <Typography sx={{ fontWeight: "bold", fontSize: 16, color: "#000" }}>{title}</Typography>
-        <button
-          type="button"
-          aria-label="Tutup"
-          onClick={() => nav.pop()}
-          style={{ border: 0, background: "none", padding: 0, cursor: "pointer" }}
-        >
-          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
-        </button>
-      </div>
-      <Divider sx={{ mb: 1 }} />
+      <SheetHeader title={title} />
       <TextBox label="Latitude" hint="Tulis Latitude" value={lat} readOnly />
       <TextBox label="Longitude" hint="Tulis Longitude" value={long} readOnly />
       <Divider sx={{ mb: 1 }} />

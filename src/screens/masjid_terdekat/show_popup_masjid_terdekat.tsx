@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useNavigator } from "../../platform/navigator";
+import { SheetHeader } from "../../widget/sheet_header";
 import {
   fontBold,
   fontRegular,
@@ -8,7 +9,6 @@ import {
   launchMapsFromTexts,
   openDetailMasjid,
   readStoredUser,
-  SheetHeader,
 } from "../cari_masjid/masjid_routines";
 
 export interface ShowPopupMasjidTerdekatProps {
@@ -47,7 +47,7 @@ export function ShowPopupMasjidTerdekat({
 
   return (
     <Box role="dialog" aria-label="Informasi Masjid" sx={{ p: 2, background: "#fff", overflowY: "auto" }}>
-      <SheetHeader />
+      <SheetHeader title="Informasi Masjid" />
       <Typography sx={{ ...line, fontFamily: fontBold, fontWeight: "bold", fontSize: 14, color: "#000" }}>
         {namaMasjid ?? ""}
       </Typography>

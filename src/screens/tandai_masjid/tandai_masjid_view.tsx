@@ -2,13 +2,14 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
 import { useEffect, useRef, useState } from "react";
-import { postLiteralForm } from "../../api/literal_form";
+import { messageText, postLiteralForm } from "../../api/literal_form";
 import { Colors } from "../../constant";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { doubleText, type LatLng, markerId, toLatLng } from "../../utils/coordinates";
 import { MapView } from "../../widget/map_view";
+import { SheetHeader } from "../../widget/sheet_header";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import {
   BuildTextbox,
@@ -18,7 +19,6 @@ import {
   PositionWait,
   ProvinsiDropdown,
   readStoredUser,
-  SheetHeader,
   UnfocusOnTap,
 } from "../cari_masjid/masjid_routines";
 import { showInfo } from "../helper_popup/dialog_info";
@@ -73,14 +73,13 @@ function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
       void showInfo(nav, LITERAL_FAILURE_MESSAGE);
       return;
     }
-    const message = answer.body.message;
-    void showInfo(nav, typeof message === "string" ? message : undefined);
+    void showInfo(nav, messageText(answer.body));
   };
 
   return (
     <UnfocusOnTap>
       <Box sx={{ p: 2, background: "#fff", overflowY: "auto" }} role="form" aria-label="Informasi Masjid">
-        <SheetHeader />
+        <SheetHeader title="Informasi Masjid" />
         <BuildTextbox
           label="Nama Masjid"
           hint="Tulis Nama Masjid"

@@ -6,14 +6,13 @@ import CircularProgress from "@mui/material/CircularProgress";
 import InputBase from "@mui/material/InputBase";
 import Typography from "@mui/material/Typography";
 import { useRef, useState } from "react";
-import { postLiteralForm } from "../../../api/literal_form";
+import { messageText, postLiteralForm } from "../../../api/literal_form";
 import { MainPalette } from "../../../constant";
 import { locator } from "../../../injector/injector";
 import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { SharedPreferencesManager } from "../../../sharedpreferences/storage/shared_preferences_manager";
 import { AppMainBarMenu } from "../../appBarMenu/app_main_bar_menu";
-import { answerMessage } from "../../cari_masjid/detail_masjid_admin_answer";
 import { LITERAL_FAILURE_MESSAGE, UnfocusOnTap } from "../../cari_masjid/masjid_routines";
 import { showInfo } from "../../helper_popup/dialog_info";
 import { ShowPopupPilihDai } from "../show_popup_pilih_dai/show_popup_pilih_dai";
@@ -47,7 +46,7 @@ export function PilihDaiPage() {
     }
     const body = answer.body;
     if (isRefused(body.status)) {
-      void showInfo(nav, answerMessage(body));
+      void showInfo(nav, messageText(body));
       return;
     }
     try {
@@ -55,7 +54,7 @@ export function PilihDaiPage() {
       setList(body.data.map((j) => PilihDai.formJson(j)));
     } catch (e) {
       debugLog("searchPenceramah unreadable", e);
-      void showInfo(nav, answerMessage(body));
+      void showInfo(nav, messageText(body));
     }
   };
 

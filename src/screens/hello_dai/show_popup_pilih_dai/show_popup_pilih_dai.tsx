@@ -6,6 +6,7 @@ import Typography from "@mui/material/Typography";
 import { MainPalette } from "../../../constant";
 import { isWebLink, launcher } from "../../../platform/launcher";
 import { useNavigator } from "../../../platform/navigator";
+import { SheetHeader } from "../../../widget/sheet_header";
 import { RatingStars, ratingValue } from "../../profile/profile_widgets";
 import { ratingWhole } from "../pilih_dai/pilih_dai";
 
@@ -46,18 +47,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
   };
   return (
     <div style={{ padding: "10px 10px 20px", overflowY: "auto", background: "#fff" }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <Typography sx={{ fontWeight: "bold", fontSize: 16, color: "#000" }}>Informasi Da'i</Typography>
-        <button
-          type="button"
-          aria-label="Tutup"
-          onClick={() => nav.pop()}
-          style={{ border: 0, background: "none", padding: 0, cursor: "pointer" }}
-        >
-          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
-        </button>
-      </div>
-      <Divider sx={{ my: 1 }} />
+      <SheetHeader title="Informasi Da'i" />
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <div
           style={{ width: 100, height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}

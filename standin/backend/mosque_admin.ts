@@ -17,7 +17,7 @@ defineOps({
     if (!path) return answer("0", "Foto tidak dapat dibaca", null);
     const mosques = ctx.world.mosques;
     const photo = { id: String(mosques.nextPhotoId++), foto: path, deskripsi: ctx.form.deskripsi ?? "" };
-    admin.mosque!.photos.push(photo);
+    admin.mosque.photos.push(photo);
     return answer("1", "Foto berhasil diunggah", { id: photo.id, foto: `${ctx.origin}${path}` });
   },
 

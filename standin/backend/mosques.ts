@@ -1,3 +1,4 @@
+import type { StandinUser } from "../data/accounts";
 import { jakartaDate } from "../data/events";
 import type { StandinMosque } from "../data/mosques";
 import { categories } from "../data/news";
@@ -59,7 +60,12 @@ function badgeCounts(world: World, userId: string | undefined, sessionCode: stri
 }
 
 /** The administrator's session for this mosque, or the refusal. */
-export function requireAdmin(ctx: OpContext, masjidId: string | undefined) {
+/** The session's user when they administer the mosque, else the refusal to answer. */
+type AdminCheck =
+  | { refusal: Record<string, unknown>; user?: undefined; mosque?: undefined }
+  | { refusal?: undefined; user: StandinUser; mosque: StandinMosque };
+
+export function requireAdmin(ctx: OpContext, masjidId: string | undefined): AdminCheck {
   const u = requireUser(ctx);
   if (!isUser(u)) return { refusal: u };
   const mosque = findMosque(ctx.world, masjidId);
@@ -206,7 +212,7 @@ defineOps({
     const { form, origin } = ctx;
     const admin = requireAdmin(ctx, given(form, "masjidId"));
     if (admin.refusal) return admin.refusal;
-    const m = admin.mosque!;
+    const m = admin.mosque;
     const namaMasjid = given(form, "namaMasjid");
     if (!namaMasjid) return answer("0", "Nama masjid harus diisi", null);
     const lat = form.latitude === undefined || form.latitude === "null" ? undefined : form.latitude;
@@ -242,9 +248,9 @@ defineOps({
     const f = eventFields(ctx);
     if (!f.value) return answer("0", f.error!, []);
     const events = ctx.world.events;
-    const e = { id: String(events.nextEventId++), masjidId: admin.mosque!.id, ...f.value };
+    const e = { id: String(events.nextEventId++), masjidId: admin.mosque.id, ...f.value };
     events.events.push(e);
-    admin.mosque!.activity++;
+    admin.mosque.activity++;
     return answer("1", "Kegiatan berhasil ditambahkan", [eventEntry(ctx.world, e)]);
   },
 
@@ -252,7 +258,7 @@ defineOps({
     const admin = requireAdmin(ctx, given(ctx.form, "masjidId"));
     if (admin.refusal) return { ...admin.refusal, data: [] };
     const e = ctx.world.events.events.find(
-      (x) => x.id === ctx.form.eventId && x.masjidId === admin.mosque!.id,
+      (x) => x.id === ctx.form.eventId && x.masjidId === admin.mosque.id,
     );
     if (!e) return answer("0", "Kegiatan tidak ditemukan", []);
     const f = eventFields(ctx);

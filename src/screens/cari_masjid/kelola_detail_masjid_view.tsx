@@ -1,11 +1,8 @@
 import Button from "@mui/material/Button";
-import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
-import MenuItem from "@mui/material/MenuItem";
-import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { globals, MainPalette } from "../../constant";
+import { MainPalette } from "../../constant";
 import {
   UpdateMasjidBloc,
   UpdateMasjidEvent,
@@ -20,7 +17,7 @@ import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { showInfo } from "../helper_popup/dialog_info";
 import { RequiredLegend, TextBox } from "../login/register_form_kit";
-import { GreenButton, launchMapsFromTexts, UnfocusOnTap } from "./masjid_routines";
+import { GreenButton, launchMapsFromTexts, ProvinsiDropdown, UnfocusOnTap } from "./masjid_routines";
 import { useOneAtATime } from "./one_at_a_time";
 import { type LatLongResult, TandaiKelolaMasjidPage } from "./tandai_kelola_masjid_view";
 
@@ -74,18 +71,6 @@ const BOX_KEYS: readonly BoxKey[] = [
 ];
 
 const label = { color: "grey.600", fontSize: 12, m: "5px" } as const;
-const card = { borderRadius: "10px", px: 1.5, py: 0.5, bgcolor: "#fff" } as const;
-
-function Label({ text }: { text: string }) {
-  return (
-    <Typography component="label" sx={{ ...label, display: "block" }}>
-      {text}
-      <span style={{ color: "red" }} aria-hidden>
-        {" *"}
-      </span>
-    </Typography>
-  );
-}
 
 /** Every empty box takes the mosque's value again; a box holding text keeps it. */
 function refill(boxes: Record<BoxKey, string>, page: KelolaDetailMasjidProps): Record<BoxKey, string> {
@@ -181,10 +166,6 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
     updateMasjidBloc.add(new UpdateMasjidEvent(req));
   };
 
-  const provinces = globals.citiListGlobal ?? [];
-  const provinceValue = provinsi !== "" ? provinsi : props.provinceId;
-  const knownProvince = provinces.some((p) => p.id === provinceValue);
-
   const textbox = (box: (typeof EDITABLE)[number]) => (
     <div key={box.key}>
       <TextBox
@@ -230,33 +211,7 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
           style={{ padding: 10 }}
         >
           {EDITABLE.slice(0, 2).map(textbox)}
-          <div style={{ marginBottom: 10 }}>
-            <Label text="Provinsi" />
-            <Card sx={card} elevation={2}>
-              <Select
-                fullWidth
-                variant="standard"
-                disableUnderline
-                displayEmpty
-                value={knownProvince ? provinceValue : ""}
-                onChange={(e) => setProvinsi(String(e.target.value))}
-                inputProps={{ "aria-label": "Provinsi" }}
-                renderValue={(v) =>
-                  v === "" ? (
-                    <span style={{ color: "#9E9E9E" }}>Pilih Provinsi</span>
-                  ) : (
-                    (provinces.find((p) => p.id === v)?.cityName ?? "")
-                  )
-                }
-              >
-                {provinces.map((p) => (
-                  <MenuItem key={p.id} value={p.id}>
-                    {p.cityName}
-                  </MenuItem>
-                ))}
-              </Select>
-            </Card>
-          </div>
+          <ProvinsiDropdown initial={props.provinceId} onChange={setProvinsi} required />
           {EDITABLE.slice(2).map(textbox)}
           <GreenButton outlined onClick={() => launchMapsFromTexts(props.latitude, props.longitude)}>
             Menuju Lokasi Masjid

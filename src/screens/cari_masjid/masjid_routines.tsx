@@ -14,7 +14,7 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { id as localeId } from "date-fns/locale/id";
-import { lazy, type ReactNode, useCallback, useId, useRef, useState } from "react";
+import { lazy, type ReactNode, useCallback, useRef, useState } from "react";
 import { postLiteralForm } from "../../api/literal_form";
 import { Colors, globals, MainPalette } from "../../constant";
 import { locator } from "../../injector/injector";
@@ -251,16 +251,33 @@ export function BuildTextbox({
   );
 }
 
-/** The province drop-down of the mosque forms: shows names, keeps the chosen province's id. */
-export function ProvinsiDropdown({ onChange }: { onChange: (id: string) => void }) {
-  const [value, setValue] = useState("");
-  const labelId = useId();
+/**
+ * The province drop-down of the mosque forms: shows names, keeps the chosen
+ * province's id. `initial` is an id to start with (shown only when it is in the
+ * list); `required` marks the label with the red "*".
+ */
+export function ProvinsiDropdown({
+  onChange,
+  initial = "",
+  required = false,
+}: {
+  onChange: (id: string) => void;
+  initial?: string;
+  required?: boolean;
+}) {
+  const [value, setValue] = useState(initial);
   // Empty until the home page has drawn the start-up answer: the form still searches without it.
   const provinces = globals.citiListGlobal ?? [];
+  const known = provinces.some((p) => p.id === value);
   return (
     <Box sx={{ mb: "10px" }}>
-      <Typography id={labelId} sx={{ color: Colors.grey, fontSize: 12, fontFamily: fontRegular, mb: 0.5 }}>
+      <Typography sx={{ color: Colors.grey, fontSize: 12, fontFamily: fontRegular, mb: 0.5 }}>
         Provinsi
+        {required ? (
+          <span style={{ color: "red" }} aria-hidden>
+            {" *"}
+          </span>
+        ) : null}
       </Typography>
       <Card elevation={2} sx={{ borderRadius: "10px" }}>
         <Select
@@ -268,8 +285,8 @@ export function ProvinsiDropdown({ onChange }: { onChange: (id: string) => void 
           displayEmpty
           variant="standard"
           disableUnderline
-          value={value}
-          labelId={labelId}
+          value={known ? value : ""}
+          inputProps={{ "aria-label": "Provinsi" }}
           onChange={(e) => {
             const id = String(e.target.value);
             setValue(id);

@@ -11,6 +11,7 @@ import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
+import { TextBox } from "../login/register_form_kit";
 import { showInfo } from "./dialog_info";
 
 type Profile = { kind: "initial" } | { kind: "loading" } | { kind: "success"; answer: ProfileRes };
@@ -29,37 +30,6 @@ function LabelInfo({ label, value }: { label: string; value: string }) {
       <div style={grey12}>{label}</div>
       <div style={{ fontFamily: "NeoSansBold, sans-serif", fontSize: 16, color: "#000" }}>{value}</div>
     </div>
-  );
-}
-
-function TextBox({
-  label,
-  hint,
-  value,
-  onChange,
-  type = "text",
-}: {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (v: string) => void;
-  type?: string;
-}) {
-  return (
-    <label style={{ display: "block", margin: "0 10px 10px" }}>
-      <span style={grey12}>{label}</span>
-      <div
-        style={{ background: "#fff", borderRadius: 10, padding: 10, boxShadow: "0 1px 3px rgba(0,0,0,.15)" }}
-      >
-        <input
-          type={type}
-          value={value}
-          placeholder={hint}
-          onChange={(e) => onChange(e.target.value)}
-          style={{ border: 0, outline: "none", width: "100%", fontSize: 14, background: "transparent" }}
-        />
-      </div>
-    </label>
   );
 }
 
@@ -154,14 +124,21 @@ export function SaranPage() {
         {divider}
         <div style={{ height: 10 }} />
         {signedIn ? (
-          <LabelInfo label="Nama" value={nama ?? ""} />
+          <>
+            <LabelInfo label="Nama" value={nama ?? ""} />
+            <LabelInfo label="Alamat Email" value={email ?? ""} />
+          </>
         ) : (
-          <TextBox label="Nama" hint="Tulis Nama" value={namaBox} onChange={setNamaBox} />
-        )}
-        {signedIn ? (
-          <LabelInfo label="Alamat Email" value={email ?? ""} />
-        ) : (
-          <TextBox label="Email" hint="Tulis Email" value={emailBox} onChange={setEmailBox} type="email" />
+          <div style={{ margin: "0 10px" }}>
+            <TextBox label="Nama" hint="Tulis Nama" value={namaBox} onChange={setNamaBox} />
+            <TextBox
+              label="Email"
+              hint="Tulis Email"
+              value={emailBox}
+              onChange={setEmailBox}
+              keyboard="email"
+            />
+          </div>
         )}
         <div style={{ height: 10 }} />
         <div

@@ -9,9 +9,12 @@ export function GreenButton({
   outlined = false,
   disabled,
   square = false,
+  type = "button",
 }: {
   children: ReactNode;
-  onClick: () => void;
+  /** Not needed for a form's submit button: the form's own submit handler runs. */
+  onClick?: () => void;
+  type?: "button" | "submit";
   outlined?: boolean;
   disabled?: boolean;
   /** Edge to edge at the bottom of a page. */
@@ -20,13 +23,14 @@ export function GreenButton({
   return (
     <Button
       fullWidth
+      type={type}
       disabled={disabled}
       disableElevation
       variant={outlined ? "outlined" : "contained"}
       onClick={(e) => {
         // A tap on the button is not a tap on the page that clears the focus.
         e.stopPropagation();
-        onClick();
+        onClick?.();
       }}
       sx={{
         height: 50,

@@ -1,8 +1,6 @@
-import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { MainPalette } from "../../constant";
 import {
   UpdateMasjidBloc,
   UpdateMasjidEvent,
@@ -230,23 +228,10 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
           <RequiredLegend />
           <div style={{ height: 10 }} />
           <Divider sx={{ borderColor: "grey.400", borderBottomWidth: 0.5 }} />
-          <Button
-            type="submit"
-            fullWidth
-            variant="contained"
-            disabled={saving.busy}
-            sx={{
-              mt: "10px",
-              height: 50,
-              borderRadius: "10px",
-              bgcolor: MainPalette.greenPrimary,
-              color: "#fff",
-              fontWeight: "bold",
-              textTransform: "none",
-            }}
-          >
+          <div style={{ height: 10 }} />
+          <GreenButton type="submit" disabled={saving.busy}>
             Simpan
-          </Button>
+          </GreenButton>
         </form>
       </div>
     </UnfocusOnTap>

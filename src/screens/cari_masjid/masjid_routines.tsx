@@ -172,25 +172,18 @@ export function DateField({ field, label = "Tanggal Kegiatan" }: { field: DateFi
   const nav = useNavigator();
   const open = () => void field.selectDate(nav);
   return (
-    <Box sx={{ mb: 1 }}>
-      <Typography sx={{ color: Colors.grey, fontSize: 12, fontFamily: fontRegular, mb: 0.5 }}>
-        {label}
-      </Typography>
-      <Card elevation={2} sx={{ borderRadius: "10px", display: "flex", alignItems: "center", px: 1 }}>
+    <BuildTextbox
+      label={label}
+      hint={field.dateText ?? "Pilih Tanggal"}
+      value={field.text}
+      onChange={field.setText}
+      onTap={open}
+      icon={
         <IconButton aria-label="Buka kalender" onClick={open} size="small">
           <CalendarMonth sx={{ color: MainPalette.greenPrimary }} />
         </IconButton>
-        <InputBase
-          fullWidth
-          value={field.text}
-          placeholder={field.dateText ?? "Pilih Tanggal"}
-          onChange={(e) => field.setText(e.target.value)}
-          onClick={open}
-          inputProps={{ "aria-label": label }}
-          sx={{ py: 1.25, px: 1, fontFamily: fontRegular }}
-        />
-      </Card>
-    </Box>
+      }
+    />
   );
 }
 
@@ -222,6 +215,8 @@ export function BuildTextbox({
   onChange,
   required = false,
   type = "text",
+  icon,
+  onTap,
 }: {
   label: string;
   hint: string;
@@ -229,6 +224,10 @@ export function BuildTextbox({
   onChange: (v: string) => void;
   required?: boolean;
   type?: string;
+  /** Drawn before the text, inside the box. */
+  icon?: ReactNode;
+  /** A tap on the box (a picker opens). */
+  onTap?: () => void;
 }) {
   return (
     <Box sx={{ mb: "10px" }}>
@@ -236,15 +235,17 @@ export function BuildTextbox({
         {label}
         {required ? <span style={{ color: Colors.red }}> *</span> : null}
       </Typography>
-      <Card elevation={2} sx={{ borderRadius: "10px", px: 2 }}>
+      <Card elevation={2} sx={{ borderRadius: "10px", px: 2, display: "flex", alignItems: "center" }}>
+        {icon}
         <InputBase
           fullWidth
           value={value}
           type={type}
           placeholder={hint}
           onChange={(e) => onChange(e.target.value)}
+          onClick={onTap}
           inputProps={{ "aria-label": label }}
-          sx={{ py: 1.25, fontFamily: fontRegular }}
+          sx={{ py: 1.25, ml: icon ? 1 : 0, fontFamily: fontRegular }}
         />
       </Card>
     </Box>

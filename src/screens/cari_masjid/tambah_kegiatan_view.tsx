@@ -1,9 +1,6 @@
 import AccessTime from "@mui/icons-material/AccessTime";
 import Person from "@mui/icons-material/Person";
 import Button from "@mui/material/Button";
-import Card from "@mui/material/Card";
-import InputBase from "@mui/material/InputBase";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
@@ -25,7 +22,7 @@ import { PilihDaiPage } from "../hello_dai/pilih_dai/pilih_dai_view";
 import { showInfo } from "../helper_popup/dialog_info";
 import { postAdminChange } from "./detail_masjid_admin_answer";
 import { jamPieces, type TimeOfDay, tanggalPiece, timeText } from "./kegiatan_form";
-import { DateField, UnfocusOnTap, useDateField } from "./masjid_routines";
+import { BuildTextbox, DateField, UnfocusOnTap, useDateField } from "./masjid_routines";
 import { useOneAtATime } from "./one_at_a_time";
 import { showTimePicker } from "./time_picker_dialog";
 
@@ -42,45 +39,6 @@ export interface TambahKegiatanProps {
 function now(): TimeOfDay {
   const d = new Date();
   return { hour: d.getHours(), minute: d.getMinutes() };
-}
-
-function Field({
-  caption,
-  icon,
-  value,
-  hint,
-  onChange,
-  onTap,
-}: {
-  caption: string;
-  icon?: ReactNode;
-  value: string;
-  hint: string;
-  onChange: (v: string) => void;
-  onTap?: () => void;
-}) {
-  return (
-    <div style={{ marginBottom: 10 }}>
-      <Typography component="label" sx={{ display: "block", color: "grey.600", fontSize: 12, m: "5px" }}>
-        {caption}
-      </Typography>
-      <Card
-        elevation={2}
-        sx={{ display: "flex", alignItems: "center", px: 1.5, py: 0.5, borderRadius: "10px" }}
-      >
-        {icon}
-        <InputBase
-          fullWidth
-          value={value}
-          placeholder={hint}
-          onChange={(e) => onChange(e.target.value)}
-          onClick={onTap}
-          inputProps={{ "aria-label": caption }}
-          sx={{ ml: icon ? 1 : 0 }}
-        />
-      </Card>
-    </div>
-  );
 }
 
 /** The event editor: a new event, or an existing one changed or deleted. */
@@ -183,9 +141,9 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
               ["selesai", "Jam Selesai", jamSelesai, setJamSelesai],
             ] as const
           ).map(([which, caption, value, setValue]) => (
-            <Field
+            <BuildTextbox
               key={which}
-              caption={caption}
+              label={caption}
               icon={icon(<AccessTime fontSize="small" />)}
               value={value}
               hint={`Pilih ${caption}`}
@@ -193,15 +151,15 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
               onTap={() => void _selectTime(which)}
             />
           ))}
-          <Field
-            caption="Da'i"
+          <BuildTextbox
+            label="Da'i"
             icon={icon(<Person fontSize="small" />)}
             value={penceramah}
             hint="Pilih Da'i"
             onChange={setPenceramah}
             onTap={() => void _navigateCariDai()}
           />
-          <Field caption="Topik Materi" value={topik} hint="Tulis Topik Materi" onChange={setTopik} />
+          <BuildTextbox label="Topik Materi" value={topik} hint="Tulis Topik Materi" onChange={setTopik} />
           {editing ? (
             <Button
               fullWidth

@@ -25,6 +25,7 @@ import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
 import { parseDecimal } from "../../utils/coordinates";
 import { GreenButton } from "../../widget/green_button";
+import { unfocusOnTap } from "../../widget/unfocus";
 import { showInfo } from "../helper_popup/dialog_info";
 import {
   applyPickedDate,
@@ -191,17 +192,8 @@ export function DateField({ field, label = "Tanggal Kegiatan" }: { field: DateFi
 
 /** Takes the keyboard focus away when the page background is tapped. */
 export function UnfocusOnTap({ children }: { children: ReactNode }) {
-  const onPointerDown = (e: React.PointerEvent) => {
-    const t = e.target as HTMLElement;
-    if (t.closest("input, textarea, select, [contenteditable='true']")) return;
-    const active = document.activeElement as HTMLElement | null;
-    if (active && active !== document.body && active.matches("input, textarea")) active.blur();
-  };
   return (
-    <div
-      onPointerDown={onPointerDown}
-      style={{ minHeight: "100%", display: "flex", flexDirection: "column" }}
-    >
+    <div onPointerDown={unfocusOnTap} style={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
       {children}
     </div>
   );

@@ -6,22 +6,16 @@ import FormHelperText from "@mui/material/FormHelperText";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Paper from "@mui/material/Paper";
-import { type MouseEvent, type ReactNode, useId, useRef, useState } from "react";
+import { type ReactNode, useId, useRef, useState } from "react";
 import { Colors } from "../../constant";
 import type { AppNavigator } from "../../platform/navigator";
+import { unfocusOnTap } from "../../widget/unfocus";
 import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { DialogInfoHelper } from "../helper_popup/dialog_info";
 import { showLoading } from "../helper_popup/on_loading_helper";
 
 export { GreenButton } from "../../widget/green_button";
-
-/** Hides the on-screen keyboard on a tap outside a text box. */
-export function unfocusOnTap(e: MouseEvent): void {
-  const target = e.target as HTMLElement | null;
-  if (target?.closest?.("input, textarea, [contenteditable='true']")) return;
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body) active.blur?.();
-}
+export { unfocusOnTap };
 
 export type Keyboard = "text" | "number" | "email";
 

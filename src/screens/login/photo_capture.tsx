@@ -28,7 +28,9 @@ export async function takePicture(nav: AppNavigator): Promise<string | undefined
 }
 
 export interface PhotoCapture {
-  /** The path the camera page last returned; "" when none, or after leaving it without a picture. */
+  /** The path the camera page last returned; undefined after leaving it without a picture. */
+  imageFromCamera: string | undefined;
+  /** The picture on show: `imageFromCamera`, or "" when none. */
   imgPath: string;
   /** Base64 of the last picture taken; keeps an earlier picture after a back without one. */
   base64Image: string | undefined;
@@ -41,7 +43,7 @@ export interface PhotoCapture {
 
 /** The caller side of the camera page, shared by every page that takes a photo. */
 export function usePhotoCapture(nav: AppNavigator): PhotoCapture {
-  const [imgPath, setImgPath] = useState("");
+  const [imageFromCamera, setImageFromCamera] = useState<string | undefined>();
   const [photo, setPhoto] = useState<{ path: string; base64: string } | undefined>();
   const pending = useRef<Promise<void>>(Promise.resolve());
   const latest = useRef<string | undefined>(undefined);
@@ -49,7 +51,7 @@ export function usePhotoCapture(nav: AppNavigator): PhotoCapture {
   const navigateAndDisplaySelection = useCallback(async () => {
     const path = await takePicture(nav);
     if (path === null) return;
-    setImgPath(path ?? "");
+    setImageFromCamera(path);
     if (path === undefined) return;
     pending.current = files.readBase64(path).then(
       (base64) => {
@@ -61,7 +63,9 @@ export function usePhotoCapture(nav: AppNavigator): PhotoCapture {
     await pending.current;
   }, [nav]);
 
+  const imgPath = imageFromCamera ?? "";
   return {
+    imageFromCamera,
     imgPath,
     base64Image: photo?.base64,
     previewSrc: imgPath && photo?.path === imgPath ? `data:image/png;base64,${photo.base64}` : undefined,

@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiAuthRepository } from "../../src/api/api_repository";
 import { ApiAuthService } from "../../src/api/api_service";
@@ -202,10 +204,21 @@ describe("ApiAuthService against the stand-in", () => {
     });
 
     it("writes Unknown Error when nothing answered", async () => {
-      await standin.control("fail", { type: "loginUser", mode: "drop" });
-      const { lines } = await logged(() => new ApiAuthService().fetchLogin(login()));
-      const i = lines.findIndex((l) => l.startsWith("<-- ") && l.endsWith(" URL"));
-      expect(lines.slice(i + 1, i + 3)).toEqual(["Unknown Error", "<-- End error"]);
+      // A port nobody listens on: the connection itself fails.
+      const closed = createServer();
+      await new Promise<void>((ok) => closed.listen(0, "127.0.0.1", ok));
+      const { port } = closed.address() as AddressInfo;
+      await new Promise((ok) => closed.close(ok));
+      const base = config.apiBaseUrl;
+      config.apiBaseUrl = `http://127.0.0.1:${port}/API/`;
+      try {
+        const { result, lines } = await logged(() => new ApiAuthService().fetchLogin(login()));
+        const i = lines.findIndex((l) => l.startsWith("<-- ") && l.endsWith(" URL"));
+        expect(lines.slice(i + 1, i + 3)).toEqual(["Unknown Error", "<-- End error"]);
+        expect(result.status).toBeUndefined();
+      } finally {
+        config.apiBaseUrl = base;
+      }
     });
   });
 

@@ -10,6 +10,18 @@ export function given(form: Record<string, string>, key: string): string | undef
   return v === undefined || v === "" || v === "null" ? undefined : v;
 }
 
+/** A required value: given and not only spaces (a server reads "   " as nothing typed). */
+export function filled(form: Record<string, string>, key: string): string | undefined {
+  const v = given(form, key);
+  return v === undefined || v.trim() === "" ? undefined : v;
+}
+
+/** True when the form carries `key` with nothing but spaces in it; "null" (no value at all) keeps the old one. */
+export function blanked(form: Record<string, string>, key: string): boolean {
+  const v = form[key];
+  return v !== undefined && v !== "null" && v.trim() === "";
+}
+
 /** A stand-in path as an absolute address; "" stays "". */
 export function abs(origin: string, path: string): string {
   return path.startsWith("/") ? `${origin}${path}` : path;

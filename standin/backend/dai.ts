@@ -7,6 +7,7 @@ import {
   coordinate,
   daiEntry,
   distanceKm,
+  filled,
   given,
   isUser,
   preachers,
@@ -62,16 +63,16 @@ function createAsk(ctx: OpContext, kind: StandinAsk["kind"]) {
   const f = ctx.form;
   const dai = userById(ctx.world, given(f, "penceramahId"));
   if (dai?.typeUser !== "1") return answer("0", "Da'i tidak ditemukan", null);
-  const title = given(f, "title");
-  const description = given(f, "description");
+  const title = filled(f, "title");
+  const description = filled(f, "description");
   if (!title || !description) return answer("0", "Judul dan keterangan harus diisi", null);
   let date = jakartaDate();
   let alamat = "";
   let telepon = u.profile.telepon;
   if (kind === "invitation") {
-    const address = given(f, "address");
-    const phone = given(f, "phoneNumber");
-    const when = given(f, "invitationDate");
+    const address = filled(f, "address");
+    const phone = filled(f, "phoneNumber");
+    const when = filled(f, "invitationDate");
     if (!address || !phone || !when)
       return answer("0", "Alamat, nomor telepon dan tanggal harus diisi", null);
     date = when;

@@ -1,7 +1,7 @@
 import { sendText } from "../http";
 import { answer, defineOps, defineRoute } from "../registry";
 import { sessionUser } from "../world";
-import { coordinate, distanceKm, findMosque, given, SESSION_REFUSED, userById } from "./common";
+import { coordinate, distanceKm, filled, findMosque, given, SESSION_REFUSED, userById } from "./common";
 import { eventEntry } from "./mosques";
 
 const DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
@@ -80,7 +80,7 @@ defineOps({
       return answer("0", "Silakan login terlebih dahulu untuk mendaftarkan masjid");
     const user = sessionUser(world, userId, sessionCode);
     if (!user) return answer("0", SESSION_REFUSED);
-    const namaMasjid = given(form, "namaMasjid")?.trim();
+    const namaMasjid = filled(form, "namaMasjid")?.trim();
     if (!namaMasjid) return answer("0", "Nama masjid harus diisi");
     const latitude = form.latitude ?? "";
     const longitude = form.longitude ?? "";

@@ -55,7 +55,8 @@ describe("ApiAuthService against the stand-in", () => {
     expect(res).toBeInstanceOf(LoginRes);
     expect(res.status).toBe("1");
     expect(res.data?.id).toBe("101");
-    expect(res.data?.sessionCode).toBe("482913");
+    // Each sign-in gets a code of its own, never the seeded one.
+    expect(res.data?.sessionCode).toMatch(/^[0-9a-f]{32}$/);
     expect(res.data?.masjidId).toBe("");
   });
 
@@ -420,29 +421,41 @@ describe("ApiAuthService against the stand-in", () => {
   });
 
   it("writes no password, session code or token to the log", async () => {
+    let signedIn = { ...ahmad };
     const { result, lines } = await logged(async () => {
       const s = new ApiAuthService();
-      await s.fetchLogin(login());
-      await s.fetchUpdateUser(
+      const res = await s.fetchLogin(login());
+      signedIn = { userId: "101", sessionCode: res.data!.sessionCode! };
+      const saved = await s.fetchUpdateUser(
         new UpdateUserReq({
-          ...ahmad,
+          ...signedIn,
           type: "updateUser",
           oldPassword: "rahasia1",
           newPassword: "baru-rahasia9",
         }),
       );
-      await s.startApplication(new StartApplication({ ...ahmad, type: "startApplication", regId: "AAAA" }));
-      await s.fetchRegisterUser(
-        new RegisterUserReq({ type: "registerUser", nama: "N", email: "n@x.id", password: "pw-daftar7" }),
+      expect(saved.status).toBe("1");
+      await s.startApplication(
+        new StartApplication({ ...signedIn, type: "startApplication", regId: "AAAA" }),
       );
+      const registered = await s.fetchRegisterUser(
+        new RegisterUserReq({
+          type: "registerUser",
+          nama: "N",
+          email: "n@x.id",
+          telepon: "0812",
+          password: "pw-daftar7",
+        }),
+      );
+      expect(registered.status).toBe("1");
       return s.fetchPaymentCheckout(
-        new PaymentCheckoutReq({ ...ahmad, type: "gopayCheckOut", amount: "25000" }),
+        new PaymentCheckoutReq({ ...signedIn, type: "gopayCheckOut", amount: "25000" }),
       );
     });
     const token = result.data?.token;
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     const all = lines.join("\n");
-    for (const secret of ["rahasia1", "baru-rahasia9", "pw-daftar7", "482913", token!])
+    for (const secret of ["rahasia1", "baru-rahasia9", "pw-daftar7", "482913", signedIn.sessionCode, token!])
       expect(all).not.toContain(secret);
     expect(all).toContain("gopayCheckOut");
   });

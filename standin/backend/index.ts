@@ -5,6 +5,7 @@ import "./gateway";
 import "./images";
 import "./mosques";
 import "./payment";
+import "./payment_gateway";
 import "./mosque_admin";
 import "./mosque_pages";
 import "./shell";

@@ -233,3 +233,7 @@ out(
     .rect(56, 44, 24, 14, [0, 170, 210], 4)
     .circle(64, 51, 3, white),
 );
+// The video partner's logo: a white play mark on a warm round badge.
+const partner = new Picture(96, 96).circle(48, 48, 46, [230, 81, 0]).circle(48, 48, 38, [251, 140, 0]);
+for (let x = 0; x <= 32; x++) partner.rect(37 + x, 48 - (32 - x) * 0.6, 1, (32 - x) * 1.2, white);
+out("assets/images/pelarion-logo.png", partner);

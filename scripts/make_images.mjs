@@ -223,7 +223,10 @@ out(
 // The two e-wallets: a round logo and a wallet.
 out(
   "assets/images/logo_header_linkaja.png",
-  new Picture(100, 100).circle(50, 50, 46, [225, 37, 27]).rect(34, 26, 10, 46, white).rect(34, 62, 32, 10, white),
+  new Picture(100, 100)
+    .circle(50, 50, 46, [225, 37, 27])
+    .rect(34, 26, 10, 46, white)
+    .rect(34, 62, 32, 10, white),
 );
 out(
   "assets/images/gopay.png",

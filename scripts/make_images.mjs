@@ -245,3 +245,8 @@ for (const [name, draw, kind] of [
   ["icon-kirim-undangan", letter, "kirim"],
 ])
   out(`assets/images/${name}.png`, badge(draw(new Picture(96, 96), [84, 110, 122]), kind));
+
+// The video partner's logo: a white play mark on a warm round badge.
+const partner = new Picture(96, 96).circle(48, 48, 46, [230, 81, 0]).circle(48, 48, 38, [251, 140, 0]);
+for (let x = 0; x <= 32; x++) partner.rect(37 + x, 48 - (32 - x) * 0.6, 1, (32 - x) * 1.2, white);
+out("assets/images/pelarion-logo.png", partner);

@@ -3,6 +3,7 @@ import "./accounts";
 import "./dai";
 import "./gateway";
 import "./images";
+import "./media";
 import "./mosques";
 import "./payment";
 import "./mosque_admin";

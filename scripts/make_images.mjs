@@ -195,6 +195,47 @@ guide.forEach((name, i) => {
   out(`assets/imagespanduan/${name}.jpg`, p);
 });
 
+// Billers without a tile picture of their own yet: a round square with a mark.
+const billers = {
+  xl: [0, 87, 184],
+  indosat: [245, 180, 0],
+  telkomsel: [237, 28, 36],
+  smartfren: [200, 0, 110],
+  three: [90, 40, 130],
+  bpjs_icon: [0, 146, 69],
+  telkom_img: [211, 47, 47],
+};
+Object.entries(billers).forEach(([name, colour], i) => {
+  const p = new Picture(100, 100).rect(4, 4, 92, 92, colour, 24);
+  if (i % 2 === 0) p.circle(50, 50, 26, white).circle(50, 50, 14, colour).rect(46, 20, 8, 30, white);
+  else p.rect(26, 30, 48, 40, white, 8).rect(36, 40, 28, 20, colour, 4);
+  out(`assets/images/${name}.png`, p);
+});
+// A phone, for a kind without a picture.
+out(
+  "assets/images/hp_img.png",
+  new Picture(100, 100)
+    .rect(4, 4, 92, 92, [96, 125, 139], 24)
+    .rect(32, 16, 36, 68, white, 8)
+    .rect(37, 24, 26, 48, [96, 125, 139], 2)
+    .circle(50, 78, 3, [96, 125, 139]),
+);
+// The two e-wallets: a round logo and a wallet.
+out(
+  "assets/images/logo_header_linkaja.png",
+  new Picture(100, 100)
+    .circle(50, 50, 46, [225, 37, 27])
+    .rect(34, 26, 10, 46, white)
+    .rect(34, 62, 32, 10, white),
+);
+out(
+  "assets/images/gopay.png",
+  new Picture(100, 100)
+    .rect(4, 4, 92, 92, [0, 170, 210], 24)
+    .rect(20, 30, 60, 42, white, 8)
+    .rect(56, 44, 24, 14, [0, 170, 210], 4)
+    .circle(64, 51, 3, white),
+);
 // The video partner's logo: a white play mark on a warm round badge.
 const partner = new Picture(96, 96).circle(48, 48, 46, [230, 81, 0]).circle(48, 48, 38, [251, 140, 0]);
 for (let x = 0; x <= 32; x++) partner.rect(37 + x, 48 - (32 - x) * 0.6, 1, (32 - x) * 1.2, white);

@@ -96,6 +96,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return sendJson(res, 200, { ok: true });
     }
     if (what === "world") return sendJson(res, 200, world);
+    if (what === "payment") {
+      // The keys the gateway expects, so a test can see the app's signature refused.
+      for (const k of ["merchantId", "merchantKey", "sampleMerchantId", "sampleMerchantKey"] as const)
+        if (typeof json[k] === "string") world.payments[k] = json[k];
+      return sendJson(res, 200, { ok: true });
+    }
     sendJson(res, 404, { error: "unknown control" });
   }
 

@@ -18,6 +18,7 @@ export function useStandin(): {
     config.videoBaseUrl = s.url;
     config.paymentBaseUrl = s.url;
     config.ewalletBaseUrl = s.url;
+    config.sandboxBaseUrl = s.url;
     config.mapsDirectionsBaseUrl = s.url;
   });
   afterAll(() => s?.close());

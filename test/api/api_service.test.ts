@@ -427,7 +427,8 @@ describe("ApiAuthService against the stand-in", () => {
       );
     });
     const token = result.data?.token;
-    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    // Issued tokens carry the characters that encoding changes.
+    expect(token).toMatch(/^[\w+/]+=+$/);
     const all = lines.join("\n");
     for (const secret of ["rahasia1", "baru-rahasia9", "pw-daftar7", "482913", token!])
       expect(all).not.toContain(secret);

@@ -120,15 +120,17 @@ const header = new Picture(500, 250, dark);
 for (let y = 0; y < 250; y++) header.rect(0, y, 500, 1, [81, 178, 124, Math.round((y / 250) * 200)]);
 header.circle(420, 60, 30, [255, 244, 200, 200]).mosque(250, 110, 140, [255, 255, 255, 50]);
 out("assets/images/header-image-zeb.png", header);
-const pin = (size) => {
+/** A map pin: a round head over a point, in one colour. */
+const pinShape = (size, colour) => {
   const p = new Picture(size, size);
-  p.circle(size / 2, size * 0.4, size * 0.38, green);
+  p.circle(size / 2, size * 0.4, size * 0.38, colour);
   for (let y = size * 0.5; y < size; y++) {
     const half = ((size - y) / (size * 0.5)) * size * 0.28;
-    p.rect(size / 2 - half, y, half * 2, 1, green);
+    p.rect(size / 2 - half, y, half * 2, 1, colour);
   }
-  return p.mosque(size * 0.22, size * 0.12, size * 0.5, white);
+  return p;
 };
+const pin = (size) => pinShape(size, green).mosque(size * 0.22, size * 0.12, size * 0.5, white);
 out("assets/images/mosque-point.png", pin(40));
 const own = new Picture(40, 40);
 own.circle(20, 16, 15, [33, 150, 243]);
@@ -194,6 +196,55 @@ guide.forEach((name, i) => {
   p.circle(100, 262, 12, green);
   out(`assets/imagespanduan/${name}.jpg`, p);
 });
+
+// Preachers: the map pin with a person, and the inbox tabs' icons (a bubble for questions,
+// a letter for invitations; a tick once answered, an arrow while only sent).
+const teal = [0, 137, 123];
+const person = (p, cx, top, s, c) => {
+  p.circle(cx, top + 0.18 * s, 0.18 * s, c);
+  for (let y = top + 0.42 * s; y < top + s; y++) {
+    const half = Math.min(1, (y - (top + 0.38 * s)) / (0.2 * s)) * 0.36 * s;
+    p.rect(cx - half, y, half * 2, 1, c);
+  }
+  return p;
+};
+const daiPin = (size) => person(pinShape(size, teal), size / 2, size * 0.14, size * 0.46, white);
+out("assets/images/dai-point.png", daiPin(40));
+out("assets/images/dai-point-1.png", daiPin(100));
+
+const line = (p, x0, y0, x1, y1, width, c) => {
+  const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0) * 2);
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    p.circle(x0 + (x1 - x0) * t, y0 + (y1 - y0) * t, width / 2, c);
+  }
+  return p;
+};
+const bubble = (p, c) => {
+  p.rect(14, 18, 60, 42, c, 12);
+  for (let y = 58; y < 72; y++) p.rect(24, y, Math.max(0, 16 - (y - 58) * 1.2), 1, c);
+  for (const x of [30, 44, 58]) p.circle(x, 39, 4, white);
+  return p;
+};
+const letter = (p, c) => {
+  p.rect(12, 24, 64, 44, c, 6);
+  line(p, 16, 28, 44, 50, 4, white);
+  line(p, 72, 28, 44, 50, 4, white);
+  return p;
+};
+const badge = (p, kind) => {
+  p.circle(74, 72, 18, white).circle(74, 72, 15, kind === "respon" ? green : [255, 152, 0]);
+  if (kind === "respon") return line(line(p, 66, 72, 72, 78, 4, white), 72, 78, 82, 66, 4, white);
+  line(p, 66, 72, 82, 72, 4, white);
+  return line(line(p, 76, 65, 83, 72, 4, white), 76, 79, 83, 72, 4, white);
+};
+for (const [name, draw, kind] of [
+  ["icon-respon-pertanyaan", bubble, "respon"],
+  ["icon-kirim-pertanyaan", bubble, "kirim"],
+  ["icon-respon-undangan", letter, "respon"],
+  ["icon-kirim-undangan", letter, "kirim"],
+])
+  out(`assets/images/${name}.png`, badge(draw(new Picture(96, 96), [84, 110, 122]), kind));
 
 // Billers without a tile picture of their own yet: a round square with a mark.
 const billers = {

@@ -79,7 +79,7 @@ defineOps({
         foto: photoPath(ctx, given(form, "foto"), ""),
       },
     });
-    if (typeUser === "1") world.dai.ratings[id] = { total: 0, count: 0 };
+    if (typeUser === "1") world.dai.ratings[id] = { total: 0, count: 0, byRater: {} };
     return answer("1", "Registrasi berhasil, silakan login", {});
   },
 

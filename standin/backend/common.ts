@@ -22,6 +22,24 @@ export function coordinate(text: string | undefined, limit: number): number | un
   return Math.abs(n) <= limit ? n : undefined;
 }
 
+const DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
+const WEEKDAYS = ["Minggu", "Senin", "Selasa", "Rabu", "Kamis", "Jumat", "Sabtu"];
+
+/** The day a "dd-MM-yyyy" text names, at UTC midnight; undefined for any other text or a day that does not exist. */
+export function realDay(tanggal: string | undefined): Date | undefined {
+  const m = tanggal ? DAY.exec(tanggal) : null;
+  if (!m) return undefined;
+  const d = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
+  if (d.getUTCDate() !== Number(m[1]) || d.getUTCMonth() !== Number(m[2]) - 1) return undefined;
+  return d;
+}
+
+/** "Senin, 21-12-2026" for "21-12-2026", or undefined for a text that is not a real day. */
+export function dayWithName(tanggal: string | undefined): string | undefined {
+  const d = realDay(tanggal);
+  return d ? `${WEEKDAYS[d.getUTCDay()]}, ${tanggal}` : undefined;
+}
+
 export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const r = (d: number) => (d * Math.PI) / 180;
   const a =

@@ -291,3 +291,82 @@ out(
 const partner = new Picture(96, 96).circle(48, 48, 46, [230, 81, 0]).circle(48, 48, 38, [251, 140, 0]);
 for (let x = 0; x <= 32; x++) partner.rect(37 + x, 48 - (32 - x) * 0.6, 1, (32 - x) * 1.2, white);
 out("assets/images/pelarion-logo.png", partner);
+
+// Prayer pages: a thick stroke and a filled polygon, drawn pixel by pixel.
+function stroke(p, x0, y0, x1, y1, width, c) {
+  const [dx, dy] = [x1 - x0, y1 - y0];
+  const len2 = dx * dx + dy * dy || 1;
+  const pad = width / 2 + 1;
+  for (let y = Math.floor(Math.min(y0, y1) - pad); y <= Math.max(y0, y1) + pad; y++)
+    for (let x = Math.floor(Math.min(x0, x1) - pad); x <= Math.max(x0, x1) + pad; x++) {
+      const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / len2));
+      if ((x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= (width / 2) ** 2) p.set(x, y, c);
+    }
+  return p;
+}
+function polygon(p, pts, c) {
+  const ys = pts.map(([, y]) => y);
+  for (let y = Math.floor(Math.min(...ys)); y <= Math.max(...ys); y++) {
+    const xs = [];
+    pts.forEach(([xa, ya], i) => {
+      const [xb, yb] = pts[(i + 1) % pts.length];
+      if (ya <= y + 0.5 !== yb <= y + 0.5) xs.push(xa + ((y + 0.5 - ya) / (yb - ya)) * (xb - xa));
+    });
+    xs.sort((a, b) => a - b);
+    for (let k = 0; k + 1 < xs.length; k += 2)
+      p.rect(Math.round(xs[k]), y, Math.round(xs[k + 1] - xs[k]), 1, c);
+  }
+  return p;
+}
+const grey = [158, 158, 158];
+const ink = [33, 33, 33];
+const gold = [255, 193, 7];
+
+// The prayer row's clock: a round face at ten past ten.
+const clock = new Picture(100, 100).circle(50, 50, 48, green).circle(50, 50, 41, white);
+for (let h = 0; h < 12; h++) {
+  const a = (h * Math.PI) / 6;
+  const [s, co] = [Math.sin(a), Math.cos(a)];
+  stroke(clock, 50 + 33 * s, 50 - 33 * co, 50 + 38 * s, 50 - 38 * co, h % 3 ? 2 : 4, dark);
+}
+stroke(clock, 50, 50, 50 - 18 * Math.sin(Math.PI / 3), 50 - 18 * Math.cos(Math.PI / 3), 6, ink);
+stroke(clock, 50, 50, 50 + 28 * Math.sin(Math.PI / 3), 50 - 28 * Math.cos(Math.PI / 3), 4, ink);
+out("assets/images/clock-1.png", clock.circle(50, 50, 5, green));
+
+// The qibla compass: a dial with its ticks, the needle's tip and the Kaaba at the top.
+const dial = new Picture(400, 400).circle(200, 200, 196, green).circle(200, 200, 184, white);
+for (let d = 0; d < 360; d += 10) {
+  const a = (d * Math.PI) / 180;
+  const inner = d % 90 === 0 ? 150 : d % 30 === 0 ? 160 : 168;
+  const [s, co] = [Math.sin(a), Math.cos(a)];
+  stroke(dial, 200 + inner * s, 200 - inner * co, 200 + 178 * s, 200 - 178 * co, d % 30 ? 2 : 4, grey);
+}
+polygon(
+  dial,
+  [
+    [200, 62],
+    [226, 200],
+    [174, 200],
+  ],
+  green,
+);
+polygon(
+  dial,
+  [
+    [200, 338],
+    [226, 200],
+    [174, 200],
+  ],
+  [189, 189, 189],
+);
+dial.circle(200, 200, 16, dark).circle(200, 200, 7, white);
+dial.rect(176, 14, 48, 44, ink, 3).rect(176, 24, 48, 6, gold);
+out("assets/images/arah-kiblat2.png", dial);
+
+// A halal place: a shop front with a striped awning on a green round square.
+const shop = new Picture(100, 100).rect(4, 4, 92, 92, green, 24);
+shop.rect(22, 46, 56, 34, white).rect(43, 58, 14, 22, dark).rect(27, 54, 11, 11, [200, 230, 214]);
+shop.rect(62, 54, 11, 11, [200, 230, 214]);
+for (let i = 0; i < 4; i++) shop.rect(18 + i * 16, 28, 16, 16, i % 2 ? white : gold);
+for (let i = 0; i < 4; i++) shop.circle(26 + i * 16, 44, 8, i % 2 ? white : gold);
+out("assets/images/icon-halal-place.png", shop);

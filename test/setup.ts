@@ -18,7 +18,7 @@ if (typeof document !== "undefined") {
     import("../src/screens/cari_masjid/kelola_detail_masjid_view"),
     import("../src/screens/cari_masjid/tambah_kegiatan_view"),
     import("../src/screens/daftar_kegiatan/detail_kegiatan_view"),
-    import("../src/screens/login/take_picture_screen"),
+    import("../src/widget/camera/take_picture_screen"),
   ]);
   vi.resetModules();
 }

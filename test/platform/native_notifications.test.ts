@@ -5,7 +5,8 @@ import type { NotificationKind } from "../../src/platform/notifications";
 const plugin = vi.hoisted(() => ({
   platform: "android",
   channels: [] as { id: string; sound?: string }[],
-  scheduled: [] as { id: number; channelId?: string; sound?: string }[],
+  scheduled: [] as { id: number; channelId?: string; sound?: string; isExactNotification?: boolean }[],
+  exactAlarms: "granted" as "granted" | "denied" | "fails",
 }));
 
 vi.mock("@capacitor/core", () => ({
@@ -22,6 +23,10 @@ vi.mock("@capacitor/local-notifications", () => ({
       plugin.scheduled.push(...notifications);
     },
     requestPermissions: async () => ({ display: "granted" }),
+    checkExactNotificationSetting: async () => {
+      if (plugin.exactAlarms === "fails") throw new Error("not implemented");
+      return { exact_alarm: plugin.exactAlarms };
+    },
   },
 }));
 
@@ -47,6 +52,7 @@ const daily = (kind: NotificationKind, id: number) => ({
 afterEach(() => {
   plugin.channels = [];
   plugin.scheduled = [];
+  plugin.exactAlarms = "granted";
 });
 
 describe("native prayer notifications on Android", () => {
@@ -66,6 +72,18 @@ describe("native prayer notifications on Android", () => {
     expect(notice?.id).toBe("2");
     expect(notice?.sound).toBeUndefined();
     expect(new Set([adhan?.id, silent?.id, notice?.id]).size).toBe(3);
+  });
+
+  // An exact alarm the user has not allowed would open the system's settings at every schedule.
+  it.each([
+    ["granted", true],
+    ["denied", false],
+    ["fails", false],
+  ] as const)("with exact alarms %s, schedules exact: %s", async (setting, exact) => {
+    plugin.exactAlarms = setting;
+    const n = await startOn("android");
+    await n.scheduleDaily(daily("prayerAdhan", 0));
+    expect(plugin.scheduled[0].isExactNotification).toBe(exact);
   });
 });
 

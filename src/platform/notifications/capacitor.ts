@@ -58,6 +58,21 @@ function soundFile(n: NotificationContent): string | undefined {
   return isIOS && n.kind === "prayerAdhan" ? "ezan.aiff" : undefined;
 }
 
+/**
+ * Whether the daily notifications may use exact alarms. Where the user has not allowed them,
+ * scheduling an exact one opens the system's "Alarms & reminders" screen, for every prayer at
+ * every schedule: those are scheduled inexact instead, a few minutes late at worst.
+ */
+async function exactAlarmsAllowed(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== "android") return true;
+  try {
+    return (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === "granted";
+  } catch (e) {
+    debugLog("notifications: exact alarm setting unknown", e);
+    return false;
+  }
+}
+
 /** Capacitor Local Notifications on the phone. */
 export const capacitorNotifications = {
   isIOS,
@@ -99,6 +114,7 @@ export const capacitorNotifications = {
           smallIcon: "app_icon",
           autoCancel: true,
           schedule: { on: { hour: n.hour, minute: n.minute, second: n.second }, allowWhileIdle: true },
+          isExactNotification: await exactAlarmsAllowed(),
         },
       ],
     });

@@ -39,10 +39,12 @@ test("login stores the user, sends the start-up call and opens the signed-in lan
       ["passUser", "rahasia1"],
     ],
   ]);
+  const sessionCode = await standin.sessionCodeOf("101");
+  expect(sessionCode).not.toBe(seededUsers.general.sessionCode);
   expect(await storedKeys(page)).toMatchObject({
     isLogin: true,
     username: "ahmad",
-    sessionCode: "482913",
+    sessionCode,
     userId: "101",
     typeUser: "0",
     masjidId: "",

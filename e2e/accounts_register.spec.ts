@@ -230,13 +230,20 @@ test("a refused or failed registration closes the wait dialog, says why and keep
   standin,
 }) => {
   await openRegistration(page, "Pengguna Umum");
-  await field(page, "Tulis Nama Lengkap").fill("Ahmad Lagi");
+  // A name of spaces passes the form's own check; the backend refuses it.
+  await field(page, "Tulis Nama Lengkap").fill("   ");
   await field(page, "Tulis Nomor Handphone").fill("0812");
   await field(page, "Tulis Alamat Email").fill("ahmad.fauzi@contoh.id");
   await field(page, "Tulis Password", { exact: true }).fill("x");
   await field(page, "Tulis Ulangi Password").fill("x");
   await page.getByRole("button", { name: "Daftar", exact: true }).click();
   const info = page.getByRole("dialog").filter({ hasText: "Info" });
+  await expect(info).toContainText("Nama, telepon, email dan password harus diisi");
+  await info.getByRole("button", { name: "OK" }).click();
+  await expect(field(page, "Tulis Alamat Email")).toHaveValue("ahmad.fauzi@contoh.id");
+
+  await field(page, "Tulis Nama Lengkap").fill("Ahmad Lagi");
+  await page.getByRole("button", { name: "Daftar", exact: true }).click();
   await expect(info).toContainText("Email sudah terdaftar");
   await info.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("progressbar")).toHaveCount(0);

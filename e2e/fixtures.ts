@@ -10,6 +10,17 @@ export interface StandinControl {
   fail(type: string, mode: "http500" | "html" | "array" | "empty" | "drop"): Promise<void>;
   /** Answers the next call of one `type` or path with this body. */
   next(type: string, body: unknown, options?: { status?: number; contentType?: string }): Promise<void>;
+  /**
+   * Holds the answer of the next call of one `type` or path, so that a later call can overtake it:
+   * until `release`, or for `ms` after the request arrived. The answer is worked out when it goes.
+   */
+  hold(type: string, options?: { ms?: number }): Promise<void>;
+  /** Resolves once the held call of `type` has reached the stand-in. */
+  held(type: string): Promise<void>;
+  /** Lets the oldest held call of `type` answer, waiting first for it to arrive. */
+  release(type: string): Promise<void>;
+  /** The session code the stand-in now accepts for one user. */
+  sessionCodeOf(userId: string): Promise<string | undefined>;
 }
 
 async function post(url: string, body: unknown) {
@@ -37,6 +48,11 @@ export const test = base.extend<{ standin: StandinControl; pageErrors: undefined
         (await fetch(`${server.url}/__standin/forms?type=${encodeURIComponent(type)}`)).json(),
       fail: (type, mode) => post(`${server.url}/__standin/fail`, { type, mode }),
       next: (type, body, o = {}) => post(`${server.url}/__standin/next`, { type, body, ...o }),
+      hold: (type, o = {}) => post(`${server.url}/__standin/hold`, { type, ...o }),
+      held: (type) => post(`${server.url}/__standin/held`, { type }),
+      release: (type) => post(`${server.url}/__standin/release`, { type }),
+      sessionCodeOf: async (userId) =>
+        server.world().accounts.users.find((u) => u.id === userId)?.sessionCode,
     };
     await c.reset();
     await use(c);

@@ -1,3 +1,4 @@
+import { openProfileTab, storedKeys } from "./accounts_helpers";
 import { expect, test } from "./fixtures";
 
 test("the app starts with its title and the back button closes the menu sheet", async ({
@@ -21,6 +22,24 @@ test("the stand-in breaks the next call on request", async ({ request, standin }
   expect(await ok.json()).toEqual({ status: "1", message: "pong" });
   const received = await standin.forms("ping");
   expect(received).toEqual([[["type", "ping"]], [["type", "ping"]]]);
+});
+
+test("a dropped connection reaches the backend once and the app says it failed", async ({
+  page,
+  standin,
+}) => {
+  await openProfileTab(page);
+  await standin.fail("loginUser", "drop");
+  await page.getByPlaceholder("Tulis Email / No. Telepon").fill("ahmad");
+  await page.getByPlaceholder("Tulis Password").fill("rahasia1");
+  await page.getByRole("button", { name: "Masuk" }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: "Info" })).toContainText(
+    "Gagal terhubung ke server",
+  );
+  // A browser that silently sent it again would have signed in with the second answer.
+  expect(await standin.forms("loginUser")).toHaveLength(1);
+  expect(await storedKeys(page)).not.toHaveProperty("isLogin");
+  await expect(page.getByPlaceholder("Tulis Email / No. Telepon")).toHaveValue("ahmad");
 });
 
 test("a page whose code cannot be fetched says so, and back returns to the menu", async ({

@@ -16,6 +16,47 @@ interface Override {
   body: string;
 }
 
+/** One held answer of one operation or path (test control). */
+interface Hold {
+  /** Set when the request arrives; it then waits for `open`. */
+  arrived: boolean;
+  released: boolean;
+  /** Lets it go on after this long once it has arrived; otherwise it waits for a release. */
+  ms?: number;
+  open(): void;
+  gate: Promise<void>;
+  /** Settles when the request arrives. */
+  arrival: Promise<void>;
+  markArrived(): void;
+}
+
+function newHold(ms: number | undefined): Hold {
+  let letGo = () => {};
+  let markArrived = () => {};
+  const gate = new Promise<void>((ok) => {
+    letGo = ok;
+  });
+  const arrival = new Promise<void>((ok) => {
+    markArrived = ok;
+  });
+  const h: Hold = {
+    arrived: false,
+    released: false,
+    ms,
+    open: () => {
+      h.released = true;
+      letGo();
+    },
+    gate,
+    arrival,
+    markArrived,
+  };
+  return h;
+}
+
+/** How long `held` and `release` wait for the held request to arrive. */
+const ARRIVAL_WAIT_MS = 20_000;
+
 const MIME: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -45,10 +86,28 @@ export interface StandinOptions {
   distDir?: string;
 }
 
+/**
+ * A dropped connection the browser cannot hide: the answer's headers and part of its body go out, then
+ * the connection ends. A connection cut before any answer byte looks to a browser like a kept-alive socket
+ * the server had closed, and it silently sends the request again.
+ */
+async function cutAnswer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  // Read what is left of the request, so that closing sends a plain end rather than a reset.
+  if (!req.readableEnded) await readBody(req);
+  const part = '{"status":"1","message":"';
+  res.writeHead(200, {
+    "content-type": "application/json; charset=utf-8",
+    "content-length": Buffer.byteLength(part) + 64,
+  });
+  await new Promise<void>((ok) => res.write(part, () => ok()));
+  res.socket?.end();
+}
+
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   let world = createWorld();
   const received = new Map<string, Fields[]>();
   const faults = new Map<string, FaultMode | Override>();
+  const holds = new Map<string, Hold[]>();
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
 
   const record = (key: string, fields: Fields) => {
@@ -58,7 +117,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   };
 
   /** Answers with the fault set for `key`, if any; true when it did. */
-  const fault = (key: string, res: ServerResponse): boolean => {
+  const fault = async (key: string, req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     const f = faults.get(key);
     if (!f) return false;
     faults.delete(key);
@@ -68,8 +127,34 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       sendText(res, 200, "text/html; charset=utf-8", "<html><body>Gateway error</body></html>");
     else if (f === "array") sendJson(res, 200, []);
     else if (f === "empty") sendText(res, 200, "application/json", "");
-    else res.socket?.destroy();
+    else await cutAnswer(req, res);
     return true;
+  };
+
+  /** Holds the request of `key` when a hold is set for it, until it is released or its time is up. */
+  const holdIfAsked = async (key: string): Promise<void> => {
+    const h = holds.get(key)?.find((x) => !x.arrived);
+    if (!h) return;
+    h.arrived = true;
+    h.markArrived();
+    if (h.ms !== undefined) setTimeout(h.open, h.ms);
+    await h.gate;
+    const left = holds.get(key)?.filter((x) => x !== h) ?? [];
+    if (left.length) holds.set(key, left);
+    else holds.delete(key);
+  };
+
+  /** The oldest hold of `key` once its request has arrived, or null when none came in time. */
+  const arrivedHold = async (key: string): Promise<Hold | null> => {
+    const h = holds.get(key)?.find((x) => !x.released);
+    if (!h) return null;
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<"late">((ok) => {
+      timer = setTimeout(() => ok("late"), ARRIVAL_WAIT_MS);
+    });
+    const got = await Promise.race([h.arrival, late]);
+    clearTimeout(timer);
+    return got === "late" ? null : h;
   };
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -80,6 +165,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       world = createWorld();
       received.clear();
       faults.clear();
+      for (const list of holds.values()) for (const h of list) h.open();
+      holds.clear();
       return sendJson(res, 200, { ok: true });
     }
     if (what === "forms") return sendJson(res, 200, received.get(url.searchParams.get("type") ?? "") ?? []);
@@ -95,7 +182,25 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
       return sendJson(res, 200, { ok: true });
     }
+    if (what === "hold") {
+      const key = String(json.type);
+      const ms = typeof json.ms === "number" && json.ms >= 0 ? json.ms : undefined;
+      holds.set(key, [...(holds.get(key) ?? []), newHold(ms)]);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === "held" || what === "release") {
+      const h = await arrivedHold(String(json.type));
+      if (!h) return sendJson(res, 409, { error: `no held request of ${String(json.type)} arrived` });
+      if (what === "release") h.open();
+      return sendJson(res, 200, { ok: true });
+    }
     if (what === "world") return sendJson(res, 200, world);
+    if (what === "payment") {
+      // The keys the gateway expects, so a test can see the app's signature refused.
+      for (const k of ["merchantId", "merchantKey", "sampleMerchantId", "sampleMerchantKey"] as const)
+        if (typeof json[k] === "string") world.payments[k] = json[k];
+      return sendJson(res, 200, { ok: true });
+    }
     sendJson(res, 404, { error: "unknown control" });
   }
 
@@ -104,7 +209,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const form = fieldMap(fields);
     const type = form.type ?? "";
     record(type, fields);
-    if (fault(type, res)) return;
+    await holdIfAsked(type);
+    if (await fault(type, req, res)) return;
     const op = backendOps[type];
     if (!op) return sendJson(res, 200, { status: "0", message: `Operasi ${type} tidak dikenal` });
     sendJson(res, 200, stringly(op({ world, fields, form, origin })));
@@ -147,7 +253,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       for (const r of routes) {
         const hit = r.prefix ? url.pathname.startsWith(r.path) : url.pathname === r.path;
         if (hit && r.method === req.method) {
-          if (fault(r.path, res)) return;
+          await holdIfAsked(r.path);
+          if (await fault(r.path, req, res)) return;
           return r.handler(req, res, { world, origin, record });
         }
       }
@@ -167,6 +274,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     world: () => world,
     close: () =>
       new Promise<void>((ok) => {
+        for (const list of holds.values()) for (const h of list) h.open();
         server.closeAllConnections();
         server.close(() => ok());
       }),

@@ -4,6 +4,7 @@ import { type EventsSlice, seedEvents } from "./data/events";
 import { type MediaSlice, seedMedia } from "./data/media";
 import { type MosquesSlice, seedMosques } from "./data/mosques";
 import { type StandinBanner, seedBanners } from "./data/news";
+import { type PaymentsSlice, seedPayments } from "./data/payments";
 import { type ProposalsSlice, seedProposals } from "./data/proposals";
 import { type Province, seedProvinces } from "./data/regions";
 import { type SuggestionsSlice, seedSuggestions } from "./data/suggestions";
@@ -21,6 +22,7 @@ export interface World {
   /** Turns of the random preacher list, so each call shows another order. */
   randomTurn: number;
   suggestions: SuggestionsSlice;
+  payments: PaymentsSlice;
 }
 
 export function createWorld(): World {
@@ -36,6 +38,7 @@ export function createWorld(): World {
     proposals: seedProposals(),
     randomTurn: 0,
     suggestions: seedSuggestions(),
+    payments: seedPayments(),
   };
 }
 

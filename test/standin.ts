@@ -9,6 +9,14 @@ import { type Standin, startStandin } from "../standin/server";
 export function useStandin(): {
   readonly url: string;
   control(path: string, body?: unknown): Promise<unknown>;
+  /** Holds the next answer of `type` (a backend type or a path) until `release`, or for `ms` once it arrived. */
+  hold(type: string, ms?: number): Promise<void>;
+  /** Resolves once the held call of `type` has arrived. */
+  held(type: string): Promise<void>;
+  /** Lets the oldest held call of `type` answer, once it has arrived. */
+  release(type: string): Promise<void>;
+  /** Posts these fields to the backend as a multipart form and gives the JSON answer. */
+  post(fields: Record<string, string>): Promise<Record<string, unknown>>;
 } {
   let s: Standin | undefined;
   beforeAll(async () => {
@@ -18,6 +26,7 @@ export function useStandin(): {
     config.videoBaseUrl = s.url;
     config.paymentBaseUrl = s.url;
     config.ewalletBaseUrl = s.url;
+    config.sandboxBaseUrl = s.url;
     config.mapsDirectionsBaseUrl = s.url;
   });
   afterAll(() => s?.close());
@@ -28,6 +37,10 @@ export function useStandin(): {
     });
     return r.json();
   };
+  const must = async (path: string, body: unknown) => {
+    const r = await fetch(`${s!.url}/__standin/${path}`, { method: "POST", body: JSON.stringify(body) });
+    if (!r.ok) throw new Error(`stand-in ${path} failed: ${await r.text()}`);
+  };
   beforeEach(async () => {
     await control("reset", {});
   });
@@ -36,5 +49,14 @@ export function useStandin(): {
       return s!.url;
     },
     control,
+    hold: (type, ms) => must("hold", { type, ms }),
+    held: (type) => must("held", { type }),
+    release: (type) => must("release", { type }),
+    post: async (fields) => {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      const r = await fetch(`${s!.url}/API/`, { method: "POST", body: form });
+      return (await r.json()) as Record<string, unknown>;
+    },
   };
 }

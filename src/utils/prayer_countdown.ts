@@ -87,3 +87,27 @@ export function timezoneText(now: Date = new Date()): string {
   const hours = -now.getTimezoneOffset() / 60;
   return `${hours < 0 ? "-" : "+"}${Math.abs(hours)}`;
 }
+
+/**
+ * The place of a gateway answer: the third comma-separated piece of its
+ * "location", blanks kept (", Jakarta Pusat" gives " Jakarta Pusat"). Throws
+ * when "location" is not a text of at least three pieces.
+ */
+export function placeOf(answer: unknown): string {
+  const location = (answer as { location?: unknown } | null)?.location;
+  if (typeof location !== "string") throw new TypeError('prayer times answer has no "location"');
+  const pieces = location.split(",");
+  if (pieces.length < 3) throw new TypeError(`"location" has fewer than three pieces: ${location}`);
+  return pieces[2];
+}
+
+/** The device's time-zone name ("Asia/Jakarta"), or the gateway's text for a zone that cannot be read. */
+export function timeZoneName(): string {
+  try {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    if (zone) return zone;
+  } catch {
+    // Falls through to the text below.
+  }
+  return "Failed to get the timezone.";
+}

@@ -1,18 +1,29 @@
+import { randomBytes } from "node:crypto";
 import { storeUpload } from "../data/media";
 import { answer, defineOps, type OpContext } from "../registry";
-import { abs, findMosque, given, isUser, requireUser } from "./common";
+import { abs, blanked, filled, findMosque, given, isUser, requireUser } from "./common";
 
+/** A fresh code for each sign-in, too long to guess. */
 function newSessionCode(): string {
-  return String(100000 + Math.floor(Math.random() * 900000));
+  return randomBytes(16).toString("hex");
 }
 
-/** A photo field: Base64 of an image is kept and becomes its address; an address is kept as it is. */
-function photoPath(ctx: OpContext, value: string | undefined, current: string): string {
+const NOT_AN_IMAGE = "Foto harus berupa gambar PNG atau JPEG";
+
+/**
+ * A photo field: the Base64 of a PNG or JPEG is kept and becomes its address; an address is kept as it is.
+ * Gives null for anything else. The bytes are read first: JPEG's Base64 itself begins with "/".
+ */
+function photoPath(ctx: OpContext, value: string | undefined, current: string): string | null {
   if (!value) return current;
+  const stored = storeUpload(ctx.world.media, value);
+  if (stored) return stored;
   if (value.startsWith(`${ctx.origin}/`)) return value.slice(ctx.origin.length);
   if (/^https?:\/\//.test(value) || value.startsWith("/")) return current;
-  return storeUpload(ctx.world.media, value) ?? current;
+  return null;
 }
+
+const BLANK_NAMES = { nama: "Nama", email: "Email", telepon: "Telepon" } as const;
 
 defineOps({
   // A no-op the stand-in's own checks use.
@@ -28,6 +39,8 @@ defineOps({
         x.password === password,
     );
     if (!u) return answer("0", "Email atau password salah", null);
+    // The code of an earlier sign-in (one that has since logged out) no longer opens the account.
+    u.sessionCode = newSessionCode();
     return answer("1", "Login berhasil", {
       id: u.id,
       telepon: u.profile.telepon,
@@ -41,13 +54,16 @@ defineOps({
 
   registerUser: (ctx) => {
     const { world, form } = ctx;
-    const nama = given(form, "nama");
-    const email = given(form, "email")?.trim();
-    const password = given(form, "password");
+    const nama = filled(form, "nama")?.trim();
+    const email = filled(form, "email")?.trim();
+    const telepon = filled(form, "telepon")?.trim();
+    const password = filled(form, "password");
     const typeUser = given(form, "typeUser") ?? "0";
-    if (!nama || !email || !password) return answer("0", "Nama, email dan password harus diisi", {});
+    if (!nama || !email || !telepon || !password)
+      return answer("0", "Nama, telepon, email dan password harus diisi", {});
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return answer("0", "Format email tidak valid", {});
     if (!["0", "1", "2"].includes(typeUser)) return answer("0", "Jenis pengguna tidak dikenal", {});
+    if (typeUser === "1" && !filled(form, "deskripsi")) return answer("0", "Ilmu Agama harus diisi", {});
     const taken = world.accounts.users.some(
       (u) =>
         u.profile.email.toLowerCase() === email.toLowerCase() ||
@@ -58,6 +74,8 @@ defineOps({
     // An administrator may register before picking a mosque; a picked one must exist.
     if (masjidId !== undefined && !findMosque(world, masjidId))
       return answer("0", "Masjid tidak ditemukan", {});
+    const foto = photoPath(ctx, given(form, "foto"), "");
+    if (foto === null) return answer("0", NOT_AN_IMAGE, {});
     const id = String(world.accounts.nextUserId++);
     world.accounts.users.push({
       id,
@@ -69,17 +87,17 @@ defineOps({
       profile: {
         nama,
         email,
-        telepon: given(form, "telepon") ?? "",
+        telepon,
         alamat: given(form, "alamat") ?? "",
         deskripsi: typeUser === "1" ? (given(form, "deskripsi") ?? "") : "",
         youtubeLink: typeUser === "1" ? (given(form, "youtubeLink") ?? "") : "",
         isNotifSound: "0",
         lastLat: given(form, "lastLat") ?? "",
         lastLong: given(form, "lastLong") ?? "",
-        foto: photoPath(ctx, given(form, "foto"), ""),
+        foto,
       },
     });
-    if (typeUser === "1") world.dai.ratings[id] = { total: 0, count: 0 };
+    if (typeUser === "1") world.dai.ratings[id] = { total: 0, count: 0, byRater: {} };
     return answer("1", "Registrasi berhasil, silakan login", {});
   },
 
@@ -119,24 +137,30 @@ defineOps({
     const { form, world } = ctx;
     const u = requireUser(ctx);
     if (!isUser(u)) return { ...u, data: [] };
+    // Everything is checked before anything changes: a refused save leaves the account as it was.
+    const blank = (["nama", "email", "telepon"] as const).find((k) => blanked(form, k));
+    if (blank) return answer("0", `${BLANK_NAMES[blank]} tidak boleh kosong`, []);
     const newPassword = given(form, "newPassword");
-    if (newPassword) {
-      if (given(form, "oldPassword") !== u.password) return answer("0", "Password lama tidak sesuai", []);
-      u.password = newPassword;
-    }
+    if (newPassword !== undefined && !filled(form, "newPassword"))
+      return answer("0", "Password baru tidak boleh kosong", []);
+    if (newPassword && given(form, "oldPassword") !== u.password)
+      return answer("0", "Password lama tidak sesuai", []);
     const email = given(form, "email")?.trim();
-    if (email && email.toLowerCase() !== u.profile.email.toLowerCase()) {
-      if (world.accounts.users.some((x) => x !== u && x.profile.email.toLowerCase() === email.toLowerCase()))
-        return answer("0", "Email sudah dipakai akun lain", []);
-      u.profile.email = email;
-    }
-    if (u.typeUser === "2") {
-      const masjidId = given(form, "masjidId");
-      if (masjidId && masjidId !== u.masjidId) {
-        if (!findMosque(world, masjidId)) return answer("0", "Masjid tidak ditemukan", []);
-        u.masjidId = masjidId;
-      }
-    }
+    const emailChanges = email !== undefined && email.toLowerCase() !== u.profile.email.toLowerCase();
+    if (
+      emailChanges &&
+      world.accounts.users.some((x) => x !== u && x.profile.email.toLowerCase() === email.toLowerCase())
+    )
+      return answer("0", "Email sudah dipakai akun lain", []);
+    const masjidId = u.typeUser === "2" ? given(form, "masjidId") : undefined;
+    if (masjidId && masjidId !== u.masjidId && !findMosque(world, masjidId))
+      return answer("0", "Masjid tidak ditemukan", []);
+    const foto = photoPath(ctx, given(form, "foto"), u.profile.foto);
+    if (foto === null) return answer("0", NOT_AN_IMAGE, []);
+
+    if (newPassword) u.password = newPassword;
+    if (emailChanges) u.profile.email = email;
+    if (masjidId) u.masjidId = masjidId;
     for (const key of ["nama", "telepon", "alamat", "lastLat", "lastLong", "isNotifSound"]) {
       const v = given(form, key);
       if (v !== undefined) u.profile[key] = v;
@@ -147,7 +171,7 @@ defineOps({
         if (v !== undefined) u.profile[key] = v;
       }
     }
-    u.profile.foto = photoPath(ctx, given(form, "foto"), u.profile.foto);
+    u.profile.foto = foto;
     return answer("1", "Profil berhasil diperbarui", []);
   },
 });

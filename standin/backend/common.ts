@@ -10,6 +10,18 @@ export function given(form: Record<string, string>, key: string): string | undef
   return v === undefined || v === "" || v === "null" ? undefined : v;
 }
 
+/** A required value: given and not only spaces (a server reads "   " as nothing typed). */
+export function filled(form: Record<string, string>, key: string): string | undefined {
+  const v = given(form, key);
+  return v === undefined || v.trim() === "" ? undefined : v;
+}
+
+/** True when the form carries `key` with nothing but spaces in it; "null" (no value at all) keeps the old one. */
+export function blanked(form: Record<string, string>, key: string): boolean {
+  const v = form[key];
+  return v !== undefined && v !== "null" && v.trim() === "";
+}
+
 /** A stand-in path as an absolute address; "" stays "". */
 export function abs(origin: string, path: string): string {
   return path.startsWith("/") ? `${origin}${path}` : path;
@@ -20,6 +32,24 @@ export function coordinate(text: string | undefined, limit: number): number | un
   if (!text || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim())) return undefined;
   const n = Number(text);
   return Math.abs(n) <= limit ? n : undefined;
+}
+
+const DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
+const WEEKDAYS = ["Minggu", "Senin", "Selasa", "Rabu", "Kamis", "Jumat", "Sabtu"];
+
+/** The day a "dd-MM-yyyy" text names, at UTC midnight; undefined for any other text or a day that does not exist. */
+export function realDay(tanggal: string | undefined): Date | undefined {
+  const m = tanggal ? DAY.exec(tanggal) : null;
+  if (!m) return undefined;
+  const d = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
+  if (d.getUTCDate() !== Number(m[1]) || d.getUTCMonth() !== Number(m[2]) - 1) return undefined;
+  return d;
+}
+
+/** "Senin, 21-12-2026" for "21-12-2026", or undefined for a text that is not a real day. */
+export function dayWithName(tanggal: string | undefined): string | undefined {
+  const d = realDay(tanggal);
+  return d ? `${WEEKDAYS[d.getUTCDay()]}, ${tanggal}` : undefined;
 }
 
 export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {

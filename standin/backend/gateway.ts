@@ -1,4 +1,5 @@
 import { readSettings } from "../../src/platform/config";
+import { findHalal } from "../data/halal";
 import { videoCategories, videoSeries } from "../data/videos";
 import { findWeather } from "../data/weather";
 import { fieldMap, readForm, sendJson, stringly } from "../http";
@@ -12,6 +13,16 @@ defineRoute("POST", "/gw/dizededi/cuaca", async (req, res, { record }) => {
   const query = fieldMap(fields).query ?? "";
   const place = findWeather(query === "null" ? "" : query);
   sendJson(res, 200, stringly(place ? { data: place } : { data: null, message: "Lokasi tidak ditemukan" }));
+});
+
+// The operator gateway's halal certificates: GET with "q" and "type=json"; a JSON array, "[]" for none.
+defineRoute("GET", "/gw/dizededi/halal", (req, res, { origin, record }) => {
+  const params = new URL(req.url ?? "/", origin).searchParams;
+  record("/gw/dizededi/halal", [...params]);
+  const q = params.get("q");
+  if (params.get("type") !== "json") return sendJson(res, 400, { error: "type must be json" });
+  if (q === null) return sendJson(res, 400, { error: "q is required" });
+  sendJson(res, 200, findHalal(q));
 });
 
 // The partner's video interface. It answers real JSON numbers and booleans, unlike the backend.

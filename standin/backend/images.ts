@@ -1,5 +1,16 @@
+import type { ServerResponse } from "node:http";
 import { sendText } from "../http";
 import { defineRoute } from "../registry";
+
+/**
+ * An image as a browser may only draw it: never read as another type, and opened on its own it runs
+ * nothing and reaches nothing of the app's origin.
+ */
+function sendImage(res: ServerResponse, type: string, body: string | Buffer): void {
+  res.setHeader("x-content-type-options", "nosniff");
+  res.setHeader("content-security-policy", "default-src 'none'; sandbox");
+  sendText(res, 200, type, body);
+}
 
 const palette = ["#1b8a5a", "#0f6e8c", "#8c5a0f", "#6e1b8a", "#8a1b3c", "#2f7d32", "#00695c", "#37474f"];
 
@@ -54,7 +65,7 @@ defineRoute("GET", "/img/*", (req, res, { world }) => {
   if (upload) {
     const u = world.media.uploads[upload[1]];
     if (!u) return sendText(res, 404, "text/plain", "Not found");
-    return sendText(res, 200, u.type, Buffer.from(u.base64, "base64"));
+    return sendImage(res, u.type, Buffer.from(u.base64, "base64"));
   }
   const m = /^\/img\/(masjid|dai|user|banner|video)\/([\w-]+)\.svg$/.exec(path);
   if (!m) return sendText(res, 404, "text/plain", "Not found");
@@ -69,7 +80,7 @@ defineRoute("GET", "/img/*", (req, res, { world }) => {
         : kind === "banner"
           ? bannerSvg(colour, "Dewan Masjid")
           : iconSvg(colour, name.replace(/-/g, " "));
-  sendText(res, 200, "image/svg+xml", svg);
+  sendImage(res, "image/svg+xml", svg);
 });
 
 // The news pages the banners link to.

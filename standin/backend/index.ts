@@ -6,6 +6,7 @@ import "./images";
 import "./media";
 import "./mosques";
 import "./payment";
+import "./payment_gateway";
 import "./mosque_admin";
 import "./mosque_pages";
 import "./shell";

@@ -43,11 +43,13 @@ defineOps({
     return answer("1", "Kegiatan berhasil dihapus", null);
   },
 
-  // Open to everyone, as the preacher finder is.
+  // Open to everyone, as the preacher finder is; a name or a field of knowledge matches.
   searchPenceramah: ({ world, form, origin }) => {
     const nama = given(form, "nama")?.trim().toLowerCase();
     if (!nama) return answer("0", "Nama Da'i harus diisi", []);
-    const found = preachers(world).filter((u) => (u.profile.nama ?? "").toLowerCase().includes(nama));
+    const found = preachers(world).filter((u) =>
+      [u.profile.nama, u.profile.deskripsi].some((t) => (t ?? "").toLowerCase().includes(nama)),
+    );
     if (found.length === 0) return answer("0", "Da'i tidak ditemukan", []);
     return answer(
       "1",

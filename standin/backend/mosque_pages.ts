@@ -1,22 +1,20 @@
 import { sendText } from "../http";
 import { answer, defineOps, defineRoute } from "../registry";
 import { sessionUser } from "../world";
-import { coordinate, distanceKm, findMosque, given, SESSION_REFUSED, userById } from "./common";
+import {
+  coordinate,
+  dayWithName,
+  distanceKm,
+  filled,
+  findMosque,
+  given,
+  SESSION_REFUSED,
+  userById,
+} from "./common";
 import { eventEntry } from "./mosques";
 
-const DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
-const WEEKDAYS = ["Minggu", "Senin", "Selasa", "Rabu", "Kamis", "Jumat", "Sabtu"];
 /** How far "events near me" reach. */
 const NEAR_KM = 100;
-
-/** "Senin, 21-12-2026" for "21-12-2026", or undefined for a text that is not a real day. */
-function dayWithName(tanggal: string | undefined): string | undefined {
-  const m = tanggal ? DATE.exec(tanggal) : null;
-  if (!m) return undefined;
-  const d = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
-  if (d.getUTCDate() !== Number(m[1]) || d.getUTCMonth() !== Number(m[2]) - 1) return undefined;
-  return `${WEEKDAYS[d.getUTCDay()]}, ${tanggal}`;
-}
 
 defineOps({
   // Open to guests: anyone may read a mosque's programme.
@@ -80,7 +78,7 @@ defineOps({
       return answer("0", "Silakan login terlebih dahulu untuk mendaftarkan masjid");
     const user = sessionUser(world, userId, sessionCode);
     if (!user) return answer("0", SESSION_REFUSED);
-    const namaMasjid = given(form, "namaMasjid")?.trim();
+    const namaMasjid = filled(form, "namaMasjid")?.trim();
     if (!namaMasjid) return answer("0", "Nama masjid harus diisi");
     const latitude = form.latitude ?? "";
     const longitude = form.longitude ?? "";

@@ -4,7 +4,18 @@ import type { StandinMosque } from "../data/mosques";
 import { categories } from "../data/news";
 import { answer, defineOps, type OpContext } from "../registry";
 import { sessionUser, type World } from "../world";
-import { abs, coordinate, distanceKm, findMosque, given, isUser, requireUser, userById } from "./common";
+import {
+  abs,
+  blanked,
+  coordinate,
+  distanceKm,
+  filled,
+  findMosque,
+  given,
+  isUser,
+  requireUser,
+  userById,
+} from "./common";
 
 /** How far the "nearest" lists reach. */
 const NEAR_KM = 100;
@@ -75,6 +86,13 @@ export function requireAdmin(ctx: OpContext, masjidId: string | undefined): Admi
   return { user: u, mosque };
 }
 
+const BLANK_BOXES = {
+  alamat: "Alamat",
+  kota: "Kota",
+  kecamatan: "Kecamatan",
+  kelurahan: "Kelurahan",
+} as const;
+
 const TIME = /^([01]?\d|2[0-3]):[0-5]?\d$/;
 
 /** A time text as stored: "8:5" becomes "08:05"; anything that is not a time stays as it came. */
@@ -108,7 +126,7 @@ function eventFields(ctx: OpContext): {
   const tanggal = given(f, "tanggalMulai")?.trim();
   const jamMulai = clockText(given(f, "jamMulai"));
   const jamSelesai = clockText(given(f, "jamSelsai"));
-  const deskripsi = given(f, "deskripsi");
+  const deskripsi = filled(f, "deskripsi");
   const penceramahId = given(f, "penceramahId");
   if (!tanggal || !DATE.test(tanggal)) return { error: "Tanggal kegiatan harus diisi (dd-MM-yyyy)" };
   if (!jamMulai || !TIME.test(jamMulai) || !jamSelesai || !TIME.test(jamSelesai))
@@ -213,8 +231,10 @@ defineOps({
     const admin = requireAdmin(ctx, given(form, "masjidId"));
     if (admin.refusal) return admin.refusal;
     const m = admin.mosque;
-    const namaMasjid = given(form, "namaMasjid");
+    const namaMasjid = filled(form, "namaMasjid")?.trim();
     if (!namaMasjid) return answer("0", "Nama masjid harus diisi", null);
+    const blank = (["alamat", "kota", "kecamatan", "kelurahan"] as const).find((k) => blanked(form, k));
+    if (blank) return answer("0", `${BLANK_BOXES[blank]} harus diisi`, null);
     const lat = form.latitude === undefined || form.latitude === "null" ? undefined : form.latitude;
     const lon = form.longitude === undefined || form.longitude === "null" ? undefined : form.longitude;
     if (lat !== undefined && coordinate(lat, 90) === undefined)

@@ -1,8 +1,11 @@
+import { locationNear } from "../data/weather";
 import { fieldMap, readForm, sendJson } from "../http";
 import { answer, defineOps, defineRoute } from "../registry";
 import { dateAtOffset, parseOffset, prayerTimes } from "./prayer_times";
 
-// The operator gateway's prayer times for a position and a UTC offset.
+const two = (n: number) => String(n).padStart(2, "0");
+
+// The operator gateway's prayer times for a position and a UTC offset, with the place and the day.
 defineRoute("POST", "/gw/azan4", async (req, res, ctx) => {
   const fields = await readForm(req);
   ctx.record("/gw/azan4", fields);
@@ -22,7 +25,12 @@ defineRoute("POST", "/gw/azan4", async (req, res, ctx) => {
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
     return sendJson(res, 400, { error: "position out of range" });
   }
-  sendJson(res, 200, prayerTimes(latitude, longitude, offset, dateAtOffset(new Date(), offset)));
+  const day = dateAtOffset(new Date(), offset);
+  sendJson(res, 200, {
+    location: locationNear(latitude, longitude),
+    Date: `${day.year}-${two(day.month)}-${two(day.day)}`,
+    ...prayerTimes(latitude, longitude, offset, day),
+  });
 });
 
 defineOps({

@@ -1,8 +1,10 @@
 /** Ratings of the preachers and the questions and invitations sent to them. */
 export interface StandinRating {
-  /** Sum and count of every star rating given. */
+  /** Sum and count of the ratings given before the stand-in started. */
   total: number;
   count: number;
+  /** Stars given here, by the rater's user id; rating again replaces the rater's own. */
+  byRater: Record<string, number>;
 }
 
 export interface StandinAsk {
@@ -31,16 +33,19 @@ export interface DaiSlice {
 }
 
 export function seedDai(): DaiSlice {
-  const ratings: Record<string, StandinRating> = {
-    "102": { total: 94, count: 20 },
-    "104": { total: 48, count: 10 },
-    "105": { total: 73, count: 15 },
-    "106": { total: 35, count: 10 },
-    "107": { total: 40, count: 10 },
-    "108": { total: 27, count: 6 },
-    "109": { total: 45, count: 9 },
-    "110": { total: 18, count: 5 },
+  const seeded: Record<string, [number, number]> = {
+    "102": [94, 20],
+    "104": [48, 10],
+    "105": [73, 15],
+    "106": [35, 10],
+    "107": [40, 10],
+    "108": [27, 6],
+    "109": [45, 9],
+    "110": [18, 5],
   };
+  const ratings = Object.fromEntries(
+    Object.entries(seeded).map(([id, [total, count]]) => [id, { total, count, byRater: {} }]),
+  ) as Record<string, StandinRating>;
   const asks: StandinAsk[] = [
     {
       id: "1",
@@ -112,8 +117,15 @@ export function seedDai(): DaiSlice {
   return { ratings, asks, nextAskId: asks.length + 1 };
 }
 
+/** The average of every rating, 0 when nobody has rated. */
+export function ratingAverage(r: StandinRating | undefined): number {
+  const own = Object.values(r?.byRater ?? {});
+  const count = (r?.count ?? 0) + own.length;
+  if (count === 0) return 0;
+  return ((r?.total ?? 0) + own.reduce((a, b) => a + b, 0)) / count;
+}
+
 /** The average rating as decimal text ("4.7"), "0" when nobody has rated. */
 export function ratingText(r: StandinRating | undefined): string {
-  if (!r || r.count === 0) return "0";
-  return String(Math.round((r.total / r.count) * 10) / 10);
+  return String(Math.round(ratingAverage(r) * 10) / 10);
 }

@@ -8,27 +8,29 @@ export function seedMedia(): MediaSlice {
   return { uploads: {}, nextUploadId: 1 };
 }
 
-const signatures: [string, string][] = [
-  ["iVBORw0KGgo", "image/png"],
-  ["/9j/", "image/jpeg"],
-  ["R0lGOD", "image/gif"],
-  ["UklGR", "image/webp"],
-  ["PHN2Zy", "image/svg+xml"],
-  ["PD94bW", "image/svg+xml"],
+/** The only image types kept: a picture of any other kind (SVG above all) could carry script. */
+const signatures: [number[], string][] = [
+  [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], "image/png"],
+  [[0xff, 0xd8, 0xff], "image/jpeg"],
 ];
 
-/** The image type of a Base64 text, or null when it is not a known image. */
-export function imageTypeOf(base64: string): string | null {
-  const clean = base64.replace(/^data:[^,]*,/, "");
-  if (!/^[A-Za-z0-9+/=\s]+$/.test(clean)) return null;
-  return signatures.find(([sig]) => clean.startsWith(sig))?.[1] ?? null;
+function clean(base64: string): string {
+  return base64.replace(/^data:[^,]*,/, "").replace(/\s/g, "");
 }
 
-/** Keeps an uploaded image and gives its path, or null when the text is not an image. */
+/** The image type of a Base64 text, read from its first bytes, or null when it is not PNG or JPEG. */
+export function imageTypeOf(base64: string): string | null {
+  const text = clean(base64);
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return null;
+  const bytes = Buffer.from(text.slice(0, 16), "base64");
+  return signatures.find(([sig]) => sig.every((b, i) => bytes[i] === b))?.[1] ?? null;
+}
+
+/** Keeps an uploaded image and gives its path, or null when the text is not a PNG or JPEG. */
 export function storeUpload(media: MediaSlice, base64: string): string | null {
   const type = imageTypeOf(base64);
   if (!type) return null;
   const id = String(media.nextUploadId++);
-  media.uploads[id] = { type, base64: base64.replace(/^data:[^,]*,/, "").replace(/\s/g, "") };
+  media.uploads[id] = { type, base64: clean(base64) };
   return `/img/upload/${id}`;
 }

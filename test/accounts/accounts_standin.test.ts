@@ -22,7 +22,15 @@ describe("registration on the stand-in", () => {
   ])("%s", async (_, typeUser, masjidId, answer, kept) => {
     const email = `baru${typeUser}${masjidId}@contoh.id`;
     const reg = await svc().fetchRegisterUser(
-      new RegisterUserReq({ type: "registerUser", nama: "Baru", email, password: "pw", typeUser, masjidId }),
+      new RegisterUserReq({
+        type: "registerUser",
+        nama: "Baru",
+        email,
+        telepon: "0812",
+        password: "pw",
+        typeUser,
+        masjidId,
+      }),
     );
     expect(reg).toMatchObject(answer);
     const login = await svc().fetchLogin(

@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiAuthRepository } from "../../src/api/api_repository";
 import { ApiAuthService } from "../../src/api/api_service";
@@ -53,7 +55,8 @@ describe("ApiAuthService against the stand-in", () => {
     expect(res).toBeInstanceOf(LoginRes);
     expect(res.status).toBe("1");
     expect(res.data?.id).toBe("101");
-    expect(res.data?.sessionCode).toBe("482913");
+    // Each sign-in gets a code of its own, never the seeded one.
+    expect(res.data?.sessionCode).toMatch(/^[0-9a-f]{32}$/);
     expect(res.data?.masjidId).toBe("");
   });
 
@@ -202,10 +205,21 @@ describe("ApiAuthService against the stand-in", () => {
     });
 
     it("writes Unknown Error when nothing answered", async () => {
-      await standin.control("fail", { type: "loginUser", mode: "drop" });
-      const { lines } = await logged(() => new ApiAuthService().fetchLogin(login()));
-      const i = lines.findIndex((l) => l.startsWith("<-- ") && l.endsWith(" URL"));
-      expect(lines.slice(i + 1, i + 3)).toEqual(["Unknown Error", "<-- End error"]);
+      // A port nobody listens on: the connection itself fails.
+      const closed = createServer();
+      await new Promise<void>((ok) => closed.listen(0, "127.0.0.1", ok));
+      const { port } = closed.address() as AddressInfo;
+      await new Promise((ok) => closed.close(ok));
+      const base = config.apiBaseUrl;
+      config.apiBaseUrl = `http://127.0.0.1:${port}/API/`;
+      try {
+        const { result, lines } = await logged(() => new ApiAuthService().fetchLogin(login()));
+        const i = lines.findIndex((l) => l.startsWith("<-- ") && l.endsWith(" URL"));
+        expect(lines.slice(i + 1, i + 3)).toEqual(["Unknown Error", "<-- End error"]);
+        expect(result.status).toBeUndefined();
+      } finally {
+        config.apiBaseUrl = base;
+      }
     });
   });
 
@@ -407,29 +421,42 @@ describe("ApiAuthService against the stand-in", () => {
   });
 
   it("writes no password, session code or token to the log", async () => {
+    let signedIn = { ...ahmad };
     const { result, lines } = await logged(async () => {
       const s = new ApiAuthService();
-      await s.fetchLogin(login());
-      await s.fetchUpdateUser(
+      const res = await s.fetchLogin(login());
+      signedIn = { userId: "101", sessionCode: res.data!.sessionCode! };
+      const saved = await s.fetchUpdateUser(
         new UpdateUserReq({
-          ...ahmad,
+          ...signedIn,
           type: "updateUser",
           oldPassword: "rahasia1",
           newPassword: "baru-rahasia9",
         }),
       );
-      await s.startApplication(new StartApplication({ ...ahmad, type: "startApplication", regId: "AAAA" }));
-      await s.fetchRegisterUser(
-        new RegisterUserReq({ type: "registerUser", nama: "N", email: "n@x.id", password: "pw-daftar7" }),
+      expect(saved.status).toBe("1");
+      await s.startApplication(
+        new StartApplication({ ...signedIn, type: "startApplication", regId: "AAAA" }),
       );
+      const registered = await s.fetchRegisterUser(
+        new RegisterUserReq({
+          type: "registerUser",
+          nama: "N",
+          email: "n@x.id",
+          telepon: "0812",
+          password: "pw-daftar7",
+        }),
+      );
+      expect(registered.status).toBe("1");
       return s.fetchPaymentCheckout(
-        new PaymentCheckoutReq({ ...ahmad, type: "gopayCheckOut", amount: "25000" }),
+        new PaymentCheckoutReq({ ...signedIn, type: "gopayCheckOut", amount: "25000" }),
       );
     });
     const token = result.data?.token;
-    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    // Issued tokens carry the characters that encoding changes.
+    expect(token).toMatch(/^[\w+/]+=+$/);
     const all = lines.join("\n");
-    for (const secret of ["rahasia1", "baru-rahasia9", "pw-daftar7", "482913", token!])
+    for (const secret of ["rahasia1", "baru-rahasia9", "pw-daftar7", "482913", signedIn.sessionCode, token!])
       expect(all).not.toContain(secret);
     expect(all).toContain("gopayCheckOut");
   });

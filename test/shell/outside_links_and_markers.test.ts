@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MasjidTerdekatResData } from "../../src/model/res";
 import { createCrashReportClient } from "../../src/platform/crash_report";
-import { FakeLauncher } from "../../src/platform/launcher";
+import { FakeLauncher, isTypedWebLink } from "../../src/platform/launcher";
 import { homeMarkers } from "../../src/screens/home/masjid_terdekat_section";
 import { mimeSubtypeOf } from "../../src/screens/landing/mime_subtype";
 
@@ -21,6 +21,24 @@ describe("outside links", () => {
     const launcher = new FakeLauncher();
     expect(launcher.openExternal(url)).toBe(opens);
     expect(launcher.opened).toEqual(opens ? [url] : []);
+  });
+});
+
+describe("typed links", () => {
+  it.each([
+    ["https://www.youtube.com/@ustadzhasanbasri", true],
+    ["HTTP://contoh.id/kajian", true],
+    ["youtube.com/@ustadzhasanbasri", false],
+    ["www.youtube.com/watch?v=1", false],
+    ["/kajian", false],
+    ["//contoh.id/kajian", false],
+    ["javascript:alert(1)", false],
+    [" https://contoh.id", false],
+    ["https://", false],
+    ["https:///kajian", false],
+    ["", false],
+  ])("%j opens: %s", (text, opens) => {
+    expect(isTypedWebLink(text)).toBe(opens);
   });
 });
 

@@ -59,6 +59,7 @@ describe("the stand-in backend", () => {
         type: "registerUser",
         nama: "R",
         email: "RINA@contoh.id",
+        telepon: "0813",
         password: "x",
         typeUser: "0",
       }),

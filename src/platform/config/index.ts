@@ -15,7 +15,14 @@ export interface Settings {
   /** Partner video interface ("/api/open-api/video…"). */
   videoBaseUrl: string;
   merchantId: string;
+  /** Signs payment requests. Built into the client, so anyone holding the app can read it. */
   merchantKey: string;
+  /** Payment gateway's sandbox ("/servicescode/api/index.php"). */
+  sandboxBaseUrl: string;
+  /** The sandbox sample's merchant id, key and return address ("" or a path = same origin). */
+  sampleMerchantId: string;
+  sampleMerchantKey: string;
+  sampleReturnUrl: string;
   /** Partner video access token (64 letters and digits). */
   videoAccessToken: string;
   /** Identity sent by the start-up call when nobody is signed in. */
@@ -51,7 +58,11 @@ export function readSettings(env: Env): Settings {
     ewalletBaseUrl: pick(env, "EWALLET_BASE_URL", ""),
     videoBaseUrl: pick(env, "VIDEO_BASE_URL", ""),
     merchantId: pick(env, "MERCHANT_ID", "STANDIN01"),
-    merchantKey: pick(env, "MERCHANT_KEY", "standin-merchant-key"),
+    merchantKey: pick(env, "MERCHANT_KEY", "St4ndInK3y"),
+    sandboxBaseUrl: pick(env, "SANDBOX_BASE_URL", ""),
+    sampleMerchantId: pick(env, "SAMPLE_MERCHANT_ID", "ZEB77743QFTUP"),
+    sampleMerchantKey: pick(env, "SAMPLE_MERCHANT_KEY", "sAndBoxK"),
+    sampleReturnUrl: pick(env, "SAMPLE_RETURN_URL", "/getDataReturn"),
     videoAccessToken: pick(
       env,
       "VIDEO_ACCESS_TOKEN",

@@ -14,6 +14,20 @@ export function isWebLink(url: string): boolean {
   }
 }
 
+/**
+ * A link a person typed (a preacher's video link): it opens only as a whole
+ * http(s) address with a host. A bare "youtube.com/..." would otherwise resolve
+ * against the app's own origin.
+ */
+export function isTypedWebLink(text: string): boolean {
+  if (!/^https?:\/\/[^/]/i.test(text)) return false;
+  try {
+    return new URL(text).hostname !== "";
+  } catch {
+    return false;
+  }
+}
+
 export const browserLauncher = {
   openExternal(url) {
     if (!isWebLink(url)) {

@@ -4,14 +4,6 @@ export const MainPalette = {
   yellowStar: "#FFC107",
 } as const;
 
-/** Standard Material shades the pages use by value. */
-export const Colors = {
-  green: "#4CAF50",
-  grey: "#9E9E9E",
-  grey350: "#D6D6D6",
-  red: "#F44336",
-} as const;
-
 // Payment gateway biller codes, each with the product key of the same row.
 export const billerCodetelkom = "001001";
 export const billerCodehalo = "010001";
@@ -44,8 +36,20 @@ export interface ProvinceChoice {
   cityName?: string;
 }
 
-/** App-wide values: the provinces of the last start-up answer drawn, and the type of the last login. */
-export const globals: { citiListGlobal: ProvinceChoice[] | undefined; globalTypeUser: string | undefined } = {
-  citiListGlobal: undefined,
+// The provinces of the last start-up answer; unset until one arrives, kept through logout.
+let citiListGlobal: ProvinceChoice[] | undefined;
+
+/** The province choices of the mosque forms: the last start-up answer's, empty before one arrived. */
+export function provinceList(): readonly ProvinceChoice[] {
+  return citiListGlobal ?? [];
+}
+
+/** Written where a start-up answer arrives; an answer without a list unsets it. */
+export function setProvinceList(cityList: readonly (ProvinceChoice | undefined)[] | undefined): void {
+  citiListGlobal = cityList ? cityList.map((c) => c ?? {}) : undefined;
+}
+
+/** The type of the last login of the process; only written to the debug log. */
+export const globals: { globalTypeUser: string | undefined } = {
   globalTypeUser: undefined,
 };

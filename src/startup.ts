@@ -1,8 +1,8 @@
-import { Colors } from "./constant";
 import { type CrashReportClient, createCrashReportClient } from "./platform/crash_report";
 import type { NotificationsService } from "./platform/notifications";
 import { systemBars } from "./platform/system_bars";
 import { initNotifications, requestIOSPermissions } from "./utils/notification_helper";
+import { colors } from "./widget/style_tokens";
 
 export interface StartupSteps {
   /** The user store, loaded and registered with the locator. */
@@ -28,7 +28,7 @@ export function mark(step: string): void {
 export async function startUp(steps: StartupSteps): Promise<CrashReportClient> {
   // Web clients already use the platform's certificate validation; nothing to install.
   mark("http-overrides");
-  systemBars.setColor(Colors.grey350);
+  systemBars.setColor(colors.grey350);
   mark("system-bars");
   await steps.setupLocator();
   mark("user-store");

@@ -1,7 +1,13 @@
 import axios from "axios";
 import { isJsonObject } from "../model/schema";
 import { config } from "../platform/config";
+import { sessionIdentity } from "../sharedpreferences/storage/user_store";
 import { buildForm, textAnswer } from "./wire";
+
+/** Shown when a direct post gets no usable answer (no connection, HTTP error, unreadable body). */
+export const LITERAL_FAILURE_MESSAGE = "Gagal terhubung ke server. Silakan coba lagi.";
+
+export type LiteralFields = ReadonlyArray<readonly [string, string | null | undefined]>;
 
 export type LiteralAnswer = { ok: true; body: Record<string, unknown> } | { ok: false; error: string };
 
@@ -12,9 +18,7 @@ export type LiteralAnswer = { ok: true; body: Record<string, unknown> } | { ok: 
  * log (these answers carry administrators' contact details).
  */
 export async function postLiteralForm(
-  fields:
-    | ReadonlyArray<readonly [string, string | null | undefined]>
-    | Readonly<Record<string, string | null | undefined>>,
+  fields: LiteralFields | Readonly<Record<string, string | null | undefined>>,
 ): Promise<LiteralAnswer> {
   try {
     const entries = Array.isArray(fields) ? fields : Object.entries(fields);
@@ -38,4 +42,16 @@ export async function postLiteralForm(
 /** The answer's "message" when it is a text. */
 export function messageText(body: Record<string, unknown>): string | undefined {
   return typeof body.message === "string" ? body.message : undefined;
+}
+
+/**
+ * The identity fields a direct post starts with: the stored user id and
+ * session code, each "" when not stored (a guest asks with empty texts).
+ */
+export function identityFields(): LiteralFields {
+  const { userId, sessionCode } = sessionIdentity();
+  return [
+    ["userId", userId ?? ""],
+    ["sessionCode", sessionCode ?? ""],
+  ];
 }

@@ -1,11 +1,12 @@
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { colors, fonts } from "./style_tokens";
 
 export const theme = createTheme({
-  typography: { fontFamily: '"NeoSans", Roboto, "Helvetica Neue", Arial, sans-serif' },
+  typography: { fontFamily: fonts.base },
   palette: {
-    primary: { main: "#FFFFFF", contrastText: "#000000" },
-    secondary: { main: "#4CAF50", contrastText: "#FFFFFF" },
+    primary: { main: colors.white, contrastText: colors.black },
+    secondary: { main: colors.green, contrastText: colors.white },
   },
 });
 

@@ -1,7 +1,9 @@
+import { colors } from "./style_tokens";
+
 const caption = {
   marginTop: 10,
   fontSize: 11,
-  color: "#9E9E9E",
+  color: colors.grey,
   textAlign: "center",
   whiteSpace: "nowrap",
   overflow: "hidden",

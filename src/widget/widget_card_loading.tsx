@@ -1,3 +1,5 @@
+import { colors, shadows } from "./style_tokens";
+
 /** The loading card pages draw while a request runs. */
 export function WidgetCardLoading() {
   return (
@@ -8,7 +10,7 @@ export function WidgetCardLoading() {
         style={{
           width: 70,
           height: 70,
-          background: "rgba(255,255,255,0.7)",
+          background: colors.whiteVeil,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -16,10 +18,10 @@ export function WidgetCardLoading() {
       >
         <div
           style={{
-            background: "#fff",
+            background: colors.white,
             borderRadius: 8,
             padding: 10,
-            boxShadow: "0 1px 4px rgba(0,0,0,.2)",
+            boxShadow: shadows.loadingCard,
             display: "flex",
           }}
         >

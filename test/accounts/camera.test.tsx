@@ -5,9 +5,9 @@ import { FAKE_PNG, FakeCamera, setCameraService } from "../../src/platform/camer
 import { bytesToBase64, MemoryFileStore, setFileStore, WebFileStore } from "../../src/platform/files";
 import { NavigatorHost, StackNavigator, useNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
-import { usePhotoCapture } from "../../src/screens/login/photo_capture";
-import { pictureFileName } from "../../src/screens/login/picture_file_name";
-import { TakePictureScreen } from "../../src/screens/login/take_picture_screen";
+import { usePhotoCapture } from "../../src/widget/camera/photo_capture";
+import { pictureFileName } from "../../src/widget/camera/picture_file_name";
+import { TakePictureScreen } from "../../src/widget/camera/take_picture_screen";
 
 let cam: FakeCamera;
 let store: MemoryFileStore;

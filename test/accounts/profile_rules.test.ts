@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ratingFromSearch, ratingStars, ratingValue } from "../../src/screens/profile/profile_widgets";
+import { ratingFromSearch } from "../../src/screens/profile/profile_widgets";
 import { doubleText, markerId, positionFromTexts } from "../../src/utils/coordinates";
+import { ratingStars, ratingValue } from "../../src/widget/lists/rating_stars";
 
 describe("coordinate texts", () => {
   it.each([

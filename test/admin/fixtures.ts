@@ -31,6 +31,6 @@ export async function signInMosqueAdmin(): Promise<void> {
     ["sessionCode", "615204"],
     ["typeUser", "2"],
     ["masjidId", "12"],
-  ])
+  ] as const)
     await prefs.putString(k, v);
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiAuthService } from "../../src/api/api_service";
-import { globals } from "../../src/constant";
+import { setProvinceList } from "../../src/constant";
 import { locator, setupLocator } from "../../src/injector/injector";
 import type { UpdateMasjidReq } from "../../src/model/req";
 import { UpdateMasjidRes } from "../../src/model/res";
@@ -42,10 +42,10 @@ beforeEach(async () => {
   const prefs = locator.get(SharedPreferencesManager);
   await prefs.putString("userId", "103");
   await prefs.putString("sessionCode", "615204");
-  globals.citiListGlobal = [
+  setProvinceList([
     { id: "31", cityName: "DKI Jakarta" },
     { id: "32", cityName: "Jawa Barat" },
-  ];
+  ]);
   sent = [];
   status = "1";
   vi.spyOn(ApiAuthService.prototype, "fetchUpdateMasjid").mockImplementation(async (req) => {

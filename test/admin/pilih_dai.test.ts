@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isRefused, PilihDai, ratingWhole } from "../../src/screens/hello_dai/pilih_dai/pilih_dai";
-import { ratingStars, ratingValue } from "../../src/screens/profile/profile_widgets";
+import { ratingStars, ratingValue } from "../../src/widget/lists/rating_stars";
 
 describe("PilihDai", () => {
   it("reads the texts it keeps and ignores extra keys", () => {

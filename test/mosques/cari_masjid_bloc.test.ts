@@ -5,7 +5,7 @@ import {
   CariMasjidEvent,
   type CariMasjidState,
   type CariMasjidSuccess,
-} from "../../src/controllerbloc/cari_masjid/cari_masjid_bloc";
+} from "../../src/controllerbloc/cari_masjid";
 import { locator, setupLocator } from "../../src/injector/injector";
 import { CariMasjidReq } from "../../src/model/req";
 import { CariMasjidRes } from "../../src/model/res";
@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 function run(answer: CariMasjidRes) {
   const repository = { getCariMasjid: async () => answer } as unknown as ApiAuthRepository;
-  const bloc = new CariMasjidBloc(repository);
+  const bloc = new CariMasjidBloc({ repository });
   const prefs = locator.get(SharedPreferencesManager);
   const seen: { state: string; stored: string | undefined }[] = [];
   bloc.subscribe((s: CariMasjidState) =>

@@ -46,7 +46,8 @@ describe("DetailMasjidPage", () => {
     let picked: Promise<unknown> = Promise.resolve();
     await act(async () => {
       void nav.push(<p>caller</p>, { name: "caller" });
-      picked = nav.push(<p>search form</p>, { name: "form" });
+      // The search form in pick mode, under its route name.
+      picked = nav.push(<p>search form</p>, { name: "/cari_masjid" });
       void nav.push(<p>results</p>, { name: "results" });
       void nav.push(<DetailMasjidPage {...mosque} pilihMasjid="pilih" />, { name: "detail" });
     });

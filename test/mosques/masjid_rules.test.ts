@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  alamatLengkap,
-  applyPickedDate,
-  directionsLink,
-  formatDateText,
-  isMosqueAdmin,
-  readDetailReply,
-} from "../../src/screens/cari_masjid/masjid_rules";
+import { alamatLengkap, isMosqueAdmin, readDetailReply } from "../../src/screens/cari_masjid/masjid_rules";
 import {
   clampLatitude,
   doubleText,
@@ -15,6 +8,8 @@ import {
   positionFromTexts,
   wrapLongitude,
 } from "../../src/utils/coordinates";
+import { directionsLink } from "../../src/utils/directions";
+import { applyPickedDate, formatDateText } from "../../src/widget/forms/date_rules";
 
 describe("coordinate texts", () => {
   it.each([

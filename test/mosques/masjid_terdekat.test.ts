@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
+import { masjidTerdekatReq } from "../../src/model/req";
 import { MasjidTerdekatResData } from "../../src/model/res";
-import { masjidTerdekatMarkers } from "../../src/screens/masjid_terdekat/masjid_terdekat_markers";
-import { masjidTerdekatReq } from "../../src/screens/masjid_terdekat/masjid_terdekat_req";
+import type { LatLng } from "../../src/utils/coordinates";
+import { nearbyMarkers } from "../../src/widget/maps/entry_markers";
+
+// The nearest-mosques page's markers: the mosques named by their names.
+const masjidTerdekatMarkers = (
+  own: LatLng,
+  mosques: (MasjidTerdekatResData | undefined)[] | undefined,
+  onTap: (m: MasjidTerdekatResData) => void,
+) => nearbyMarkers(own, mosques, { title: (m) => m.namaMasjid, onTap });
 
 function mosque(id: string, latitude?: string, longitude?: string) {
   return MasjidTerdekatResData.fromJson({ id, namaMasjid: `Masjid ${id}`, alamat: "", latitude, longitude });

@@ -7,19 +7,19 @@ import {
   CategoryVideoFailure,
   CategoryVideoLoading,
   CategoryVideoSuccess,
-} from "../../src/controllerbloc/category_video/category_video_bloc";
+} from "../../src/controllerbloc/category_video";
 import {
   DashboardUserBloc,
   DashboardUserEvent,
   DashboardUserLoading,
   DashboardUserSuccess,
-} from "../../src/controllerbloc/dashboard_user/dashboard_user_bloc";
+} from "../../src/controllerbloc/dashboard_user";
 import {
   MasjidTerdekatBloc,
   MasjidTerdekatEvent,
   MasjidTerdekatLoading,
   MasjidTerdekatSuccess,
-} from "../../src/controllerbloc/masjid_terdekat/masjid_terdekat_bloc";
+} from "../../src/controllerbloc/masjid_terdekat";
 import { locator, setupLocator } from "../../src/injector/injector";
 import { MasjidTerdekatReq, StartApplication } from "../../src/model/req";
 import { MemoryKeyValueBackend } from "../../src/platform/storage";
@@ -123,7 +123,7 @@ describe("CategoryVideoBloc", () => {
   const videoPath = "/api/open-api/video/category";
   it("code 200 is a success, another code a failure, no answer stays loading", async () => {
     const run = async () => {
-      const bloc = new CategoryVideoBloc(new ApiAuthRepository(new ApiAuthService()));
+      const bloc = new CategoryVideoBloc({ repository: new ApiAuthRepository(new ApiAuthService()) });
       bloc.add(new CategoryVideoEvent());
       await bloc.settled();
       return bloc.state;

@@ -3,7 +3,7 @@ import { MasjidTerdekatResData } from "../../src/model/res";
 import { createCrashReportClient } from "../../src/platform/crash_report";
 import { FakeLauncher, isTypedWebLink } from "../../src/platform/launcher";
 import { homeMarkers } from "../../src/screens/home/masjid_terdekat_section";
-import { mimeSubtypeOf } from "../../src/screens/landing/mime_subtype";
+import { mimeSubtypeOf } from "../../src/widget/mime_subtype";
 
 describe("outside links", () => {
   it.each([

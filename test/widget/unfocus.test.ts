@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { unfocusOnTap } from "../../src/widget/unfocus";
+import { unfocusOnTap } from "../../src/widget/forms/unfocus";
 
 afterEach(() => {
   document.body.innerHTML = "";

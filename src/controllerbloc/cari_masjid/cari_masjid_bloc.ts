@@ -1,9 +1,5 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import { locator } from "../../injector/injector";
-import { Bloc } from "../../platform/bloc";
 import { debugLog, debugLogActive } from "../../platform/log";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { CariMasjidEvent } from "./cari_masjid_event";
 import {
   CariMasjidInitial,
@@ -12,19 +8,12 @@ import {
   CariMasjidSuccess,
 } from "./cari_masjid_state";
 
-export { CariMasjidEvent } from "./cari_masjid_event";
-export * from "./cari_masjid_state";
-
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Sends "findMasjid" and hands over every answer; keeps the last non-empty list under "dataCariMasjid". */
-export class CariMasjidBloc extends Bloc<CariMasjidEvent, CariMasjidState> {
-  constructor(
-    readonly repository: ApiAuthRepository = new ApiAuthRepository(new ApiAuthService()),
-    readonly service: ApiAuthService = new ApiAuthService(),
-    readonly prefs: SharedPreferencesManager = locator.get(SharedPreferencesManager),
-  ) {
-    super(new CariMasjidInitial());
+export class CariMasjidBloc extends ApiBloc<CariMasjidEvent, CariMasjidState> {
+  constructor(deps: BlocDeps = {}) {
+    super(new CariMasjidInitial(), deps);
   }
 
   protected async *mapEventToState(event: CariMasjidEvent): AsyncGenerator<CariMasjidState> {

@@ -1,8 +1,5 @@
 import type { CariMasjidReq } from "../../model/req";
-import { CariMasjidState } from "./cari_masjid_state";
 
-export class CariMasjidEvent extends CariMasjidState {
-  constructor(readonly cariMasjidReq: CariMasjidReq) {
-    super();
-  }
+export class CariMasjidEvent {
+  constructor(readonly cariMasjidReq: CariMasjidReq) {}
 }

@@ -1,20 +1,14 @@
 import type { CariMasjidRes } from "../../model/res";
 
-/** The state base of the mosque search. */
-export abstract class CariMasjidState {}
-
-export class CariMasjidInitial extends CariMasjidState {
+export class CariMasjidInitial {
   readonly kind = "initial" as const;
 }
-
-export class CariMasjidLoading extends CariMasjidState {
+export class CariMasjidLoading {
   readonly kind = "loading" as const;
 }
-
 /** Carries the answer whatever its status (the failure answer too). */
-export class CariMasjidSuccess extends CariMasjidState {
+export class CariMasjidSuccess {
   readonly kind = "success" as const;
-  constructor(readonly cariMasjidRes: CariMasjidRes) {
-    super();
-  }
+  constructor(readonly cariMasjidRes: CariMasjidRes) {}
 }
+export type CariMasjidState = CariMasjidInitial | CariMasjidLoading | CariMasjidSuccess;

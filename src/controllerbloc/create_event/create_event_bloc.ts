@@ -1,9 +1,5 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import { locator } from "../../injector/injector";
-import { Bloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { CreateEventEvent } from "./create_event_event";
 import {
   CreateEventInitial,
@@ -12,13 +8,9 @@ import {
   CreateEventSuccess,
 } from "./create_event_state";
 
-export class CreateEventBloc extends Bloc<CreateEventEvent, CreateEventState> {
-  constructor(
-    readonly repository: ApiAuthRepository = new ApiAuthRepository(new ApiAuthService()),
-    readonly service: ApiAuthService = new ApiAuthService(),
-    readonly prefs: SharedPreferencesManager = locator.get(SharedPreferencesManager),
-  ) {
-    super(new CreateEventInitial());
+export class CreateEventBloc extends ApiBloc<CreateEventEvent, CreateEventState> {
+  constructor(deps: BlocDeps = {}) {
+    super(new CreateEventInitial(), deps);
   }
 
   protected async *mapEventToState(event: CreateEventEvent): AsyncGenerator<CreateEventState> {

@@ -3,6 +3,6 @@ export { CreateEventEvent } from "./create_event_event";
 export {
   CreateEventInitial,
   CreateEventLoading,
-  CreateEventState,
+  type CreateEventState,
   CreateEventSuccess,
 } from "./create_event_state";

@@ -1,42 +1,20 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import { locator } from "../../injector/injector";
-import type { StartApplication } from "../../model/req";
-import type { StartAppData } from "../../model/res";
-import { Bloc } from "../../platform/bloc";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { setProvinceList } from "../../constant";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
+import type { DashboardUserEvent } from "./dashboard_user_event";
+import {
+  DashboardUserInitial,
+  DashboardUserLoading,
+  type DashboardUserState,
+  DashboardUserSuccess,
+} from "./dashboard_user_state";
 
-export abstract class DashboardUserState {}
-
-export class DashboardUserEvent extends DashboardUserState {
-  constructor(readonly startApplication: StartApplication) {
-    super();
-  }
-}
-
-export class DashboardUserInitial extends DashboardUserState {}
-export class DashboardUserLoading extends DashboardUserState {}
-export class DashboardUserSuccess extends DashboardUserState {
-  constructor(readonly data: StartAppData) {
-    super();
-  }
-}
-
-/** The start-up call; keeps the pending question and invitation counts in the user store. */
-export class DashboardUserBloc extends Bloc<DashboardUserEvent, DashboardUserState> {
-  readonly repository: ApiAuthRepository;
-  readonly apiAuthService: ApiAuthService;
-  private readonly prefs: SharedPreferencesManager;
-
-  constructor(
-    repository = new ApiAuthRepository(new ApiAuthService()),
-    apiAuthService = new ApiAuthService(),
-    prefs: SharedPreferencesManager = locator.get(SharedPreferencesManager),
-  ) {
-    super(new DashboardUserInitial());
-    this.repository = repository;
-    this.apiAuthService = apiAuthService;
-    this.prefs = prefs;
+/**
+ * The start-up call; keeps the pending question and invitation counts in the
+ * user store and the answer's provinces for the mosque forms.
+ */
+export class DashboardUserBloc extends ApiBloc<DashboardUserEvent, DashboardUserState> {
+  constructor(deps: BlocDeps = {}) {
+    super(new DashboardUserInitial(), deps);
   }
 
   protected async *mapEventToState(event: DashboardUserEvent): AsyncGenerator<DashboardUserState> {
@@ -45,8 +23,8 @@ export class DashboardUserBloc extends Bloc<DashboardUserEvent, DashboardUserSta
     const data = answer.data;
     // A failed call has no data: the event ends here and the stored counts stay as they were.
     if (!data?.notification) throw new Error("start-up answer without data.notification");
-    await this.prefs.putString("tanyaJawab", data.notification.tanyaJawab);
-    await this.prefs.putString("undangan", data.notification.undangan);
+    await this.prefs.setBadgeCounts(data.notification);
+    setProvinceList(data.cityList);
     yield new DashboardUserSuccess(data);
   }
 }

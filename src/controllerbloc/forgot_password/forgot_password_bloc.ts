@@ -1,7 +1,4 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import { Bloc } from "../../platform/bloc";
-import type { AccountBlocDeps } from "../login/login_bloc";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { ForgotPasswordEvent } from "./forgot_password_event";
 import {
   ForgotPasswordInitial,
@@ -11,15 +8,11 @@ import {
 } from "./forgot_password_state";
 
 /** Every answer is handed on; the page words what it shows. */
-export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
+export class ForgotPasswordBloc extends ApiBloc<ForgotPasswordEvent, ForgotPasswordState> {
   static readonly initialState = new ForgotPasswordInitial();
-  readonly repository: ApiAuthRepository;
-  readonly service: ApiAuthService;
 
-  constructor(deps: AccountBlocDeps = {}) {
-    super(ForgotPasswordBloc.initialState);
-    this.repository = deps.repository ?? new ApiAuthRepository(new ApiAuthService());
-    this.service = deps.service ?? new ApiAuthService();
+  constructor(deps: BlocDeps = {}) {
+    super(ForgotPasswordBloc.initialState, deps);
   }
 
   protected async *mapEventToState({

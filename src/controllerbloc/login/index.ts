@@ -1,3 +1,3 @@
-export { type AccountBlocDeps, LOGIN_INCOMPLETE_MESSAGE, LoginBloc } from "./login_bloc";
+export { LOGIN_INCOMPLETE_MESSAGE, LoginBloc } from "./login_bloc";
 export { LoginEvent } from "./login_event";
 export { LoginFailure, LoginInitial, LoginLoading, type LoginState, LoginSuccess } from "./login_state";

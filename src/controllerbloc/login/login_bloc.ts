@@ -1,32 +1,16 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import { locator } from "../../injector/injector";
 import { isFailedCall, statusNotZero } from "../../model/res";
-import { Bloc } from "../../platform/bloc";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import { FAILED_CALL_MESSAGE } from "../failed_call";
 import type { LoginEvent } from "./login_event";
 import { LoginFailure, LoginInitial, LoginLoading, type LoginState, LoginSuccess } from "./login_state";
 
-export interface AccountBlocDeps {
-  repository?: ApiAuthRepository;
-  service?: ApiAuthService;
-  prefs?: SharedPreferencesManager;
-}
-
 export const LOGIN_INCOMPLETE_MESSAGE = "Login gagal: jawaban server tidak lengkap. Silakan coba lagi.";
 
-export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+export class LoginBloc extends ApiBloc<LoginEvent, LoginState> {
   static readonly initialState = new LoginInitial();
-  readonly repository: ApiAuthRepository;
-  readonly service: ApiAuthService;
-  private readonly prefs?: SharedPreferencesManager;
 
-  constructor(deps: AccountBlocDeps = {}) {
-    super(LoginBloc.initialState);
-    this.repository = deps.repository ?? new ApiAuthRepository(new ApiAuthService());
-    this.service = deps.service ?? new ApiAuthService();
-    this.prefs = deps.prefs;
+  constructor(deps: BlocDeps = {}) {
+    super(LoginBloc.initialState, deps);
   }
 
   protected async *mapEventToState({ loginReq }: LoginEvent): AsyncGenerator<LoginState> {
@@ -54,13 +38,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       yield new LoginFailure(LOGIN_INCOMPLETE_MESSAGE);
       return;
     }
-    const prefs = this.prefs ?? locator.get(SharedPreferencesManager);
-    await prefs.putBool("isLogin", true);
-    await prefs.putString("username", loginReq.emailUser);
-    await prefs.putString("sessionCode", data.sessionCode);
-    await prefs.putString("userId", data.id);
-    await prefs.putString("typeUser", data.typeUser);
-    await prefs.putString("masjidId", data.masjidId);
+    await this.prefs.signIn(loginReq.emailUser, data);
     yield new LoginSuccess(res);
   }
 }

@@ -1,7 +1,5 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import { Bloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { MasjidTeraktifEvent } from "./masjid_teraktif_event";
 import {
   MasjidTeraktifInitial,
@@ -10,16 +8,10 @@ import {
   MasjidTeraktifSuccess,
 } from "./masjid_teraktif_state";
 
-export { MasjidTeraktifEvent } from "./masjid_teraktif_event";
-export * from "./masjid_teraktif_state";
-
 /** Sends "topMasjid" on its own service and hands over every answer. */
-export class MasjidTeraktifBloc extends Bloc<MasjidTeraktifEvent, MasjidTeraktifState> {
-  constructor(
-    readonly repository: ApiAuthRepository = new ApiAuthRepository(new ApiAuthService()),
-    readonly service: ApiAuthService = new ApiAuthService(),
-  ) {
-    super(new MasjidTeraktifInitial());
+export class MasjidTeraktifBloc extends ApiBloc<MasjidTeraktifEvent, MasjidTeraktifState> {
+  constructor(deps: BlocDeps = {}) {
+    super(new MasjidTeraktifInitial(), deps);
   }
 
   protected async *mapEventToState(event: MasjidTeraktifEvent): AsyncGenerator<MasjidTeraktifState> {

@@ -1,27 +1,20 @@
 import type { MasjidTeraktifRes } from "../../model/res";
 
-export abstract class MasjidTeraktifState {}
-
-export class MasjidTeraktifInitial extends MasjidTeraktifState {
+export class MasjidTeraktifInitial {
   readonly kind = "initial" as const;
 }
-
-export class MasjidTeraktifLoading extends MasjidTeraktifState {
+export class MasjidTeraktifLoading {
   readonly kind = "loading" as const;
 }
-
 /** Carries the answer whatever its status (the failure answer too). */
-export class MasjidTeraktifSuccess extends MasjidTeraktifState {
+export class MasjidTeraktifSuccess {
   readonly kind = "success" as const;
-  constructor(readonly masjidTeraktifRes: MasjidTeraktifRes) {
-    super();
-  }
+  constructor(readonly masjidTeraktifRes: MasjidTeraktifRes) {}
 }
-
 /** Declared with the family; never emitted. */
-export class MasjidTeraktifFailure extends MasjidTeraktifState {
+export class MasjidTeraktifFailure {
   readonly kind = "failure" as const;
-  constructor(readonly message: string) {
-    super();
-  }
+  constructor(readonly message: string) {}
 }
+export type MasjidTeraktifState =
+  MasjidTeraktifInitial | MasjidTeraktifLoading | MasjidTeraktifSuccess | MasjidTeraktifFailure;

@@ -1,39 +1,16 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import type { MasjidTerdekatReq } from "../../model/req";
-import type { MasjidTerdekatRes } from "../../model/res";
-import { Bloc } from "../../platform/bloc";
-
-export abstract class MasjidTerdekatState {}
-
-export class MasjidTerdekatEvent extends MasjidTerdekatState {
-  constructor(readonly masjidTerdekatReq: MasjidTerdekatReq) {
-    super();
-  }
-}
-
-export class MasjidTerdekatInitial extends MasjidTerdekatState {}
-export class MasjidTerdekatLoading extends MasjidTerdekatState {}
-/** Carries the answer as it came: a failed call arrives here as the all-empty answer. */
-export class MasjidTerdekatSuccess extends MasjidTerdekatState {
-  constructor(readonly masjidTerdekatRes: MasjidTerdekatRes) {
-    super();
-  }
-}
-/** Declared for the family's shape; never emitted. */
-export class MasjidTerdekatFailure extends MasjidTerdekatState {
-  constructor(readonly error: string) {
-    super();
-  }
-}
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
+import type { MasjidTerdekatEvent } from "./masjid_terdekat_event";
+import {
+  MasjidTerdekatInitial,
+  MasjidTerdekatLoading,
+  type MasjidTerdekatState,
+  MasjidTerdekatSuccess,
+} from "./masjid_terdekat_state";
 
 /** The nearest mosques ("nearestByMasjid"). */
-export class MasjidTerdekatBloc extends Bloc<MasjidTerdekatEvent, MasjidTerdekatState> {
-  constructor(
-    readonly repository = new ApiAuthRepository(new ApiAuthService()),
-    readonly apiAuthService = new ApiAuthService(),
-  ) {
-    super(new MasjidTerdekatInitial());
+export class MasjidTerdekatBloc extends ApiBloc<MasjidTerdekatEvent, MasjidTerdekatState> {
+  constructor(deps: BlocDeps = {}) {
+    super(new MasjidTerdekatInitial(), deps);
   }
 
   protected async *mapEventToState(event: MasjidTerdekatEvent): AsyncGenerator<MasjidTerdekatState> {

@@ -1,20 +1,13 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import { Bloc } from "../../platform/bloc";
-import type { AccountBlocDeps } from "../login/login_bloc";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { ProfileEvent } from "./profile_event";
 import { ProfileInitial, ProfileLoading, type ProfileState, ProfileSuccess } from "./profile_state";
 
 /** "getProfile"; also used by the suggestions page. */
-export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+export class ProfileBloc extends ApiBloc<ProfileEvent, ProfileState> {
   static readonly initialState = new ProfileInitial();
-  readonly repository: ApiAuthRepository;
-  readonly service: ApiAuthService;
 
-  constructor(deps: AccountBlocDeps = {}) {
-    super(ProfileBloc.initialState);
-    this.repository = deps.repository ?? new ApiAuthRepository(new ApiAuthService());
-    this.service = deps.service ?? new ApiAuthService();
+  constructor(deps: BlocDeps = {}) {
+    super(ProfileBloc.initialState, deps);
   }
 
   protected async *mapEventToState({ profileReq }: ProfileEvent): AsyncGenerator<ProfileState> {

@@ -1,9 +1,6 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
 import { isFailedCall, statusNotZero } from "../../model/res";
-import { Bloc } from "../../platform/bloc";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import { FAILED_CALL_MESSAGE } from "../failed_call";
-import type { AccountBlocDeps } from "../login/login_bloc";
 import type { RegisterUserEvent } from "./register_user_event";
 import {
   RegisterUserFailure,
@@ -16,15 +13,11 @@ import {
 const REQUIRED = ["nama", "email", "telepon", "alamat", "password"] as const;
 
 /** One BLoC for the three registrations; each page has its own instance. */
-export class RegisterUserBloc extends Bloc<RegisterUserEvent, RegisterUserState> {
+export class RegisterUserBloc extends ApiBloc<RegisterUserEvent, RegisterUserState> {
   static readonly initialState = new RegisterUserInitial();
-  readonly repository: ApiAuthRepository;
-  readonly service: ApiAuthService;
 
-  constructor(deps: AccountBlocDeps = {}) {
-    super(RegisterUserBloc.initialState);
-    this.repository = deps.repository ?? new ApiAuthRepository(new ApiAuthService());
-    this.service = deps.service ?? new ApiAuthService();
+  constructor(deps: BlocDeps = {}) {
+    super(RegisterUserBloc.initialState, deps);
   }
 
   protected async *mapEventToState({

@@ -1,15 +1,15 @@
 export class RegisterUserInitial {
-  readonly kind = "initial";
+  readonly kind = "initial" as const;
 }
 export class RegisterUserLoading {
-  readonly kind = "loading";
+  readonly kind = "loading" as const;
 }
 export class RegisterUserSuccess {
-  readonly kind = "success";
+  readonly kind = "success" as const;
   constructor(readonly message: string) {}
 }
 export class RegisterUserFailure {
-  readonly kind = "failure";
+  readonly kind = "failure" as const;
   constructor(readonly message: string) {}
 }
 export type RegisterUserState =

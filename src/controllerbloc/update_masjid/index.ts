@@ -3,6 +3,6 @@ export { UpdateMasjidEvent } from "./update_masjid_event";
 export {
   UpdateMasjidInitial,
   UpdateMasjidLoading,
-  UpdateMasjidState,
+  type UpdateMasjidState,
   UpdateMasjidSuccess,
 } from "./update_masjid_state";

@@ -1,7 +1,5 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import { Bloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { UpdateMasjidEvent } from "./update_masjid_event";
 import {
   UpdateMasjidInitial,
@@ -10,12 +8,9 @@ import {
   UpdateMasjidSuccess,
 } from "./update_masjid_state";
 
-export class UpdateMasjidBloc extends Bloc<UpdateMasjidEvent, UpdateMasjidState> {
-  constructor(
-    readonly repository: ApiAuthRepository = new ApiAuthRepository(new ApiAuthService()),
-    readonly service: ApiAuthService = new ApiAuthService(),
-  ) {
-    super(new UpdateMasjidInitial());
+export class UpdateMasjidBloc extends ApiBloc<UpdateMasjidEvent, UpdateMasjidState> {
+  constructor(deps: BlocDeps = {}) {
+    super(new UpdateMasjidInitial(), deps);
   }
 
   protected async *mapEventToState(event: UpdateMasjidEvent): AsyncGenerator<UpdateMasjidState> {

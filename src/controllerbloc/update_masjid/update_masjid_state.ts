@@ -1,14 +1,14 @@
 import type { UpdateMasjidRes } from "../../model/res";
 
-export abstract class UpdateMasjidState {}
-
-export class UpdateMasjidInitial extends UpdateMasjidState {}
-
-export class UpdateMasjidLoading extends UpdateMasjidState {}
-
-/** Every answer arrives here, the refused and the failed call included. */
-export class UpdateMasjidSuccess extends UpdateMasjidState {
-  constructor(readonly updateMasjidRes: UpdateMasjidRes) {
-    super();
-  }
+export class UpdateMasjidInitial {
+  readonly kind = "initial" as const;
 }
+export class UpdateMasjidLoading {
+  readonly kind = "loading" as const;
+}
+/** Every answer arrives here, the refused and the failed call included. */
+export class UpdateMasjidSuccess {
+  readonly kind = "success" as const;
+  constructor(readonly updateMasjidRes: UpdateMasjidRes) {}
+}
+export type UpdateMasjidState = UpdateMasjidInitial | UpdateMasjidLoading | UpdateMasjidSuccess;

@@ -1,11 +1,6 @@
-import { ApiAuthRepository } from "../../api/api_repository";
-import { ApiAuthService } from "../../api/api_service";
-import { locator } from "../../injector/injector";
 import { isFailedCall, statusNotZero } from "../../model/res";
-import { Bloc } from "../../platform/bloc";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import { FAILED_CALL_MESSAGE } from "../failed_call";
-import type { AccountBlocDeps } from "../login/login_bloc";
 import type { UpdateUserEvent } from "./update_user_event";
 import {
   UpdateUserFailure,
@@ -22,17 +17,11 @@ const REQUIRED = [
   ["alamat", "Alamat is required"],
 ] as const;
 
-export class UpdateUserBloc extends Bloc<UpdateUserEvent, UpdateUserState> {
+export class UpdateUserBloc extends ApiBloc<UpdateUserEvent, UpdateUserState> {
   static readonly initialState = new UpdateUserInitial();
-  readonly repository: ApiAuthRepository;
-  readonly service: ApiAuthService;
-  private readonly prefs?: SharedPreferencesManager;
 
-  constructor(deps: AccountBlocDeps = {}) {
-    super(UpdateUserBloc.initialState);
-    this.repository = deps.repository ?? new ApiAuthRepository(new ApiAuthService());
-    this.service = deps.service ?? new ApiAuthService();
-    this.prefs = deps.prefs;
+  constructor(deps: BlocDeps = {}) {
+    super(UpdateUserBloc.initialState, deps);
   }
 
   protected async *mapEventToState({ updateUserReq: req }: UpdateUserEvent): AsyncGenerator<UpdateUserState> {
@@ -54,7 +43,7 @@ export class UpdateUserBloc extends Bloc<UpdateUserEvent, UpdateUserState> {
     }
     // The managed mosque is kept only once the backend has accepted it.
     if (req.masjidId) {
-      await (this.prefs ?? locator.get(SharedPreferencesManager)).putString("masjidId", req.masjidId);
+      await this.prefs.putString("masjidId", req.masjidId);
     }
     yield new UpdateUserSuccess(res);
   }

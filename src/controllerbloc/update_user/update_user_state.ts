@@ -1,17 +1,17 @@
 import type { UpdateUserRes } from "../../model/res";
 
 export class UpdateUserInitial {
-  readonly kind = "initial";
+  readonly kind = "initial" as const;
 }
 export class UpdateUserLoading {
-  readonly kind = "loading";
+  readonly kind = "loading" as const;
 }
 export class UpdateUserSuccess {
-  readonly kind = "success";
+  readonly kind = "success" as const;
   constructor(readonly updateUserRes: UpdateUserRes) {}
 }
 export class UpdateUserFailure {
-  readonly kind = "failure";
+  readonly kind = "failure" as const;
   constructor(readonly message: string) {}
 }
 export type UpdateUserState = UpdateUserInitial | UpdateUserLoading | UpdateUserSuccess | UpdateUserFailure;

@@ -1,3 +1,4 @@
+import { doubleText } from "../../utils/coordinates";
 import { requestRecord } from "../schema";
 
 /** Form of "nearestByMasjid". */
@@ -8,3 +9,21 @@ export class MasjidTerdekatReq extends requestRecord("MasjidTerdekatReq", [
   "latitude",
   "longitude",
 ]) {}
+
+/**
+ * The request of "nearestByMasjid" at a position: a guest sends empty texts,
+ * and so does a user's session when no user id is stored.
+ */
+export function masjidTerdekatReq(
+  stored: { userId?: string; sessionCode?: string },
+  latitude: number,
+  longitude: number,
+): MasjidTerdekatReq {
+  return new MasjidTerdekatReq({
+    userId: stored.userId ?? "",
+    sessionCode: stored.userId !== undefined ? stored.sessionCode : "",
+    type: "nearestByMasjid",
+    latitude: doubleText(latitude),
+    longitude: doubleText(longitude),
+  });
+}

@@ -2,11 +2,29 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { lazy, useState } from "react";
-import { useNavigator } from "../../platform/navigator";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import { BuildTextbox, fontBold, GreenButton, ProvinsiDropdown, UnfocusOnTap } from "./masjid_routines";
+import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { GreenButton } from "../../widget/forms/green_button";
+import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
+import { TextBox } from "../../widget/forms/text_box";
+import { UnfocusOnTap } from "../../widget/forms/unfocus";
+import { colors, fonts } from "../../widget/style_tokens";
 
 const ListMasjid = lazy(() => import("./list_masjid_view"));
+
+export interface PickedMosque {
+  id: string;
+  nama: string;
+}
+
+/** Opens the mosque search in pick mode; resolves with the chosen mosque, or undefined on back. */
+export async function pickMosque(nav: AppNavigator): Promise<PickedMosque | undefined> {
+  const r = await nav.push<{ id?: unknown; nama?: unknown }>(<CariMasjidPage pilihMasjid="pilih" />, {
+    name: "/cari_masjid",
+  });
+  if (!r || r.id === undefined || r.id === null) return undefined;
+  return { id: String(r.id), nama: String(r.nama ?? "") };
+}
 
 /** The mosque search form; in pick mode ("pilih") it ends with the chosen mosque as its result. */
 export function CariMasjidPage({ pilihMasjid }: { pilihMasjid?: string | null }) {
@@ -29,19 +47,19 @@ export function CariMasjidPage({ pilihMasjid }: { pilihMasjid?: string | null })
       <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
         <AppMainBarMenu judul="Cari Masjid" />
         <Box sx={{ flex: 1, overflowY: "auto", p: 2 }}>
-          <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000" }}>
+          <Typography sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black }}>
             Filter Pencarian
           </Typography>
           <Divider sx={{ my: 1.5 }} />
-          <BuildTextbox label="Nama Masjid" hint="Tulis Nama Masjid" value={nama} onChange={setNama} />
+          <TextBox label="Nama Masjid" hint="Tulis Nama Masjid" value={nama} onChange={setNama} />
           <ProvinsiDropdown onChange={setProvinsi} />
-          <BuildTextbox
+          <TextBox
             label="Kota / Kabupaten Masjid (Optional)"
             hint="Tulis Kota / Kabupaten Masjid"
             value={kota}
             onChange={setKota}
           />
-          <BuildTextbox
+          <TextBox
             label="Nama Jalan (Optional)"
             hint="Tulis Nama Jalan"
             value={alamat}

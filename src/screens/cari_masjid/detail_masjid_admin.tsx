@@ -1,18 +1,15 @@
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogContentText from "@mui/material/DialogContentText";
-import DialogTitle from "@mui/material/DialogTitle";
 import { lazy, type ReactNode, useRef } from "react";
+import { deleteImageMasjid } from "../../api/mosque_posts";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
-import { showInfo } from "../helper_popup/dialog_info";
+import { showConfirmation } from "../../widget/dialogs/confirm_dialog";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { GreenButton } from "../../widget/forms/green_button";
 import { postAdminChange } from "./detail_masjid_admin_answer";
 import { TambahFotoSection } from "./detail_masjid_admin_foto";
 import type { DetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 import type { Kegiatan } from "./kegiatan";
 import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
-import { type DetailMasjidProps, GreenButton } from "./masjid_routines";
-import { useOneAtATime } from "./one_at_a_time";
+import type { DetailMasjidProps } from "./masjid_rules";
 
 // The administrator's pages load only when an administrator opens them.
 const KelolaDetailMasjidPage = lazy(() => import("./kelola_detail_masjid_view"));
@@ -87,39 +84,26 @@ function openEventEditor(nav: AppNavigator, k: Kegiatan): void {
   );
 }
 
-function DeleteFotoDialog({ fotoId }: { fotoId: string }) {
-  const nav = useNavigator();
-  const deleting = useOneAtATime();
-  const deleteFoto = () =>
-    deleting.run(() =>
-      postAdminChange(nav, "deleteImageMasjid", [["fotoId", fotoId]], () => {
-        // The dialog, then the mosque's page.
-        nav.pop();
-        nav.pop();
-        void showInfo(nav, "Berhasil Delete Foto");
-      }),
-    );
-  return (
-    <>
-      <DialogTitle>Konfirmasi</DialogTitle>
-      <DialogContent>
-        <DialogContentText>Yakin ingin hapus foto ?</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button color="inherit" onClick={() => nav.pop()}>
-          Tidak
-        </Button>
-        <Button color="error" disabled={deleting.busy} onClick={() => void deleteFoto()}>
-          Ya
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
 /** Asks before deleting one photo of the mosque. */
 function showConfirmationDelete(nav: AppNavigator, fotoId: string): void {
-  void nav.showDialog(<DeleteFotoDialog fotoId={fotoId} />, { name: "konfirmasi-hapus-foto" });
+  void showConfirmation(
+    nav,
+    {
+      message: "Yakin ingin hapus foto ?",
+      onYes: () =>
+        postAdminChange(
+          nav,
+          () => deleteImageMasjid(fotoId),
+          () => {
+            // The dialog, then the mosque's page.
+            nav.pop();
+            nav.pop();
+            void showInfo(nav, "Berhasil Delete Foto");
+          },
+        ),
+    },
+    "konfirmasi-hapus-foto",
+  );
 }
 
 /** A long press (or the context-menu gesture) on a photo asks to delete it. */

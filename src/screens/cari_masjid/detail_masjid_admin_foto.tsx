@@ -1,10 +1,12 @@
 import { useState } from "react";
+import { uploadImageMasjid } from "../../api/mosque_posts";
 import { useNavigator } from "../../platform/navigator";
-import { showInfo } from "../helper_popup/dialog_info";
-import { usePhotoCapture } from "../login/photo_capture";
+import { usePhotoCapture } from "../../widget/camera/photo_capture";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { GreenButton } from "../../widget/forms/green_button";
+import { TextBox } from "../../widget/forms/text_box";
+import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
 import { postAdminChange } from "./detail_masjid_admin_answer";
-import { BuildTextbox, GreenButton, readStoredUser } from "./masjid_routines";
-import { useOneAtATime } from "./one_at_a_time";
 
 export const noPhotoMessage = "Harap ambil foto terlebih dahulu";
 
@@ -23,15 +25,14 @@ export function TambahFotoSection() {
         void showInfo(nav, noPhotoMessage);
         return;
       }
-      const fields = [
-        ["masjidId", readStoredUser().masjidId],
-        ["foto", foto],
-        ["deskripsi", deskripsi],
-      ] as const;
-      await postAdminChange(nav, "uploadImageMasjid", fields, () => {
-        nav.pop();
-        void showInfo(nav, "Berhasil Upload Foto");
-      });
+      await postAdminChange(
+        nav,
+        () => uploadImageMasjid(foto, deskripsi),
+        () => {
+          nav.pop();
+          void showInfo(nav, "Berhasil Upload Foto");
+        },
+      );
     });
 
   return (
@@ -45,12 +46,7 @@ export function TambahFotoSection() {
         </div>
       ) : null}
       <div style={{ height: 10 }} />
-      <BuildTextbox
-        label="Deskripsi Foto"
-        hint="Tulis Deskripsi Foto"
-        value={deskripsi}
-        onChange={setDeskripsi}
-      />
+      <TextBox label="Deskripsi Foto" hint="Tulis Deskripsi Foto" value={deskripsi} onChange={setDeskripsi} />
       <GreenButton disabled={uploading.busy} onClick={() => void uploadFoto()}>
         Upload
       </GreenButton>

@@ -3,40 +3,66 @@ import Divider from "@mui/material/Divider";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
-import { lazy, useEffect, useRef, useState } from "react";
-import { postLiteralForm } from "../../api/literal_form";
-import { Colors, MainPalette } from "../../constant";
+import { lazy, useEffect, useState } from "react";
+import { LITERAL_FAILURE_MESSAGE } from "../../api/literal_form";
+import { fetchDetailMasjid, fetchMasjidEvents } from "../../api/mosque_posts";
 import { debugLog } from "../../platform/log";
-import { useNavigator } from "../../platform/navigator";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import { showInfo } from "../helper_popup/dialog_info";
+import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { currentUser } from "../../sharedpreferences/storage/user_store";
+import { launchMapsFromTexts } from "../../utils/directions";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { DateField, useDateField } from "../../widget/forms/date_field";
+import { GreenButton } from "../../widget/forms/green_button";
+import { UnfocusOnTap } from "../../widget/forms/unfocus";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
+import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
+import { colors, fonts } from "../../widget/style_tokens";
 import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 import { Kegiatan, readEvents } from "./kegiatan";
 import {
-  DateField,
+  alamatLengkap,
   type DetailMasjidProps,
   type FotoItem,
-  fontBold,
-  fontRegular,
-  GreenButton,
   isMosqueAdmin,
-  KegiatanCard,
-  KegiatanListFrame,
-  LITERAL_FAILURE_MESSAGE,
-  launchMapsFromTexts,
-  readStoredUser,
-  UnfocusOnTap,
-  useDateField,
-} from "./masjid_routines";
-import { alamatLengkap } from "./masjid_rules";
+  readDetailReply,
+} from "./masjid_rules";
 
-export type { DetailMasjidAdminView } from "./detail_masjid_admin_view_point";
-export type { DetailMasjidProps } from "./masjid_routines";
-
-export { isMosqueAdmin } from "./masjid_routines";
-export { alamatLengkap } from "./masjid_rules";
+export type { DetailMasjidProps } from "./masjid_rules";
 
 const DetailKegiatanPage = lazy(() => import("../daftar_kegiatan/detail_kegiatan_view"));
+
+/**
+ * Fetches one mosque ("getDetailMasjid") and opens its page.
+ * `askLogin`: first say "Harap login untuk melihat detail" when a user id is
+ * stored without a session code (the map sheet, "Kelola Masjidku"). A reply
+ * without the mosque opens nothing; a post that fails says so.
+ */
+export async function openDetailMasjid(
+  nav: AppNavigator,
+  masjidId: string | undefined,
+  options: { pilihMasjid?: string; askLogin?: boolean } = {},
+): Promise<boolean> {
+  const user = currentUser();
+  debugLog("detailMasjidReq", user.userId);
+  if (options.askLogin && user.userId !== undefined && user.sessionCode === undefined)
+    void showInfo(nav, "Harap login untuk melihat detail");
+  const answer = await fetchDetailMasjid(masjidId);
+  if (!answer.ok) {
+    debugLog("getDetailMasjid failed", answer.error);
+    void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+    return false;
+  }
+  let props: Omit<DetailMasjidProps, "pilihMasjid">;
+  try {
+    props = readDetailReply(answer.body);
+  } catch (e) {
+    debugLog("e", e);
+    return false;
+  }
+  void nav.push(<DetailMasjidPage {...props} pilihMasjid={options.pilihMasjid} />, { name: "detail_masjid" });
+  return true;
+}
 
 function fotoText(item: FotoItem, key: string): string {
   const v = item[key];
@@ -46,15 +72,15 @@ function fotoText(item: FotoItem, key: string): string {
 function LabelInfoMasjid({ label, value }: { label: string; value: string | undefined }) {
   return (
     <Box sx={{ mb: "10px" }}>
-      <Typography sx={{ color: Colors.grey, fontSize: 12, fontFamily: fontRegular, width: 150 }}>
+      <Typography sx={{ color: colors.grey, fontSize: 12, fontFamily: fonts.regular, width: 150 }}>
         {label}
       </Typography>
       <Typography
         sx={{
-          fontFamily: fontBold,
+          fontFamily: fonts.bold,
           fontWeight: "bold",
           fontSize: 16,
-          color: "#000",
+          color: colors.black,
           width: "80vw",
           overflowWrap: "anywhere",
         }}
@@ -83,10 +109,10 @@ function FotoBlock({
         loading="lazy"
         style={{ width: "100%", height: 300, objectFit: "cover", display: "block" }}
       />
-      <Box sx={{ height: 40, background: "#EEEEEE", display: "flex", alignItems: "center", px: "10px" }}>
+      <Box sx={{ height: 40, background: colors.band, display: "flex", alignItems: "center", px: "10px" }}>
         Keterangan Foto
       </Box>
-      <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, p: "10px" }}>
+      <Typography sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, p: "10px" }}>
         {fotoText(item, "deskripsi")}
       </Typography>
       <Divider />
@@ -112,7 +138,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   const nav = useNavigator();
   const [tab, setTab] = useState(0);
   // Read once, when the page opens: a later login takes effect on the next opening.
-  const [stored] = useState(readStoredUser);
+  const [stored] = useState(currentUser);
   const admin = isMosqueAdmin(stored.typeUser, stored.masjidId, props.id);
   const [adminView, setAdminView] = useState<DetailMasjidAdminView>();
   useEffect(() => {
@@ -132,40 +158,27 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   const AdminFoto = adminView?.FotoActions;
 
   const date = useDateField();
-  const [isLoading, setLoading] = useState(false);
+  // Only the latest search's answer is drawn.
+  const search = useLatestRequest();
   const [listKegiatan, setListKegiatan] = useState<Kegiatan[]>([]);
-  const search = useRef(0);
 
   const fetchData = async (tanggal: string) => {
-    // Only the latest search's answer is drawn.
-    const mine = ++search.current;
-    setLoading(true);
     setListKegiatan([]);
-    const user = readStoredUser();
-    const answer = await postLiteralForm([
-      ["userId", user.userId ?? ""],
-      ["sessionCode", user.sessionCode ?? ""],
-      ["type", "masjidEventList"],
-      ["masjidId", props.id],
-      ["tanggal", tanggal],
-    ]);
-    if (mine !== search.current) return;
+    const answer = await search.run(() => fetchMasjidEvents(props.id, tanggal));
+    if (!answer) return;
     if (!answer.ok) {
       debugLog("masjidEventList failed", answer.error);
-      setLoading(false);
       void showInfo(nav, LITERAL_FAILURE_MESSAGE);
       return;
     }
     const data = answer.body.data;
     if (!Array.isArray(data) || data.length === 0) {
-      setLoading(false);
       void showInfo(nav, "Kegiatan tidak ditemukan");
       return;
     }
     const { items, complete } = readEvents(data, Kegiatan.formJson);
     if (!complete) debugLog("masjidEventList: an event could not be read");
     setListKegiatan(items);
-    setLoading(false);
   };
 
   const onSearch = (text: string) => {
@@ -202,22 +215,25 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
 
   const pilihMasjidIni = () => {
     const chosen = { id: props.id ?? "", nama: props.namaMasjid ?? "" };
-    // The detail page, the result list and the search form, each with the mosque.
-    for (let i = 0; i < 3; i++) nav.pop(chosen);
+    // Back to the search form in pick mode, which ends with the mosque as its result.
+    nav.popUntil((r) => r.name === "/cari_masjid");
+    nav.pop(chosen);
   };
 
   const infoTab = (
     <Box sx={{ m: "10px" }}>
-      <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000", mb: 1 }}>
+      <Typography
+        sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black, mb: 1 }}
+      >
         {props.namaMasjid ?? ""}
       </Typography>
       <Box sx={{ display: "flex", gap: 1.5, mb: 1 }}>
         <img src="/assets/images/icon-masjid-teraktif.png" alt="" width={95} height={100} />
         <Box sx={{ maxWidth: 250, minWidth: 0 }}>
-          <Typography sx={{ color: Colors.grey, fontWeight: "bold", fontSize: 12, fontFamily: fontBold }}>
+          <Typography sx={{ color: colors.grey, fontWeight: "bold", fontSize: 12, fontFamily: fonts.bold }}>
             Penjelasan Masjid :
           </Typography>
-          <Typography sx={{ fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000" }}>
+          <Typography sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black }}>
             {props.deskripsi ?? ""}
           </Typography>
         </Box>
@@ -240,7 +256,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
         <GreenButton onClick={temukan}>Temukan</GreenButton>
       </Box>
       {AdminJadwal ? <AdminJadwal mosque={props} /> : null}
-      <KegiatanListFrame bandHeight={40} isLoading={isLoading}>
+      <KegiatanListFrame bandHeight={40} isLoading={search.isLoading}>
         {listKegiatan.map((k, i) => (
           <KegiatanCard
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
@@ -260,7 +276,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   const fotoTab = (
     <Box sx={{ m: "10px" }}>
       {props.foto === "" ? (
-        <Typography sx={{ textAlign: "center", p: 3, fontFamily: fontRegular }}>Tidak ada foto</Typography>
+        <Typography sx={{ textAlign: "center", p: 3, fontFamily: fonts.regular }}>Tidak ada foto</Typography>
       ) : (
         props.arr.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the photo list never changes on this page
@@ -275,7 +291,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
     <UnfocusOnTap>
       <Box
         data-admin={admin || undefined}
-        sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: "#fff" }}
+        sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}
       >
         <AppMainBarMenu judul="Detail Masjid" />
         <Tabs
@@ -284,9 +300,14 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
           variant="fullWidth"
           sx={{
             minHeight: 50,
-            "& .MuiTab-root": { minHeight: 50, color: "#000", textTransform: "none", fontFamily: fontBold },
-            "& .MuiTab-root.Mui-selected": { color: MainPalette.greenPrimary },
-            "& .MuiTabs-indicator": { backgroundColor: MainPalette.greenPrimary, height: 3 },
+            "& .MuiTab-root": {
+              minHeight: 50,
+              color: colors.black,
+              textTransform: "none",
+              fontFamily: fonts.bold,
+            },
+            "& .MuiTab-root.Mui-selected": { color: colors.greenPrimary },
+            "& .MuiTabs-indicator": { backgroundColor: colors.greenPrimary, height: 3 },
           }}
         >
           <Tab label="Info Masjid" />

@@ -1,8 +1,4 @@
-/** Time of day as the event editor keeps it. */
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
+import type { TimeOfDay } from "../../widget/forms/time_picker_dialog";
 
 /** A picked time as the editor writes it: hour ":" minute, neither with a leading zero (8:5, 14:30). */
 export function timeText(t: TimeOfDay): string {

@@ -5,18 +5,20 @@ import {
   UpdateMasjidBloc,
   UpdateMasjidEvent,
   type UpdateMasjidState,
-  UpdateMasjidSuccess,
 } from "../../controllerbloc/update_masjid";
-import { locator } from "../../injector/injector";
 import { UpdateMasjidReq } from "../../model/req";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import { showInfo } from "../helper_popup/dialog_info";
-import { RequiredLegend, TextBox } from "../login/register_form_kit";
-import { GreenButton, launchMapsFromTexts, ProvinsiDropdown, UnfocusOnTap } from "./masjid_routines";
-import { useOneAtATime } from "./one_at_a_time";
+import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
+import { launchMapsFromTexts } from "../../utils/directions";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { GreenButton } from "../../widget/forms/green_button";
+import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
+import { RequiredLegend, TextBox, useFormChecks } from "../../widget/forms/text_box";
+import { UnfocusOnTap } from "../../widget/forms/unfocus";
+import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
+import { colors } from "../../widget/style_tokens";
 import { type LatLongResult, TandaiKelolaMasjidPage } from "./tandai_kelola_masjid_view";
 
 export interface KelolaDetailMasjidProps {
@@ -86,7 +88,6 @@ function refill(boxes: Record<BoxKey, string>, page: KelolaDetailMasjidProps): R
 /** The mosque management form ("Kelola Masjid"). */
 export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
   const nav = useNavigator();
-  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
   const updateMasjidBloc = useCreateBloc(() => new UpdateMasjidBloc());
   // No second save while one is on its way.
   const saving = useOneAtATime();
@@ -96,7 +97,7 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
   );
   const [provinsi, setProvinsi] = useState("");
   const [positionResult, setPositionResult] = useState<LatLongResult | null>(null);
-  const [errors, setErrors] = useState<Partial<Record<BoxKey, string>>>({});
+  const { errors, check } = useFormChecks<BoxKey>();
   const latitude = positionResult ? positionResult.lat : props.latitude;
   const longitude = positionResult ? positionResult.long : props.longitude;
 
@@ -116,7 +117,7 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
   }, [redraw]);
 
   useBlocListener(updateMasjidBloc, (s: UpdateMasjidState) => {
-    if (!(s instanceof UpdateMasjidSuccess)) return;
+    if (s.kind !== "success") return;
     saving.done();
     const res = s.updateMasjidRes;
     if (res.status === "1") void nav.pushNamedAndRemoveUntil("/landing");
@@ -136,18 +137,17 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
 
   const simpan = () => {
     if (!saving.start()) return;
-    const missing: Partial<Record<BoxKey, string>> = {};
-    for (const box of EDITABLE) {
-      if (box.required && boxes[box.key] === "") missing[box.key] = `${box.label} tidak boleh kosong`;
-    }
-    setErrors(missing);
-    if (Object.keys(missing).length > 0) {
+    const filled = check(
+      EDITABLE.filter((box) => box.required).map(
+        (box) => [box.key, boxes[box.key], `${box.label} tidak boleh kosong`] as const,
+      ),
+    );
+    if (!filled) {
       saving.done();
       return;
     }
     const req = new UpdateMasjidReq({
-      userId: prefs.getString("userId"),
-      sessionCode: prefs.getString("sessionCode"),
+      ...sessionIdentity(),
       type: "updateMasjid",
       masjidId: props.id,
       namaMasjid: boxes.namaMasjid,
@@ -165,23 +165,15 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
   };
 
   const textbox = (box: (typeof EDITABLE)[number]) => (
-    <div key={box.key}>
-      <TextBox
-        label={box.label}
-        hint={box.hint}
-        value={boxes[box.key]}
-        required
-        onChange={(value) => setBoxes((b) => ({ ...b, [box.key]: value }))}
-      />
-      {errors[box.key] ? (
-        <Typography
-          role="alert"
-          sx={{ color: "error.main", fontSize: 12, mx: "5px", mt: "-5px", mb: "10px" }}
-        >
-          {errors[box.key]}
-        </Typography>
-      ) : null}
-    </div>
+    <TextBox
+      key={box.key}
+      label={box.label}
+      hint={box.hint}
+      value={boxes[box.key]}
+      required
+      error={errors[box.key]}
+      onChange={(value) => setBoxes((b) => ({ ...b, [box.key]: value }))}
+    />
   );
 
   const labelDetail = (text: string, value: string) => (
@@ -189,7 +181,14 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
       <Typography sx={label}>{text}</Typography>
       <Typography
         aria-label={text}
-        sx={{ width: "80%", ml: "5px", fontWeight: "bold", fontSize: 16, color: "#000", bgcolor: "#fff" }}
+        sx={{
+          width: "80%",
+          ml: "5px",
+          fontWeight: "bold",
+          fontSize: 16,
+          color: colors.black,
+          bgcolor: colors.white,
+        }}
       >
         {value}
       </Typography>
@@ -198,7 +197,7 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
 
   return (
     <UnfocusOnTap>
-      <div style={{ background: "#fff", minHeight: "100%" }}>
+      <div style={{ background: colors.white, minHeight: "100%" }}>
         <AppMainBarMenu judul="Kelola Masjid" />
         <form
           noValidate

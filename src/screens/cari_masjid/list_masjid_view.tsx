@@ -1,16 +1,14 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
-import {
-  CariMasjidBloc,
-  CariMasjidEvent,
-  CariMasjidLoading,
-  CariMasjidSuccess,
-} from "../../controllerbloc/cari_masjid/cari_masjid_bloc";
+import { CariMasjidBloc, CariMasjidEvent } from "../../controllerbloc/cari_masjid";
 import { CariMasjidReq } from "../../model/req";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
+import { useNavigator } from "../../platform/navigator";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { MasjidResults } from "../../widget/lists/masjid_row";
+import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import { MasjidResults } from "./masjid_results";
+import { openDetailMasjid } from "./detail_masjid_view";
 
 export interface ListMasjidProps {
   nama: string;
@@ -22,6 +20,7 @@ export interface ListMasjidProps {
 
 /** The mosque search results: one search, 200 ms after opening. */
 export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMasjidProps) {
+  const nav = useNavigator();
   const bloc = useCreateBloc(() => new CariMasjidBloc());
   const sent = useRef(false);
 
@@ -35,18 +34,28 @@ export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMa
   }, [bloc, nama, provinsi, kota, alamat]);
 
   return (
-    <Box sx={{ minHeight: "100%", background: "#fff" }}>
+    <Box sx={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Cari Masjid" />
       <BlocBuilder
         bloc={bloc}
         builder={(state) => {
-          if (state instanceof CariMasjidSuccess) {
-            // The failure answer has no list: it draws as an empty one.
-            const list = (state.cariMasjidRes.data ?? []).filter((m) => m !== undefined);
-            return <MasjidResults label="Daftar Masjid" list={list} pilihMasjid={pilihMasjid ?? undefined} />;
+          switch (state.kind) {
+            case "success": {
+              // The failure answer has no list: it draws as an empty one.
+              const list = (state.cariMasjidRes.data ?? []).filter((m) => m !== undefined);
+              return (
+                <MasjidResults
+                  label="Daftar Masjid"
+                  list={list}
+                  onOpen={(m) => void openDetailMasjid(nav, m.id, { pilihMasjid: pilihMasjid ?? undefined })}
+                />
+              );
+            }
+            case "loading":
+              return <WidgetCardLoading />;
+            case "initial":
+              return null;
           }
-          if (state instanceof CariMasjidLoading) return <WidgetCardLoading />;
-          return null;
         }}
       />
     </Box>

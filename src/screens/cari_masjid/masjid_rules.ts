@@ -1,7 +1,3 @@
-import { format, startOfDay } from "date-fns";
-import { config } from "../../platform/config";
-import { doubleText } from "../../utils/coordinates";
-
 // The rules of the mosque pages that need no screen.
 
 /**
@@ -15,39 +11,6 @@ export function isMosqueAdmin(
   masjidId: string | null | undefined,
 ): boolean {
   return typeUser === "2" && !!storedMasjidId && storedMasjidId === masjidId;
-}
-
-/** The directions link from the device to a destination; numbers in shortest form, whole ones with ".0". */
-export function directionsLink(
-  origin: { latitude: number; longitude: number },
-  latitude: number,
-  longitude: number,
-  base: string = config.mapsDirectionsBaseUrl,
-): string {
-  return (
-    `${base.replace(/\/+$/, "")}/maps/dir/?api=1&origin=${doubleText(origin.latitude)},${doubleText(origin.longitude)}` +
-    `&destination=${doubleText(latitude)},${doubleText(longitude)}`
-  );
-}
-
-export const FIRST_PICKABLE_DATE = new Date(2015, 7, 1);
-export const LAST_PICKABLE_DATE = new Date(2101, 0, 1);
-
-/** A day as the pages write it: two-digit day, month, four-digit year (05-03-2021). */
-export function formatDateText(date: Date): string {
-  return format(date, "dd-MM-yyyy");
-}
-
-/** What a picker result changes: nothing when dismissed or when the same day (instant) was picked again. */
-export function applyPickedDate(
-  selected: Date,
-  picked: Date | null | undefined,
-): { selectedDate: Date; dateText: string } | null {
-  if (!picked || Number.isNaN(picked.getTime())) return null;
-  if (picked.getTime() === selected.getTime()) return null;
-  const day = startOfDay(picked);
-  if (day.getTime() === selected.getTime()) return null;
-  return { selectedDate: day, dateText: formatDateText(day) };
 }
 
 /** The sixteen mosque values of a "getDetailMasjid" reply. */

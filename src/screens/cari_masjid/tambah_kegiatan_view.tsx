@@ -4,27 +4,25 @@ import Button from "@mui/material/Button";
 import { type ReactNode, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
-import { Colors, MainPalette } from "../../constant";
-import {
-  CreateEventBloc,
-  CreateEventEvent,
-  type CreateEventState,
-  CreateEventSuccess,
-} from "../../controllerbloc/create_event";
-import { locator } from "../../injector/injector";
+import { deleteEvent } from "../../api/mosque_posts";
+import { CreateEventBloc, CreateEventEvent, type CreateEventState } from "../../controllerbloc/create_event";
 import { CreateEventReq, UpdateEventReq } from "../../model/req";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { currentUser } from "../../sharedpreferences/storage/user_store";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { DateField, useDateField } from "../../widget/forms/date_field";
+import { GreenButton } from "../../widget/forms/green_button";
+import { TextBox } from "../../widget/forms/text_box";
+import { showTimePicker, type TimeOfDay } from "../../widget/forms/time_picker_dialog";
+import { UnfocusOnTap } from "../../widget/forms/unfocus";
+import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
+import { colors } from "../../widget/style_tokens";
 import { PilihDaiPage } from "../hello_dai/pilih_dai/pilih_dai_view";
-import { showInfo } from "../helper_popup/dialog_info";
 import { postAdminChange } from "./detail_masjid_admin_answer";
-import { jamPieces, type TimeOfDay, tanggalPiece, timeText } from "./kegiatan_form";
-import { BuildTextbox, DateField, UnfocusOnTap, useDateField } from "./masjid_routines";
-import { useOneAtATime } from "./one_at_a_time";
-import { showTimePicker } from "./time_picker_dialog";
+import { jamPieces, tanggalPiece, timeText } from "./kegiatan_form";
 
 /** Absent values make a new event; `id` set opens the event for editing. */
 export interface TambahKegiatanProps {
@@ -45,7 +43,6 @@ function now(): TimeOfDay {
 export function TambahKegiatanPage(props: TambahKegiatanProps) {
   const nav = useNavigator();
   const editing = props.id !== undefined;
-  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
   const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
   const createEventBloc = useCreateBloc(() => new CreateEventBloc());
 
@@ -71,7 +68,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   };
 
   useBlocListener(createEventBloc, (s: CreateEventState) => {
-    if (!(s instanceof CreateEventSuccess)) return;
+    if (s.kind !== "success") return;
     request.done();
     handleSaved(s.createEventRes.status, s.createEventRes.message);
   });
@@ -94,10 +91,11 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   const simpan = async () => {
     if (!request.start()) return;
     // The event's values; the record puts them in its own key order.
+    const { userId, sessionCode, masjidId } = currentUser();
     const values = {
-      userId: prefs.getString("userId"),
-      sessionCode: prefs.getString("sessionCode"),
-      masjidId: prefs.getString("masjidId"),
+      userId,
+      sessionCode,
+      masjidId,
       tanggalMulai: date.text,
       jamMulai,
       jamSelsai: jamSelesai,
@@ -121,17 +119,21 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
 
   const deleteDataKegiatan = () =>
     request.run(() =>
-      postAdminChange(nav, "deleteEvent", [["eventId", props.id]], () => {
-        nav.pop();
-        void showInfo(nav, "Data berhasil di hapus");
-      }),
+      postAdminChange(
+        nav,
+        () => deleteEvent(props.id),
+        () => {
+          nav.pop();
+          void showInfo(nav, "Data berhasil di hapus");
+        },
+      ),
     );
 
-  const icon = (node: ReactNode) => <span style={{ color: "#757575", display: "flex" }}>{node}</span>;
+  const icon = (node: ReactNode) => <span style={{ color: colors.greyDark, display: "flex" }}>{node}</span>;
 
   return (
     <UnfocusOnTap>
-      <div style={{ display: "flex", flexDirection: "column", flex: 1, background: "#fff" }}>
+      <div style={{ display: "flex", flexDirection: "column", flex: 1, background: colors.white }}>
         <AppMainBarMenu judul="Tambah Kegiatan" />
         <div style={{ flex: 1, padding: 10 }}>
           <DateField field={date} label="Tanggal" />
@@ -141,7 +143,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
               ["selesai", "Jam Selesai", jamSelesai, setJamSelesai],
             ] as const
           ).map(([which, caption, value, setValue]) => (
-            <BuildTextbox
+            <TextBox
               key={which}
               label={caption}
               icon={icon(<AccessTime fontSize="small" />)}
@@ -151,7 +153,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
               onTap={() => void _selectTime(which)}
             />
           ))}
-          <BuildTextbox
+          <TextBox
             label="Da'i"
             icon={icon(<Person fontSize="small" />)}
             value={penceramah}
@@ -159,29 +161,23 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
             onChange={setPenceramah}
             onTap={() => void _navigateCariDai()}
           />
-          <BuildTextbox label="Topik Materi" value={topik} hint="Tulis Topik Materi" onChange={setTopik} />
+          <TextBox label="Topik Materi" value={topik} hint="Tulis Topik Materi" onChange={setTopik} />
           {editing ? (
             <Button
               fullWidth
               variant="contained"
               disabled={request.busy}
               onClick={() => void deleteDataKegiatan()}
-              sx={{ mt: 1, height: 50, bgcolor: Colors.red, color: "#fff", textTransform: "none" }}
+              sx={{ mt: 1, height: 50, bgcolor: colors.red, color: colors.white, textTransform: "none" }}
             >
               Hapus
             </Button>
           ) : null}
         </div>
-        <div style={{ position: "sticky", bottom: 0, background: "#fff", padding: 10 }}>
-          <Button
-            fullWidth
-            variant="contained"
-            disabled={request.busy}
-            onClick={() => void simpan()}
-            sx={{ height: 50, bgcolor: MainPalette.greenPrimary, color: "#fff", textTransform: "none" }}
-          >
+        <div style={{ position: "sticky", bottom: 0, background: colors.white, padding: 10 }}>
+          <GreenButton disabled={request.busy} onClick={() => void simpan()}>
             Simpan
-          </Button>
+          </GreenButton>
         </div>
       </div>
     </UnfocusOnTap>

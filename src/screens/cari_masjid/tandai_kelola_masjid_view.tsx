@@ -1,6 +1,6 @@
-import { PositionPickerPage } from "../login/tandai_rumah_view";
+import { PositionPickerPage } from "../../widget/maps/position_picker_page";
 
-export type { LatLongResult } from "../login/tandai_rumah_view";
+export type { LatLongResult } from "../../widget/maps/position_picker_page";
 
 /**
  * "Tandai Masjid": the administrator marks the mosque's new position; pops

@@ -1,22 +1,20 @@
 import Box from "@mui/material/Box";
 import { lazy, useEffect, useRef, useState } from "react";
-import { messageText, postLiteralForm } from "../../api/literal_form";
+import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
+import { fetchNearestMosqueEvents } from "../../api/mosque_posts";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { doubleText } from "../../utils/coordinates";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { launchMapsFromTexts } from "../../utils/directions";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { DateField, useDateField } from "../../widget/forms/date_field";
+import { GreenButton } from "../../widget/forms/green_button";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
+import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
+import { colors } from "../../widget/style_tokens";
 import { KegiatanTerdekat, readEvents } from "../cari_masjid/kegiatan";
-import {
-  DateField,
-  GreenButton,
-  KegiatanCard,
-  KegiatanListFrame,
-  LITERAL_FAILURE_MESSAGE,
-  launchMapsFromTexts,
-  useDateField,
-} from "../cari_masjid/masjid_routines";
-import { showInfo } from "../helper_popup/dialog_info";
 
 const DetailKegiatanPage = lazy(() => import("./detail_kegiatan_view"));
 
@@ -31,11 +29,11 @@ export function DaftarKegiatanPage() {
   const nav = useNavigator();
   const date = useDateField();
   const [list, setList] = useState<KegiatanTerdekat[]>([]);
-  const [isLoading, setLoading] = useState(false);
+  // Only the latest search's answer is drawn.
+  const search = useLatestRequest();
   const [here, setHere] = useState<Here | null>(null);
   // The position request, so a search made before it answers can wait for it.
   const position = useRef<Promise<Here | null> | null>(null);
-  const search = useRef(0);
 
   useEffect(() => {
     let live = true;
@@ -57,39 +55,30 @@ export function DaftarKegiatanPage() {
   }, []);
 
   const fetchData = async (tanggal: string) => {
-    const mine = ++search.current;
-    setLoading(true);
-    // Never ask with "null" coordinates: wait for the position, or say that it is unknown.
-    const at = here ?? (await position.current) ?? null;
-    if (mine !== search.current) return;
-    if (!at) {
-      setLoading(false);
+    const answer = await search.run(async (isLatest) => {
+      // Never ask with "null" coordinates: wait for the position, or say that it is unknown.
+      const at = here ?? (await position.current) ?? null;
+      if (!at || !isLatest()) return at ? undefined : ("no position" as const);
+      return fetchNearestMosqueEvents(at, tanggal);
+    });
+    if (!answer) return;
+    if (answer === "no position") {
       void showInfo(nav, POSITION_UNAVAILABLE_MESSAGE);
       return;
     }
-    const answer = await postLiteralForm([
-      ["type", "nearestMosqueEvent"],
-      ["latitude", at.latitude],
-      ["longitude", at.longitude],
-      ["tanggal", tanggal],
-    ]);
-    if (mine !== search.current) return;
     if (!answer.ok) {
       debugLog("nearestMosqueEvent failed", answer.error);
-      setLoading(false);
       void showInfo(nav, LITERAL_FAILURE_MESSAGE);
       return;
     }
     const data = answer.body.data;
     if (!Array.isArray(data) || data.length === 0) {
-      setLoading(false);
       void showInfo(nav, messageText(answer.body) ?? "Kegiatan tidak ditemukan");
       return;
     }
     const { items, complete } = readEvents(data, KegiatanTerdekat.formJson);
     if (!complete) debugLog("nearestMosqueEvent: an event could not be read");
     setList(items);
-    setLoading(false);
   };
 
   const temukan = () => {
@@ -102,14 +91,14 @@ export function DaftarKegiatanPage() {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", background: "#fff" }}>
+    <Box sx={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Daftar Kegiatan" />
       <Box sx={{ m: "10px" }}>
         <DateField field={date} />
         <Box sx={{ mb: 1 }}>
           <GreenButton onClick={temukan}>Temukan</GreenButton>
         </Box>
-        <KegiatanListFrame bandHeight={34} isLoading={isLoading}>
+        <KegiatanListFrame bandHeight={34} isLoading={search.isLoading}>
           {list.map((k, i) => (
             <KegiatanCard
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered

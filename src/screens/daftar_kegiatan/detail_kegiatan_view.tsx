@@ -1,8 +1,10 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import { fontBold, fontRegular, GreenButton, launchMapsFromTexts } from "../cari_masjid/masjid_routines";
+import { launchMapsFromTexts } from "../../utils/directions";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { GreenButton } from "../../widget/forms/green_button";
+import { colors, fonts } from "../../widget/style_tokens";
 
 export interface DetailKegiatanProps {
   /** The event's id; not shown. */
@@ -15,8 +17,8 @@ export interface DetailKegiatanProps {
   longitude?: string;
 }
 
-const bold = { fontFamily: fontBold, fontWeight: "bold", fontSize: 16, color: "#000" } as const;
-const regular = { fontFamily: fontRegular, fontSize: 16, color: "#000" } as const;
+const bold = { fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black } as const;
+const regular = { fontFamily: fonts.regular, fontSize: 16, color: colors.black } as const;
 
 /** One event: what it is, when, who preaches, where; and directions to the mosque. */
 export function DetailKegiatanPage({
@@ -28,7 +30,7 @@ export function DetailKegiatanPage({
   longitude,
 }: DetailKegiatanProps) {
   return (
-    <Box sx={{ minHeight: "100%", background: "#fff" }}>
+    <Box sx={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Detail Kegiatan" />
       <Box sx={{ m: "10px" }}>
         <Typography component="h2" sx={bold}>

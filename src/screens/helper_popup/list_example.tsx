@@ -1,4 +1,4 @@
-import { MainPalette } from "../../constant";
+import { colors, fonts } from "../../widget/style_tokens";
 
 interface Step {
   langkah: string;
@@ -116,10 +116,10 @@ export const PANDUAN: { title: string; steps: Step[] }[] = [
 ];
 
 const bold = {
-  fontFamily: "NeoSansBold, sans-serif",
+  fontFamily: fonts.bold,
   fontSize: 14,
   fontWeight: "bold",
-  color: "#000",
+  color: colors.black,
 } as const;
 
 /** One section: its header stays pinned while its steps scroll under it. */
@@ -136,8 +136,8 @@ function StickyHeaderList({ title, steps }: { title: string; steps: Step[] }) {
           display: "flex",
           alignItems: "center",
           padding: "0 10px",
-          background: MainPalette.greenPrimary,
-          color: "#fff",
+          background: colors.greenPrimary,
+          color: colors.white,
           fontSize: 16,
           fontWeight: "normal",
         }}
@@ -157,7 +157,7 @@ function StickyHeaderList({ title, steps }: { title: string; steps: Step[] }) {
             <div style={{ height: 10 }} />
             <p style={{ ...bold, width: "80vw", margin: 0 }}>{s.isi}</p>
             <div style={{ height: 5 }} />
-            <hr style={{ width: "100%", border: 0, borderTop: "1px solid #E0E0E0" }} />
+            <hr style={{ width: "100%", border: 0, borderTop: `1px solid ${colors.divider}` }} />
           </li>
         ))}
       </ol>

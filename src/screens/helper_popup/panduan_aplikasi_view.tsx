@@ -3,13 +3,14 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useNavigator } from "../../platform/navigator";
+import { colors, fonts } from "../../widget/style_tokens";
 import { ListExample } from "./list_example";
 
 /** The in-app guide. */
 export function PanduanAplikasiPage() {
   const nav = useNavigator();
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.white }}>
       <AppBar position="static" elevation={3} color="primary">
         <Toolbar>
           <IconButton edge="start" aria-label="Kembali" onClick={() => nav.pop()}>
@@ -20,10 +21,10 @@ export function PanduanAplikasiPage() {
               flex: 1,
               textAlign: "center",
               margin: "0 40px 0 0",
-              fontFamily: "NeoSansBold, sans-serif",
+              fontFamily: fonts.bold,
               fontSize: 20,
               fontWeight: "bold",
-              color: "#000",
+              color: colors.black,
             }}
           >
             Panduan Aplikasi

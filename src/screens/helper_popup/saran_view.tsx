@@ -1,34 +1,35 @@
-import Button from "@mui/material/Button";
 import { useEffect, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
-import { messageText, postLiteralForm } from "../../api/literal_form";
-import { MainPalette } from "../../constant";
-import { locator } from "../../injector/injector";
+import { messageText } from "../../api/literal_form";
+import { createSuggestion } from "../../api/suggestion_posts";
 import { ProfileReq } from "../../model/req";
 import { type ProfileRes, statusIsWholeNumber } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { currentUser, sessionIdentity } from "../../sharedpreferences/storage/user_store";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { GreenButton } from "../../widget/forms/green_button";
+import { TextBox } from "../../widget/forms/text_box";
+import { unfocusOnTap } from "../../widget/forms/unfocus";
+import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
-import { TextBox } from "../login/register_form_kit";
-import { showInfo } from "./dialog_info";
 
 type Profile = { kind: "initial" } | { kind: "loading" } | { kind: "success"; answer: ProfileRes };
 
 const grey12 = {
-  color: "#757575",
-  fontFamily: "NeoSans, sans-serif",
+  color: colors.greyDark,
+  fontFamily: fonts.regular,
   fontSize: 12,
   fontWeight: 400,
 } as const;
-const divider = <hr style={{ border: 0, borderTop: "1px solid #E0E0E0", margin: 0 }} />;
+const divider = <hr style={{ border: 0, borderTop: `1px solid ${colors.divider}`, margin: 0 }} />;
 
 function LabelInfo({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ margin: "10px 10px 10px 10px" }}>
       <div style={grey12}>{label}</div>
-      <div style={{ fontFamily: "NeoSansBold, sans-serif", fontSize: 16, color: "#000" }}>{value}</div>
+      <div style={{ fontFamily: fonts.bold, fontSize: 16, color: colors.black }}>{value}</div>
     </div>
   );
 }
@@ -36,7 +37,6 @@ function LabelInfo({ label, value }: { label: string; value: string }) {
 /** "Saran / Pertanyaan": a suggestion or question to the council. */
 export function SaranPage() {
   const nav = useNavigator();
-  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
   const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
   const [profile, setProfile] = useState<Profile>({ kind: "initial" });
   const [saran, setSaran] = useState("");
@@ -45,13 +45,11 @@ export function SaranPage() {
 
   useEffect(() => {
     let alive = true;
-    const userId = prefs.getString("userId");
-    debugLog("saran: user", userId ?? null);
+    const identity = sessionIdentity();
+    debugLog("saran: user", identity.userId ?? null);
     const checkProfile = async () => {
       setProfile({ kind: "loading" });
-      const answer = await repository.getProfile(
-        new ProfileReq({ userId, sessionCode: prefs.getString("sessionCode"), type: "getProfile" }),
-      );
+      const answer = await repository.getProfile(new ProfileReq({ ...identity, type: "getProfile" }));
       // The profile check requires a whole-number status.
       if (!statusIsWholeNumber(answer))
         throw new TypeError(`profile status is not a whole number: ${String(answer.status)}`);
@@ -64,9 +62,9 @@ export function SaranPage() {
     return () => {
       alive = false;
     };
-  }, [prefs, repository]);
+  }, [repository]);
 
-  const signedIn = prefs.isKeyExists("isLogin") ? prefs.getBool("isLogin") === true : false;
+  const signedIn = currentUser().signedIn;
   let nama: string | undefined;
   let email: string | undefined;
   if (profile.kind === "success") {
@@ -77,12 +75,7 @@ export function SaranPage() {
   }
 
   const fetchData = async (name: string | undefined, mail: string | undefined, content: string) => {
-    const reply = await postLiteralForm([
-      ["type", "createSuggestion"],
-      ["content", content],
-      ["name", name],
-      ["email", mail],
-    ]);
+    const reply = await createSuggestion({ content, name, email: mail });
     if (!reply.ok) return debugLog("saran: not sent", reply.error);
     const status = reply.body.status;
     const message = messageText(reply.body) ?? "";
@@ -113,10 +106,10 @@ export function SaranPage() {
         <h2
           style={{
             margin: "20px 10px 10px",
-            fontFamily: "NeoSansBold, sans-serif",
+            fontFamily: fonts.bold,
             fontSize: 16,
             fontWeight: 700,
-            color: "#000",
+            color: colors.black,
           }}
         >
           Informasi Akun
@@ -145,7 +138,7 @@ export function SaranPage() {
           style={{
             height: 46,
             margin: "0 10px 10px",
-            background: "#EEEEEE",
+            background: colors.band,
             display: "flex",
             alignItems: "center",
             padding: "0 10px",
@@ -158,10 +151,10 @@ export function SaranPage() {
         <div
           style={{
             margin: "0 10px 10px",
-            background: "#fff",
+            background: colors.white,
             borderRadius: 10,
             padding: 10,
-            boxShadow: "0 1px 3px rgba(0,0,0,.15)",
+            boxShadow: shadows.card,
           }}
         >
           <textarea
@@ -185,19 +178,16 @@ export function SaranPage() {
 
   return (
     <div
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
-          (document.activeElement as HTMLElement | null)?.blur?.();
-      }}
-      style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+      onClick={unfocusOnTap}
+      style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: colors.white }}
     >
       <header
         style={{
           position: "sticky",
           top: 0,
           zIndex: 1,
-          background: "#fff",
-          boxShadow: "0 2px 4px rgba(0,0,0,.2)",
+          background: colors.white,
+          boxShadow: shadows.raised,
           height: 56,
           display: "flex",
           alignItems: "center",
@@ -216,7 +206,7 @@ export function SaranPage() {
             flex: 1,
             margin: "0 48px 0 0",
             textAlign: "center",
-            fontFamily: "NeoSansBold, sans-serif",
+            fontFamily: fonts.bold,
             fontSize: 20,
             fontWeight: 700,
           }}
@@ -224,24 +214,9 @@ export function SaranPage() {
           Saran / Pertanyaan
         </h1>
       </header>
-      <main style={{ flex: 1, background: "#FAFAFA" }}>{body}</main>
-      <div style={{ padding: 10, position: "sticky", bottom: 0, background: "#fff" }}>
-        <Button
-          fullWidth
-          onClick={kirim}
-          sx={{
-            height: 50,
-            color: "#fff",
-            background: MainPalette.greenPrimary,
-            border: `1px solid ${MainPalette.greenPrimary}`,
-            borderRadius: "10px",
-            fontFamily: "NeoSansBold, sans-serif",
-            fontWeight: 700,
-            "&:hover": { background: MainPalette.greenPrimary },
-          }}
-        >
-          Kirim
-        </Button>
+      <main style={{ flex: 1, background: colors.pageGrey }}>{body}</main>
+      <div style={{ padding: 10, position: "sticky", bottom: 0, background: colors.white }}>
+        <GreenButton onClick={kirim}>Kirim</GreenButton>
       </div>
     </div>
   );

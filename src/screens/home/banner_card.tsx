@@ -1,6 +1,7 @@
 import type { ArrBanner } from "../../model/res";
 import { launcher } from "../../platform/launcher";
 import { debugLog } from "../../platform/log";
+import { colors, fonts, shadows } from "../../widget/style_tokens";
 
 /** A news card's tap: only http(s) links open, in a new context. */
 export function openBanner(url: string | undefined): void {
@@ -30,9 +31,9 @@ export function BannerCard({
         padding: 0,
         border: 0,
         textAlign: "left",
-        background: "#fff",
+        background: colors.white,
         borderRadius: 10,
-        boxShadow: "0 0 10px rgba(0,0,0,.12)",
+        boxShadow: shadows.banner,
         cursor: "pointer",
         overflow: "hidden",
       }}
@@ -51,22 +52,22 @@ export function BannerCard({
           }}
         />
       ) : (
-        <div style={{ height: 220, background: "#E0E0E0", borderRadius: "10px 10px 0 0" }} />
+        <div style={{ height: 220, background: colors.divider, borderRadius: "10px 10px 0 0" }} />
       )}
       <div style={{ margin: "10px 8px 8px" }}>
         <div
           style={{
-            fontFamily: "NeoSansBold, sans-serif",
+            fontFamily: fonts.bold,
             fontSize: 14,
             fontWeight: 700,
-            color: "#000",
+            color: colors.black,
             ...(wrapTitle ? {} : ellipsis),
           }}
         >
           {b.title ?? ""}
         </div>
         <div style={{ height: 5 }} />
-        <div style={{ fontFamily: "NeoSans, sans-serif", fontSize: 12, color: "#9E9E9E", ...ellipsis }}>
+        <div style={{ fontFamily: fonts.regular, fontSize: 12, color: colors.grey, ...ellipsis }}>
           {b.description ?? ""}
         </div>
       </div>

@@ -1,24 +1,19 @@
 import { lazy } from "react";
-import { globals } from "../../constant";
-import {
-  type DashboardUserBloc,
-  DashboardUserLoading,
-  DashboardUserSuccess,
-} from "../../controllerbloc/dashboard_user/dashboard_user_bloc";
+import type { DashboardUserBloc } from "../../controllerbloc/dashboard_user";
 import { useBlocState } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
+import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { BannerCard } from "./banner_card";
 
 const BeritaAllPage = lazy(() => import("./berita_all_view"));
 
-/** "Berita Terbaru": the news of the start-up answer; also keeps its provinces for the mosque forms. */
+/** "Berita Terbaru": the news of the start-up answer. */
 export function BannerSection({ bloc }: { bloc: DashboardUserBloc }) {
   const nav = useNavigator();
   const state = useBlocState(bloc);
-  if (state instanceof DashboardUserLoading) return <WidgetCardLoading />;
-  if (!(state instanceof DashboardUserSuccess)) return null;
-  globals.citiListGlobal = state.data.cityList ? [...state.data.cityList].map((c) => c ?? {}) : undefined;
+  if (state.kind === "loading") return <WidgetCardLoading />;
+  if (state.kind !== "success") return null;
   const banners = state.data.arrBanner ?? [];
   return (
     <section aria-label="Berita Terbaru">
@@ -28,10 +23,10 @@ export function BannerSection({ bloc }: { bloc: DashboardUserBloc }) {
         <h2
           style={{
             margin: 0,
-            fontFamily: "NeoSansBold, sans-serif",
+            fontFamily: fonts.bold,
             fontSize: 16,
             fontWeight: 700,
-            color: "#000",
+            color: colors.black,
           }}
         >
           Berita Terbaru
@@ -42,9 +37,9 @@ export function BannerSection({ bloc }: { bloc: DashboardUserBloc }) {
           style={{
             border: 0,
             background: "none",
-            fontFamily: "NeoSans, sans-serif",
+            fontFamily: fonts.regular,
             fontSize: 12,
-            color: "#000",
+            color: colors.black,
           }}
         >
           Lihat Semua

@@ -1,11 +1,12 @@
 import type { ArrBanner } from "../../model/res";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { colors } from "../../widget/style_tokens";
 import { BannerCard } from "./banner_card";
 
 /** Every news card, one under the other. */
 export function BeritaAllPage({ listBerita }: { listBerita: readonly (ArrBanner | undefined)[] }) {
   return (
-    <div style={{ minHeight: "100%", background: "#fff" }}>
+    <div style={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Berita Terbaru" />
       <ul aria-label="Berita Terbaru" style={{ listStyle: "none", margin: 0, padding: "0 10px" }}>
         {listBerita.map((b, i) => (

@@ -1,11 +1,12 @@
-import { locator } from "../../injector/injector";
 import { useNavigator } from "../../platform/navigator";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { userStore } from "../../sharedpreferences/storage/user_store";
+import { CountDownTimer } from "../../widget/counter_down_timer";
+import { DialogHelper } from "../../widget/dialogs/dialog_helper";
 import { HelpGlyph } from "../../widget/icons";
-import { DialogHelper } from "../helper_popup/dialog_helper";
-import { CountDownTimer } from "../jadwal_shalat/counter_down_timer";
-import { openBiller, openDaftarKegiatanDai, openKelolaMasjid } from "../landing/pushed_pages";
-import { type Tile, TileButton } from "../landing/tile";
+import { colors, fonts, shadows } from "../../widget/style_tokens";
+import { type Tile, TileButton } from "../../widget/tile";
+import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
+import { openBiller, openDaftarKegiatanDai } from "../not_available/not_available_doors";
 
 export const EXPANDED_HEIGHT = 250;
 export const MIN_EXTENT = 150;
@@ -19,27 +20,23 @@ export function headerFade(expandedHeight: number, shrinkOffset: number) {
   return { barHeight, percent, cardTop };
 }
 
-const white = { color: "#fff" } as const;
+const white = { color: colors.white } as const;
 
 /** The countdown line: nothing yet, "Sekarang" at 9 seconds or less, else the timer (red under five minutes). */
 export function CountdownSlot({ seconds }: { seconds: number | undefined }) {
   if (seconds === undefined) return <div style={{ height: 16 }} />;
-  const style = { fontFamily: "NeoSans, sans-serif", fontSize: 12, fontWeight: 400 } as const;
-  if (seconds <= 9) return <span style={{ ...style, color: "#F44336" }}>Sekarang</span>;
+  const style = { fontFamily: fonts.regular, fontSize: 12, fontWeight: 400 } as const;
+  if (seconds <= 9) return <span style={{ ...style, color: colors.red }}>Sekarang</span>;
   return (
     <CountDownTimer
       secondsRemaining={seconds}
       whenTimeExpires={() => {}}
-      countDownTimerStyle={{ ...style, color: seconds >= 300 ? "#fff" : "#F44336" }}
+      countDownTimerStyle={{ ...style, color: seconds >= 300 ? colors.white : colors.red }}
     />
   );
 }
 
-function shortcuts(
-  nav: ReturnType<typeof useNavigator>,
-  typeUser: string | undefined,
-  masjidId: string | undefined,
-): Tile[] {
+function shortcuts(nav: ReturnType<typeof useNavigator>, typeUser: string | undefined): Tile[] {
   const named = (name: string) => () => void nav.pushNamed(name);
   const donasi: Tile = {
     title: "Donasi Umat",
@@ -52,7 +49,7 @@ function shortcuts(
     onTap: named("/jadwal_shalat"),
   };
   if (typeUser === "1") {
-    const tanyaJawab = locator.get(SharedPreferencesManager).getString("tanyaJawab");
+    const { tanyaJawab } = userStore().badgeCounts();
     return [
       donasi,
       {
@@ -74,7 +71,7 @@ function shortcuts(
       {
         title: "Kelola Masjidku",
         icon: "assets/images/icon-wifi-masjid.png",
-        onTap: () => void openKelolaMasjid(nav, masjidId),
+        onTap: () => void openKelolaMasjid(nav),
       },
       {
         title: "Masjid Teraktif",
@@ -103,18 +100,16 @@ export function HomeHeader({
   setToGo,
   setWaktuShalat,
   typeUser,
-  masjidId,
 }: {
   shrinkOffset: number;
   hDataHour: number | undefined;
   setToGo: string;
   setWaktuShalat: string;
   typeUser: string | undefined;
-  masjidId: string | undefined;
 }) {
   const nav = useNavigator();
   const { barHeight, percent, cardTop } = headerFade(EXPANDED_HEIGHT, shrinkOffset);
-  const tiles = shortcuts(nav, typeUser, masjidId);
+  const tiles = shortcuts(nav, typeUser);
   return (
     <div
       style={{ position: "absolute", top: 0, left: 0, right: 0, height: 0, zIndex: 2, pointerEvents: "none" }}
@@ -130,8 +125,8 @@ export function HomeHeader({
           backgroundImage: "url(/assets/images/header-image-zeb.png)",
           backgroundSize: "cover",
           backgroundPosition: "center",
-          backgroundColor: "#1f6e46",
-          boxShadow: "0 2px 4px rgba(0,0,0,.2)",
+          backgroundColor: colors.headerGreen,
+          boxShadow: shadows.raised,
         }}
       />
       <section
@@ -142,10 +137,8 @@ export function HomeHeader({
           <CountdownSlot seconds={hDataHour} />
         </div>
         <div style={{ height: 5 }} />
-        <div style={{ ...white, fontFamily: "NeoSansBold, sans-serif", fontSize: 36, fontWeight: 700 }}>
-          {setToGo}
-        </div>
-        <div style={{ ...white, fontFamily: "NeoSansBold, sans-serif", fontSize: 15, fontWeight: 700 }}>
+        <div style={{ ...white, fontFamily: fonts.bold, fontSize: 36, fontWeight: 700 }}>{setToGo}</div>
+        <div style={{ ...white, fontFamily: fonts.bold, fontSize: 15, fontWeight: 700 }}>
           {setWaktuShalat}
         </div>
       </section>
@@ -158,16 +151,14 @@ export function HomeHeader({
           top: cardTop > 0 ? cardTop : -30,
           opacity: cardTop > -50 ? 1 : percent,
           pointerEvents: cardTop > -50 || percent > 0 ? "auto" : "none",
-          background: "#fff",
+          background: colors.white,
           borderRadius: 10,
-          boxShadow: "0 2px 6px rgba(0,0,0,.2)",
+          boxShadow: shadows.raisedMore,
           padding: 10,
         }}
       >
         <div style={{ display: "flex", justifyContent: "space-between", padding: 8 }}>
-          <span style={{ fontFamily: "NeoSansBold, sans-serif", fontSize: 16, fontWeight: 700 }}>
-            Menu Pintas
-          </span>
+          <span style={{ fontFamily: fonts.bold, fontSize: 16, fontWeight: 700 }}>Menu Pintas</span>
           <span> </span>
         </div>
         <div style={{ display: "flex", justifyContent: "space-between" }}>
@@ -187,8 +178,8 @@ export function HomeHeader({
           height: 100,
           boxSizing: "border-box",
           opacity: 1 - percent,
-          background: "#fff",
-          boxShadow: "0 1px 1px 1px rgba(158,158,158,.5)",
+          background: colors.white,
+          boxShadow: shadows.headerBar,
           padding: "35px 16px 0",
           display: "flex",
           justifyContent: "space-between",
@@ -212,7 +203,7 @@ export function HomeHeader({
             padding: 0,
           }}
         >
-          <HelpGlyph size={20} color="#9E9E9E" />
+          <HelpGlyph size={20} color={colors.grey} />
         </button>
       </div>
     </div>

@@ -1,31 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import {
-  DashboardUserBloc,
-  DashboardUserEvent,
-} from "../../controllerbloc/dashboard_user/dashboard_user_bloc";
-import {
-  MasjidTerdekatBloc,
-  MasjidTerdekatEvent,
-} from "../../controllerbloc/masjid_terdekat/masjid_terdekat_bloc";
-import { locator } from "../../injector/injector";
-import { StartApplication } from "../../model/req";
+import { fetchPrayerTimes } from "../../api/gateway";
+import { DashboardUserBloc, DashboardUserEvent } from "../../controllerbloc/dashboard_user";
+import { MasjidTerdekatBloc, MasjidTerdekatEvent } from "../../controllerbloc/masjid_terdekat";
+import { masjidTerdekatReq, startApplicationReq } from "../../model/req";
 import { useCreateBloc } from "../../platform/bloc";
 import { config } from "../../platform/config";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { localNotificationsPlugin } from "../../platform/notifications";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { userStore } from "../../sharedpreferences/storage/user_store";
 import { doubleText, type LatLng, toLatLng } from "../../utils/coordinates";
 import {
   schedulePrayerNotifications,
   schedulePrayerNotificationsWithSound,
 } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
-import { masjidTerdekatReq } from "../masjid_terdekat/masjid_terdekat_req";
+import { colors, fonts } from "../../widget/style_tokens";
 import { BannerSection } from "./banner_section";
 import { EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
-import { fetchPrayerTimes } from "./prayer_times_request";
 
 /** Room for the expanded header and its shortcut card above the content. */
 const HEADER_SPACE = 340;
@@ -43,11 +36,8 @@ interface Countdown {
 
 /** The home dashboard: position, start-up call, nearest mosques, prayer countdown, news. */
 export function HomePage() {
-  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
-  const [user] = useState(() => ({
-    typeUser: prefs.getString("typeUser"),
-    masjidId: prefs.getString("masjidId"),
-  }));
+  const [prefs] = useState(userStore);
+  const [typeUser] = useState(() => prefs.currentUser().typeUser);
   const dashboardUserBloc = useCreateBloc(() => new DashboardUserBloc());
   const masjidTerdekatBloc = useCreateBloc(() => new MasjidTerdekatBloc());
   const [mapCenter, setMapCenter] = useState<LatLng | undefined>();
@@ -61,8 +51,9 @@ export function HomePage() {
 
   const getMasjidTerdekat = useCallback(
     (latitude: number, longitude: number) => {
-      const stored = { userId: prefs.getString("userId"), sessionCode: prefs.getString("sessionCode") };
-      masjidTerdekatBloc.add(new MasjidTerdekatEvent(masjidTerdekatReq(stored, latitude, longitude)));
+      masjidTerdekatBloc.add(
+        new MasjidTerdekatEvent(masjidTerdekatReq(prefs.currentUser(), latitude, longitude)),
+      );
       setMapCenter(toLatLng(latitude, longitude));
     },
     [prefs, masjidTerdekatBloc],
@@ -80,19 +71,17 @@ export function HomePage() {
     const position = await location.getCurrentPosition().catch(failWith(NO_POSITION));
     if (!alive.current) return;
     const { latitude, longitude } = position;
+    const { userId, sessionCode } = prefs.currentUser();
     dashboardUserBloc.add(
       new DashboardUserEvent(
-        new StartApplication({
-          userId: prefs.getString("userId") ?? config.guestUserId,
-          sessionCode: prefs.getString("sessionCode") ?? config.guestSessionCode,
-          type: "startApplication",
-          regId: "AAAA",
-          lat: doubleText(latitude),
-          long: doubleText(longitude),
-        }),
+        startApplicationReq(
+          { userId: userId ?? config.guestUserId, sessionCode: sessionCode ?? config.guestSessionCode },
+          doubleText(latitude),
+          doubleText(longitude),
+        ),
       ),
     );
-    debugLog("startApplication for user", prefs.getString("userId") ?? "guest");
+    debugLog("startApplication for user", userId ?? "guest");
     getMasjidTerdekat(latitude, longitude);
     const day = await fetchPrayerTimes(latitude, longitude)
       .then(parsePrayerDay)
@@ -108,7 +97,7 @@ export function HomePage() {
   }, [prefs, dashboardUserBloc, getMasjidTerdekat]);
 
   const schedulePrayerNotificationsNow = useCallback(async () => {
-    const allowSound = prefs.getBool("allowSound") ?? true;
+    const allowSound = prefs.allowSound();
     const plugin = localNotificationsPlugin();
     const times = prayerTimes.current;
     const scheduled = allowSound
@@ -147,8 +136,7 @@ export function HomePage() {
         hDataHour={countdown.remainingSeconds}
         setToGo={countdown.timeToGo}
         setWaktuShalat={countdown.waktuShalat}
-        typeUser={user.typeUser}
-        masjidId={user.masjidId}
+        typeUser={typeUser}
       />
       <div
         data-testid="home-scroll"
@@ -177,9 +165,9 @@ export function HomePage() {
               margin: "0 20px 16px",
               padding: 12,
               borderRadius: 10,
-              background: "#FFF3E0",
-              color: "#5D4037",
-              fontFamily: "NeoSans, sans-serif",
+              background: colors.noticeBackground,
+              color: colors.noticeText,
+              fontFamily: fonts.regular,
               fontSize: 13,
             }}
           >

@@ -1,18 +1,15 @@
 import { lazy, Suspense, useMemo } from "react";
-import {
-  type MasjidTerdekatBloc,
-  MasjidTerdekatLoading,
-  MasjidTerdekatSuccess,
-} from "../../controllerbloc/masjid_terdekat/masjid_terdekat_bloc";
+import type { MasjidTerdekatBloc } from "../../controllerbloc/masjid_terdekat";
 import type { MasjidTerdekatResData } from "../../model/res";
 import { useBlocState } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
-import type { MapMarker } from "../../widget/map_view";
+import type { MapMarker } from "../../widget/maps/map_view";
+import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
 // Leaflet is loaded only when the map is drawn, so the first screen stays light.
-const MapView = lazy(() => import("../../widget/map_view").then((m) => ({ default: m.MapView })));
+const MapView = lazy(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
 export const MAX_HOME_MOSQUES = 15;
 
@@ -56,11 +53,11 @@ export function MasjidTerdekatSection({
   center: LatLng | undefined;
 }) {
   const state = useBlocState(bloc);
-  const data = state instanceof MasjidTerdekatSuccess ? state.masjidTerdekatRes.data : undefined;
+  const data = state.kind === "success" ? state.masjidTerdekatRes.data : undefined;
   const markers = useMemo(() => (center ? homeMarkers(center, data) : []), [center, data]);
   let body = null;
-  if (state instanceof MasjidTerdekatLoading) body = <WidgetCardLoading />;
-  else if (state instanceof MasjidTerdekatSuccess && center)
+  if (state.kind === "loading") body = <WidgetCardLoading />;
+  else if (state.kind === "success" && center)
     body = (
       <Suspense fallback={<WidgetCardLoading />}>
         <MapView
@@ -83,10 +80,10 @@ export function MasjidTerdekatSection({
       <h2
         style={{
           margin: "0 20px",
-          fontFamily: "NeoSansBold, sans-serif",
+          fontFamily: fonts.bold,
           fontSize: 16,
           fontWeight: 700,
-          color: "#000",
+          color: colors.black,
         }}
       >
         Masjid Terdekat

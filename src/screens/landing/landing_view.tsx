@@ -1,24 +1,21 @@
 import { lazy, useEffect, useState } from "react";
-import { globals, MainPalette } from "../../constant";
-import {
-  CategoryVideoBloc,
-  CategoryVideoEvent,
-} from "../../controllerbloc/category_video/category_video_bloc";
-import { locator } from "../../injector/injector";
+import { globals } from "../../constant";
+import { CategoryVideoBloc, CategoryVideoEvent } from "../../controllerbloc/category_video";
 import { useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { preloadModals, useNavigator } from "../../platform/navigator";
-import { routes } from "../../routes";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { userStore } from "../../sharedpreferences/storage/user_store";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
+import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { Themed } from "../../widget/themed";
+import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { HomePage } from "../home/home_view";
-import { openKelolaMasjid } from "./pushed_pages";
 
 // The sheet and the mosque fetch load on first use; the first screen stays light.
 const MenuSheet = lazy(() => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
+const ProfilePage = lazy(() => import("../profile/profile_view"));
 
-const GREY = "#9E9E9E";
+const GREY = colors.grey;
 
 function TabButton({
   label,
@@ -31,7 +28,7 @@ function TabButton({
   icon: React.ReactNode;
   onClick: () => void;
 }) {
-  const colour = active ? MainPalette.greenPrimary : GREY;
+  const colour = active ? colors.greenPrimary : GREY;
   return (
     <button
       type="button"
@@ -45,7 +42,7 @@ function TabButton({
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        fontFamily: "NeoSans, sans-serif",
+        fontFamily: fonts.regular,
         fontSize: 12,
         cursor: "pointer",
       }}
@@ -60,13 +57,9 @@ function TabButton({
 export function LandingPage() {
   const nav = useNavigator();
   const [user] = useState(() => {
-    const prefs = locator.get(SharedPreferencesManager);
-    return {
-      typeUser: prefs.getString("typeUser"),
-      masjidId: prefs.getString("masjidId"),
-      undangan: prefs.getString("undangan"),
-      tanyaJawab: prefs.getString("tanyaJawab"),
-    };
+    const prefs = userStore();
+    const { typeUser, masjidId } = prefs.currentUser();
+    return { typeUser, masjidId, ...prefs.badgeCounts() };
   });
   const categoryVideoBloc = useCreateBloc(() => new CategoryVideoBloc());
   const [currentTab, setCurrentTab] = useState(0);
@@ -96,19 +89,21 @@ export function LandingPage() {
         tanyaJawab={user.tanyaJawab}
         undangan={user.undangan}
         categoryVideoBloc={categoryVideoBloc}
-        onKelolaMasjid={() => void openKelolaMasjid(nav, user.masjidId)}
+        onKelolaMasjid={() => void openKelolaMasjid(nav)}
       />,
       { name: "daftar-menu", barrierDismissible: false },
     );
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.white }}>
       <main key={generation} style={{ flex: 1, minHeight: 0, overflow: "hidden", position: "relative" }}>
         {currentTab === 0 ? (
           <HomePage />
         ) : (
           <div style={{ height: "100%", overflowY: "auto" }}>
-            <Themed>{routes["/profile"]()}</Themed>
+            <Themed>
+              <ProfilePage />
+            </Themed>
           </div>
         )}
       </main>
@@ -120,8 +115,8 @@ export function LandingPage() {
           display: "flex",
           justifyContent: "space-evenly",
           alignItems: "center",
-          background: "#fff",
-          boxShadow: "0 -1px 4px rgba(0,0,0,.12)",
+          background: colors.white,
+          boxShadow: shadows.bottomBar,
           position: "relative",
         }}
       >
@@ -158,12 +153,12 @@ export function LandingPage() {
             width: 56,
             height: 56,
             borderRadius: "50%",
-            border: "6px solid #fff",
+            border: `6px solid ${colors.white}`,
             boxSizing: "content-box",
-            background: MainPalette.greenPrimary,
+            background: colors.greenPrimary,
             backgroundImage: "url(/assets/images/plus-menu.png)",
             backgroundSize: "cover",
-            boxShadow: "0 3px 6px rgba(0,0,0,.25)",
+            boxShadow: shadows.button,
             cursor: "pointer",
             padding: 0,
           }}

@@ -8,20 +8,20 @@ import {
   plnPostpaid,
   telkom,
 } from "../../constant";
-import {
-  type CategoryVideoBloc,
-  CategoryVideoFailure,
-  CategoryVideoLoading,
-  CategoryVideoSuccess,
-} from "../../controllerbloc/category_video/category_video_bloc";
+import type { CategoryVideoBloc } from "../../controllerbloc/category_video";
 import { useBlocListener, useBlocState } from "../../platform/bloc";
 import { useNavigator, useRoute } from "../../platform/navigator";
+import { showInfo } from "../../widget/dialogs/dialog_info";
 import { MenuMainSvg } from "../../widget/menu_main";
+import { mimeSubtypeOf } from "../../widget/mime_subtype";
+import { colors, fonts } from "../../widget/style_tokens";
+import { type Tile, TileButton } from "../../widget/tile";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
-import { showInfo } from "../helper_popup/dialog_info";
-import { mimeSubtypeOf } from "./mime_subtype";
-import { openBiller, openDaftarKegiatanDai, openListVideoCategory } from "./pushed_pages";
-import { type Tile, TileButton } from "./tile";
+import {
+  openBiller,
+  openDaftarKegiatanDai,
+  openListVideoCategory,
+} from "../not_available/not_available_doors";
 
 const grid = {
   display: "grid",
@@ -36,10 +36,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <h3
         style={{
           margin: 0,
-          fontFamily: "NeoSansBold, sans-serif",
+          fontFamily: fonts.bold,
           fontSize: 16,
           fontWeight: "bold",
-          color: "#000",
+          color: colors.black,
         }}
       >
         {title}
@@ -56,10 +56,10 @@ function VideoCategories({ bloc }: { bloc: CategoryVideoBloc }) {
   const state = useBlocState(bloc);
   // Only a failure that arrives while the sheet is open is told.
   useBlocListener(bloc, (s) => {
-    if (s instanceof CategoryVideoFailure && isTop) void showInfo(nav, s.error);
+    if (s.kind === "failure" && isTop) void showInfo(nav, s.error);
   });
-  if (state instanceof CategoryVideoLoading) return <WidgetCardLoading />;
-  if (!(state instanceof CategoryVideoSuccess)) return null;
+  if (state.kind === "loading") return <WidgetCardLoading />;
+  if (state.kind !== "success") return null;
   return (
     <div style={grid}>
       {(state.categoryVideoRes.content ?? []).map((item, i) => (
@@ -215,10 +215,10 @@ export function MenuSheet({
         <h2
           style={{
             margin: 0,
-            fontFamily: "NeoSansBold, sans-serif",
+            fontFamily: fonts.bold,
             fontSize: 16,
             fontWeight: "bold",
-            color: "#000",
+            color: colors.black,
           }}
         >
           Daftar Menu
@@ -232,7 +232,7 @@ export function MenuSheet({
           <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
         </button>
       </div>
-      <hr style={{ width: "100%", border: 0, borderTop: "0.5px solid #E0E0E0", margin: 0 }} />
+      <hr style={{ width: "100%", border: 0, borderTop: `0.5px solid ${colors.divider}`, margin: 0 }} />
       <div style={{ overflowY: "auto", flex: 1, paddingBottom: 24 }}>
         <Section title="Shalat dan Navigasi">{tiles(shalat)}</Section>
         <Section title="Masjid dan Kegiatan">{tiles(masjid)}</Section>

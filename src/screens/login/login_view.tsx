@@ -2,18 +2,19 @@ import Divider from "@mui/material/Divider";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import { globals, MainPalette } from "../../constant";
-import {
-  DashboardUserBloc,
-  DashboardUserEvent,
-} from "../../controllerbloc/dashboard_user/dashboard_user_bloc";
-import { LoginBloc, LoginEvent, LoginFailure, LoginLoading, LoginSuccess } from "../../controllerbloc/login";
-import { LoginReq, StartApplication } from "../../model/req";
+import { globals } from "../../constant";
+import { DashboardUserBloc, DashboardUserEvent } from "../../controllerbloc/dashboard_user";
+import { LoginBloc, LoginEvent } from "../../controllerbloc/login";
+import { LoginReq, startApplicationReq } from "../../model/req";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
-import { showInfo } from "../helper_popup/dialog_info";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
+import { GreenButton } from "../../widget/forms/green_button";
+import { PasswordBox, TextBox } from "../../widget/forms/text_box";
+import { unfocusOnTap } from "../../widget/forms/unfocus";
+import { colors } from "../../widget/style_tokens";
 import { showPopupPilihDaftar } from "./popup_pilih_daftar";
-import { GreenButton, PasswordBox, TextBox, unfocusOnTap, useLoadingDialog } from "./register_form_kit";
 
 /** The sign-in form; also the body of pages that need a signed-in user. */
 export function LoginPage() {
@@ -25,28 +26,24 @@ export function LoginPage() {
   const loading = useLoadingDialog(nav);
 
   useBlocListener(loginBloc, (state) => {
-    if (state instanceof LoginLoading) {
-      loading.open();
-    } else if (state instanceof LoginFailure) {
-      loading.close();
-      void showInfo(nav, state.message);
-    } else if (state instanceof LoginSuccess) {
-      const data = state.loginRes.data;
-      globals.globalTypeUser = data?.typeUser;
-      dashboardUserBloc.add(
-        new DashboardUserEvent(
-          new StartApplication({
-            userId: data?.id,
-            sessionCode: data?.sessionCode,
-            type: "startApplication",
-            regId: "AAAA",
-            lat: "",
-            long: "",
-          }),
-        ),
-      );
-      // The start-up call runs meanwhile; the landing page does not wait for it.
-      setTimeout(() => void nav.pushNamedAndRemoveUntil("/landing"), 500);
+    switch (state.kind) {
+      case "loading":
+        loading.open();
+        break;
+      case "failure":
+        loading.close();
+        void showInfo(nav, state.message);
+        break;
+      case "success": {
+        const data = state.loginRes.data;
+        globals.globalTypeUser = data?.typeUser;
+        dashboardUserBloc.add(
+          new DashboardUserEvent(startApplicationReq({ userId: data?.id, sessionCode: data?.sessionCode })),
+        );
+        // The start-up call runs meanwhile; the landing page does not wait for it.
+        setTimeout(() => void nav.pushNamedAndRemoveUntil("/landing"), 500);
+        break;
+      }
     }
   });
 
@@ -61,7 +58,7 @@ export function LoginPage() {
   };
 
   return (
-    <div onClick={unfocusOnTap} style={{ background: "#fff", minHeight: "100%", overflowY: "auto" }}>
+    <div onClick={unfocusOnTap} style={{ background: colors.white, minHeight: "100%", overflowY: "auto" }}>
       <img
         src="/assets/images/illustration-login.png"
         alt=""
@@ -95,7 +92,7 @@ export function LoginPage() {
               type="button"
               underline="always"
               onClick={() => void nav.pushNamed("/lupa_password")}
-              sx={{ color: MainPalette.greenPrimary, fontSize: 14 }}
+              sx={{ color: colors.greenPrimary, fontSize: 14 }}
             >
               Lupa Password
             </Link>

@@ -2,18 +2,16 @@ import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
-import {
-  ForgotPasswordBloc,
-  ForgotPasswordEvent,
-  ForgotPasswordLoading,
-  ForgotPasswordSuccess,
-} from "../../controllerbloc/forgot_password";
+import { ForgotPasswordBloc, ForgotPasswordEvent } from "../../controllerbloc/forgot_password";
 import { ForgotPasswordReq } from "../../model/req";
 import { isFailedCall } from "../../model/res";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
-import { DialogInfoHelper, showInfo } from "../helper_popup/dialog_info";
-import { FormPage, GreenButton, TextBox, useLoadingDialog } from "./register_form_kit";
+import { DialogInfoHelper, showInfo } from "../../widget/dialogs/dialog_info";
+import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
+import { FormPage } from "../../widget/forms/form_page";
+import { GreenButton } from "../../widget/forms/green_button";
+import { TextBox } from "../../widget/forms/text_box";
 
 /** The backend's answer; only "OK" closes it, and it leads to a fresh landing page. */
 function showAlertDialogSingle(nav: AppNavigator, message?: string): void {
@@ -30,14 +28,18 @@ export function LupaPasswordPage() {
   const loading = useLoadingDialog(nav);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof ForgotPasswordLoading) {
-      loading.open();
-    } else if (state instanceof ForgotPasswordSuccess) {
-      loading.close();
-      const res = state.forgotPasswordRes;
-      // Without any answer the user stays here and can send again.
-      if (isFailedCall(res)) void showInfo(nav, FAILED_CALL_MESSAGE);
-      else showAlertDialogSingle(nav, res.message);
+    switch (state.kind) {
+      case "loading":
+        loading.open();
+        break;
+      case "success": {
+        loading.close();
+        const res = state.forgotPasswordRes;
+        // Without any answer the user stays here and can send again.
+        if (isFailedCall(res)) void showInfo(nav, FAILED_CALL_MESSAGE);
+        else showAlertDialogSingle(nav, res.message);
+        break;
+      }
     }
   });
 

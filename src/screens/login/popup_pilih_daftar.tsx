@@ -1,6 +1,6 @@
 import { lazy } from "react";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
-import { entryStyle, PopupFrame } from "../helper_popup/popup_frame";
+import { entryStyle, PopupFrame } from "../../widget/dialogs/popup_frame";
 
 const RegisterPengurusPage = lazy(() => import("./register_pengurus_view"));
 const RegisterDaiPage = lazy(() => import("./register_dai_view"));

@@ -1,32 +1,28 @@
+import { Capacitor } from "@capacitor/core";
 import Divider from "@mui/material/Divider";
 import { lazy, useState } from "react";
-import { Colors } from "../../constant";
 import {
   RegisterUserBloc,
   RegisterUserEvent,
-  RegisterUserFailure,
-  RegisterUserLoading,
   type RegisterUserState,
-  RegisterUserSuccess,
 } from "../../controllerbloc/register_user";
 import { RegisterUserReq } from "../../model/req";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
-import { showInfo } from "../helper_popup/dialog_info";
-import { usePhotoCapture } from "./photo_capture";
-import { pickMosque } from "./pick_mosque";
+import { usePhotoCapture } from "../../widget/camera/photo_capture";
+import { showInfo, showPasswordMismatch } from "../../widget/dialogs/dialog_info";
+import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
+import { FormPage } from "../../widget/forms/form_page";
+import { GreenButton } from "../../widget/forms/green_button";
 import {
-  FormPage,
-  GreenButton,
   type Keyboard,
   PasswordBox,
   RequiredLegend,
-  showPasswordMismatch,
-  showsAddressBox,
   TextBox,
   useFormChecks,
-  useLoadingDialog,
-} from "./register_form_kit";
+} from "../../widget/forms/text_box";
+import { colors } from "../../widget/style_tokens";
+import { pickMosque } from "../cari_masjid/cari_masjid_view";
 import type { LatLongResult } from "./tandai_rumah_view";
 
 const TandaiRumahPage = lazy(() => import("./tandai_rumah_view"));
@@ -71,6 +67,11 @@ export const shortBoxes: RegistrationVariant["boxes"] = {
   rePassword: { label: "Password", hint: "Tulis Ulang Password", empty: "Password tidak boleh kosong" },
 };
 
+/** The address box exists only on Android; elsewhere the address goes out as "-". */
+function showsAddressBox(): boolean {
+  return Capacitor.getPlatform() === "android";
+}
+
 const keyboards: Partial<Record<BoxKey, Keyboard>> = { telepon: "number", email: "email" };
 
 /** The registration form kit: one form, three variants. */
@@ -95,14 +96,16 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
   const addressBox = showsAddressBox();
 
   useBlocListener(bloc, (state: RegisterUserState) => {
-    if (state instanceof RegisterUserLoading) {
-      loading.open();
-    } else if (state instanceof RegisterUserSuccess && variant.onSuccess) {
-      loading.close();
-      variant.onSuccess(nav, state.message);
-    } else if (state instanceof RegisterUserSuccess || state instanceof RegisterUserFailure) {
-      loading.close();
-      void showInfo(nav, state.message);
+    switch (state.kind) {
+      case "loading":
+        loading.open();
+        break;
+      case "success":
+      case "failure":
+        loading.close();
+        if (state.kind === "success" && variant.onSuccess) variant.onSuccess(nav, state.message);
+        else void showInfo(nav, state.message);
+        break;
     }
   });
 
@@ -182,9 +185,9 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
       {addressBox ? (
         box("alamat")
       ) : variant.addressLabelWithoutBox ? (
-        <div style={{ margin: 5, marginBottom: 10, fontSize: 12, color: Colors.grey }}>
+        <div style={{ margin: 5, marginBottom: 10, fontSize: 12, color: colors.grey }}>
           <span>{variant.boxes.alamat.label}</span>
-          <span aria-hidden style={{ color: Colors.red }}>
+          <span aria-hidden style={{ color: colors.red }}>
             {" *"}
           </span>
         </div>

@@ -1,20 +1,19 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
-import {
-  MasjidTeraktifBloc,
-  MasjidTeraktifEvent,
-  MasjidTeraktifLoading,
-  MasjidTeraktifSuccess,
-} from "../../controllerbloc/masjid_teraktif/masjid_teraktif_bloc";
+import { MasjidTeraktifBloc, MasjidTeraktifEvent } from "../../controllerbloc/masjid_teraktif";
 import { MasjidTeraktifReq } from "../../model/req";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
+import { useNavigator } from "../../platform/navigator";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { MasjidResults } from "../../widget/lists/masjid_row";
+import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import { MasjidResults } from "../cari_masjid/masjid_results";
+import { openDetailMasjid } from "../cari_masjid/detail_masjid_view";
 
 /** The mosques the backend ranks as the most active. */
 export function MasjidTeraktifPage() {
+  const nav = useNavigator();
   const bloc = useCreateBloc(() => new MasjidTeraktifBloc());
 
   useEffect(() => {
@@ -26,21 +25,31 @@ export function MasjidTeraktifPage() {
   }, [bloc]);
 
   return (
-    <Box sx={{ minHeight: "100%", background: "#fff" }}>
+    <Box sx={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Masjid Teraktif" />
       <BlocBuilder
         bloc={bloc}
         builder={(state) => {
-          if (state instanceof MasjidTeraktifLoading) return <WidgetCardLoading />;
-          if (!(state instanceof MasjidTeraktifSuccess)) return null;
-          // The failure answer has no list: it draws as an empty one.
-          const list = (state.masjidTeraktifRes.data ?? []).filter((m) => m !== undefined);
-          debugLog("ress", list.length);
-          return (
-            <Box sx={{ py: "5px" }}>
-              <MasjidResults label="Daftar Masjid Teraktif" list={list} />
-            </Box>
-          );
+          switch (state.kind) {
+            case "loading":
+              return <WidgetCardLoading />;
+            case "success": {
+              // The failure answer has no list: it draws as an empty one.
+              const list = (state.masjidTeraktifRes.data ?? []).filter((m) => m !== undefined);
+              debugLog("ress", list.length);
+              return (
+                <Box sx={{ py: "5px" }}>
+                  <MasjidResults
+                    label="Daftar Masjid Teraktif"
+                    list={list}
+                    onOpen={(m) => void openDetailMasjid(nav, m.id)}
+                  />
+                </Box>
+              );
+            }
+            default:
+              return null;
+          }
         }}
       />
     </Box>

@@ -1,24 +1,21 @@
 import Box from "@mui/material/Box";
 import { lazy, Suspense, useEffect, useMemo, useState } from "react";
-import {
-  MasjidTerdekatBloc,
-  MasjidTerdekatEvent,
-  MasjidTerdekatLoading,
-  MasjidTerdekatSuccess,
-} from "../../controllerbloc/masjid_terdekat/masjid_terdekat_bloc";
+import { MasjidTerdekatBloc, MasjidTerdekatEvent } from "../../controllerbloc/masjid_terdekat";
+import { masjidTerdekatReq } from "../../model/req";
 import { useBlocState, useCreateBloc } from "../../platform/bloc";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
+import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { type LatLng, toLatLng } from "../../utils/coordinates";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { nearbyMarkers } from "../../widget/maps/entry_markers";
+import { PositionWait } from "../../widget/maps/position_wait";
+import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import { PositionWait, readStoredUser } from "../cari_masjid/masjid_routines";
-import { masjidTerdekatMarkers } from "./masjid_terdekat_markers";
-import { masjidTerdekatReq } from "./masjid_terdekat_req";
 import { ShowPopupMasjidTerdekat } from "./show_popup_masjid_terdekat";
 
-const MapView = lazy(() => import("../../widget/map_view").then((m) => ({ default: m.MapView })));
+const MapView = lazy(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
 /** The nearest mosques on a map around the device; a marker's sheet opens the mosque. */
 export function MasjidTerdekatPage() {
@@ -33,7 +30,7 @@ export function MasjidTerdekatPage() {
     location.getCurrentPosition().then(
       ({ latitude, longitude }) => {
         if (!live) return;
-        bloc.add(new MasjidTerdekatEvent(masjidTerdekatReq(readStoredUser(), latitude, longitude)));
+        bloc.add(new MasjidTerdekatEvent(masjidTerdekatReq(currentUser(), latitude, longitude)));
         setCenter(toLatLng(latitude, longitude));
       },
       (e: unknown) => {
@@ -47,22 +44,25 @@ export function MasjidTerdekatPage() {
     };
   }, [bloc]);
 
-  const data = state instanceof MasjidTerdekatSuccess ? state.masjidTerdekatRes.data : undefined;
+  const data = state.kind === "success" ? state.masjidTerdekatRes.data : undefined;
   const markers = useMemo(
     () =>
       center
-        ? masjidTerdekatMarkers(center, data, (m) => {
-            debugLog("masjid", m.id);
-            void nav.showBottomSheet(
-              <ShowPopupMasjidTerdekat
-                id={m.id}
-                namaMasjid={m.namaMasjid}
-                alamat={m.alamat}
-                longitude={m.longitude}
-                latitude={m.latitude}
-              />,
-              { name: "masjid_terdekat_sheet" },
-            );
+        ? nearbyMarkers(center, data, {
+            title: (m) => m.namaMasjid,
+            onTap: (m) => {
+              debugLog("masjid", m.id);
+              void nav.showBottomSheet(
+                <ShowPopupMasjidTerdekat
+                  id={m.id}
+                  namaMasjid={m.namaMasjid}
+                  alamat={m.alamat}
+                  longitude={m.longitude}
+                  latitude={m.latitude}
+                />,
+                { name: "masjid_terdekat_sheet" },
+              );
+            },
           })
         : [],
     [center, data, nav],
@@ -70,8 +70,8 @@ export function MasjidTerdekatPage() {
 
   let body = null;
   if (!center) body = <PositionWait failed={noPosition} />;
-  else if (state instanceof MasjidTerdekatLoading) body = <WidgetCardLoading />;
-  else if (state instanceof MasjidTerdekatSuccess)
+  else if (state.kind === "loading") body = <WidgetCardLoading />;
+  else if (state.kind === "success")
     body = (
       <Suspense fallback={<WidgetCardLoading />}>
         <MapView center={center} zoom={16} markers={markers} label="Peta Masjid Terdekat" />
@@ -79,7 +79,7 @@ export function MasjidTerdekatPage() {
     );
 
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: "#fff" }}>
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}>
       <AppMainBarMenu judul="Masjid Terdekat" />
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>

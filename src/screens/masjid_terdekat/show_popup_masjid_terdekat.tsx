@@ -1,15 +1,11 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useNavigator } from "../../platform/navigator";
-import { SheetHeader } from "../../widget/sheet_header";
-import {
-  fontBold,
-  fontRegular,
-  GreenButton,
-  launchMapsFromTexts,
-  openDetailMasjid,
-  readStoredUser,
-} from "../cari_masjid/masjid_routines";
+import { launchMapsFromTexts } from "../../utils/directions";
+import { SheetHeader } from "../../widget/dialogs/sheet_header";
+import { GreenButton } from "../../widget/forms/green_button";
+import { colors, fonts } from "../../widget/style_tokens";
+import { openDetailMasjid } from "../cari_masjid/detail_masjid_view";
 
 export interface ShowPopupMasjidTerdekatProps {
   id?: string;
@@ -30,28 +26,22 @@ export function ShowPopupMasjidTerdekat({
   const nav = useNavigator();
   const line = { maxWidth: "65vw", overflowWrap: "anywhere" } as const;
 
-  const detailMasjid = () => {
-    const stored = readStoredUser();
-    // A guest asks with empty texts; a stored user without a session code is asked to log in.
-    const signedIn = stored.userId !== undefined;
-    void openDetailMasjid(
-      nav,
-      {
-        userId: stored.userId ?? "",
-        sessionCode: signedIn ? stored.sessionCode : "",
-        masjidId: id,
-      },
-      { askLogin: true },
-    );
-  };
+  // A guest asks with empty texts; a stored user without a session code is asked to log in.
+  const detailMasjid = () => void openDetailMasjid(nav, id, { askLogin: true });
 
   return (
-    <Box role="dialog" aria-label="Informasi Masjid" sx={{ p: 2, background: "#fff", overflowY: "auto" }}>
+    <Box
+      role="dialog"
+      aria-label="Informasi Masjid"
+      sx={{ p: 2, background: colors.white, overflowY: "auto" }}
+    >
       <SheetHeader title="Informasi Masjid" />
-      <Typography sx={{ ...line, fontFamily: fontBold, fontWeight: "bold", fontSize: 14, color: "#000" }}>
+      <Typography
+        sx={{ ...line, fontFamily: fonts.bold, fontWeight: "bold", fontSize: 14, color: colors.black }}
+      >
         {namaMasjid ?? ""}
       </Typography>
-      <Typography sx={{ ...line, fontFamily: fontRegular, fontSize: 13, color: "#000", mb: 2 }}>
+      <Typography sx={{ ...line, fontFamily: fonts.regular, fontSize: 13, color: colors.black, mb: 2 }}>
         {alamat ?? ""}
       </Typography>
       <Box sx={{ display: "flex", gap: 1 }}>

@@ -3,30 +3,19 @@ import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import { MainPalette } from "../../constant";
-import {
-  UpdateUserBloc,
-  UpdateUserEvent,
-  UpdateUserFailure,
-  UpdateUserLoading,
-  UpdateUserSuccess,
-} from "../../controllerbloc/update_user";
-import { locator } from "../../injector/injector";
+import { UpdateUserBloc, UpdateUserEvent } from "../../controllerbloc/update_user";
 import { UpdateUserReq } from "../../model/req";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
-import { showInfo } from "../helper_popup/dialog_info";
-import { usePhotoCapture } from "../login/photo_capture";
-import { type PickedMosque, pickMosque } from "../login/pick_mosque";
-import {
-  FormPage,
-  GreenButton,
-  PasswordBox,
-  showPasswordMismatch,
-  TextBox,
-  useLoadingDialog,
-} from "../login/register_form_kit";
+import { currentUser, sessionIdentity } from "../../sharedpreferences/storage/user_store";
+import { usePhotoCapture } from "../../widget/camera/photo_capture";
+import { showInfo, showPasswordMismatch } from "../../widget/dialogs/dialog_info";
+import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
+import { FormPage } from "../../widget/forms/form_page";
+import { GreenButton } from "../../widget/forms/green_button";
+import { PasswordBox, TextBox } from "../../widget/forms/text_box";
+import { colors } from "../../widget/style_tokens";
+import { type PickedMosque, pickMosque } from "../cari_masjid/cari_masjid_view";
 import { ProfilePhoto } from "./profile_widgets";
 
 export interface ProfileEditProps {
@@ -47,8 +36,7 @@ export interface ProfileEditProps {
 export function ProfileEditPage(props: ProfileEditProps) {
   const nav = useNavigator();
   const bloc = useCreateBloc(() => new UpdateUserBloc());
-  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
-  const [typeUser] = useState(() => prefs.getString("typeUser"));
+  const [typeUser] = useState(() => currentUser().typeUser);
   const photo = usePhotoCapture(nav);
   const loading = useLoadingDialog(nav);
   const [text, setText] = useState({
@@ -65,15 +53,19 @@ export function ProfileEditPage(props: ProfileEditProps) {
   const [infoMasjid, setInfoMasjid] = useState<PickedMosque | undefined>();
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof UpdateUserLoading) {
-      loading.open();
-    } else if (state instanceof UpdateUserFailure) {
-      loading.close();
-      void showInfo(nav, state.message);
-    } else if (state instanceof UpdateUserSuccess) {
-      loading.close();
-      void nav.pushNamedAndRemoveUntil("/landing");
-      void showInfo(nav, state.updateUserRes.message);
+    switch (state.kind) {
+      case "loading":
+        loading.open();
+        break;
+      case "failure":
+        loading.close();
+        void showInfo(nav, state.message);
+        break;
+      case "success":
+        loading.close();
+        void nav.pushNamedAndRemoveUntil("/landing");
+        void showInfo(nav, state.updateUserRes.message);
+        break;
     }
   });
 
@@ -93,8 +85,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
     bloc.add(
       new UpdateUserEvent(
         new UpdateUserReq({
-          userId: prefs.getString("userId"),
-          sessionCode: prefs.getString("sessionCode"),
+          ...sessionIdentity(),
           type: "updateUser",
           nama: text.nama,
           oldPassword: text.oldPassword,
@@ -116,10 +107,10 @@ export function ProfileEditPage(props: ProfileEditProps) {
 
   return (
     <FormPage title="Ubah Profile" footer={<GreenButton onClick={() => void simpan()}>Simpan</GreenButton>}>
-      <Typography component="h2" sx={{ fontWeight: "bold", fontSize: 16, color: "#000", mb: 1 }}>
+      <Typography component="h2" sx={{ fontWeight: "bold", fontSize: 16, color: colors.black, mb: 1 }}>
         Informasi Akun
       </Typography>
-      <Divider sx={{ borderColor: "#E0E0E0", mb: 1 }} />
+      <Divider sx={{ borderColor: colors.divider, mb: 1 }} />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <div style={{ position: "relative" }}>
           <ProfilePhoto foto={props.foto} src={photo.previewSrc} />
@@ -130,10 +121,10 @@ export function ProfileEditPage(props: ProfileEditProps) {
               position: "absolute",
               right: -6,
               bottom: -6,
-              bgcolor: "#fff",
+              bgcolor: colors.white,
               boxShadow: 1,
-              color: MainPalette.greenPrimary,
-              "&:hover": { bgcolor: "#fff" },
+              color: colors.greenPrimary,
+              "&:hover": { bgcolor: colors.white },
             }}
           >
             <PhotoCamera />

@@ -2,34 +2,31 @@ import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { lazy, useEffect, useState } from "react";
-import { postLiteralForm } from "../../api/literal_form";
-import { Colors } from "../../constant";
-import { ProfileBloc, ProfileEvent, ProfileLoading, ProfileSuccess } from "../../controllerbloc/profile";
-import { locator } from "../../injector/injector";
+import { searchPenceramah } from "../../api/preacher_posts";
+import { ProfileBloc, ProfileEvent } from "../../controllerbloc/profile";
 import { ProfileReq } from "../../model/req";
 import { isFailedCall, type ProfileResData, statusIsIntOne, statusIsWholeNumber } from "../../model/res";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { launcher } from "../../platform/launcher";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
-import { SharedPreferencesManager } from "../../sharedpreferences/storage/shared_preferences_manager";
+import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user_store";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { GreenButton } from "../../widget/forms/green_button";
+import { RatingStars, ratingValue } from "../../widget/lists/rating_stars";
+import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
 import { LoginPage } from "../login/login_view";
-import { GreenButton } from "../login/register_form_kit";
-import { ProfilePhoto, RatingStars, ratingFromSearch, ratingValue } from "./profile_widgets";
+import { ProfilePhoto, ratingFromSearch } from "./profile_widgets";
 
 const ProfileEditPage = lazy(() => import("./profile_edit"));
-
-/** The keys of the signed-in user, removed when the backend rejects the stored sign-in. */
-const SIGNED_IN_KEYS = ["isLogin", "username", "sessionCode", "userId", "typeUser", "masjidId"] as const;
 
 const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
 function LabelInfo({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
   return (
     <div style={{ padding: "0 10px 10px" }}>
-      <Typography sx={{ fontSize: 12, color: Colors.grey }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, color: colors.grey }}>{label}</Typography>
       {onTap ? (
         <button
           type="button"
@@ -41,7 +38,7 @@ function LabelInfo({ label, value, onTap }: { label: string; value?: string; onT
             font: "inherit",
             fontSize: 16,
             fontWeight: "bold",
-            color: "#000",
+            color: colors.black,
             textAlign: "left",
             wordBreak: "break-all",
             cursor: "pointer",
@@ -50,7 +47,7 @@ function LabelInfo({ label, value, onTap }: { label: string; value?: string; onT
           {value}
         </button>
       ) : (
-        <Typography sx={{ fontSize: 16, fontWeight: "bold", color: "#000", wordBreak: "break-word" }}>
+        <Typography sx={{ fontSize: 16, fontWeight: "bold", color: colors.black, wordBreak: "break-word" }}>
           {value}
         </Typography>
       )}
@@ -58,32 +55,26 @@ function LabelInfo({ label, value, onTap }: { label: string; value?: string; onT
   );
 }
 
-const divider = <Divider sx={{ borderColor: "#E0E0E0" }} />;
+const divider = <Divider sx={{ borderColor: colors.divider }} />;
 
 /** The profile tab: the account as the backend knows it, or the login form. */
 export function ProfilePage() {
   const nav = useNavigator();
-  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
+  const [prefs] = useState(userStore);
   const profileBloc = useCreateBloc(() => new ProfileBloc());
-  const [typeUser] = useState(() => prefs.getString("typeUser"));
+  const [typeUser] = useState(() => prefs.currentUser().typeUser);
   const [rateDai, setRateDai] = useState<string | undefined>();
   const [, redraw] = useState(0);
-  const signedIn = prefs.isSignedIn();
+  const signedIn = prefs.currentUser().signedIn;
 
-  const requestProfile = (userId?: string, sessionCode?: string) =>
-    profileBloc.add(new ProfileEvent(new ProfileReq({ userId, sessionCode, type: "getProfile" })));
+  const requestProfile = () =>
+    profileBloc.add(new ProfileEvent(new ProfileReq({ ...sessionIdentity(), type: "getProfile" })));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once per page
   useEffect(() => {
     let live = true;
     const fetchDataSearchDai = async (nama: string | undefined, userId: string | undefined) => {
-      const stored = { userId: prefs.getString("userId"), sessionCode: prefs.getString("sessionCode") };
-      const answer = await postLiteralForm([
-        ["userId", stored.userId],
-        ["sessionCode", stored.sessionCode],
-        ["type", "searchPenceramah"],
-        ["nama", nama],
-      ]);
+      const answer = await searchPenceramah(nama);
       if (answer.ok) {
         try {
           const rating = ratingFromSearch(answer.body, userId);
@@ -96,13 +87,12 @@ export function ProfilePage() {
       }
       // The profile is shown even when the rating could not be found.
       await wait(500);
-      if (live) requestProfile(stored.userId, stored.sessionCode);
+      if (live) requestProfile();
     };
     const checkProfile = async () => {
       // A guest has nothing to check, and nothing of theirs may be cleared.
-      if (!prefs.isSignedIn()) return;
-      const userId = prefs.getString("userId");
-      const sessionCode = prefs.getString("sessionCode");
+      const { signedIn, userId, sessionCode } = prefs.currentUser();
+      if (!signedIn) return;
       // One client serves the check and the BLoC; only the BLoC's answer is drawn.
       const res = await profileBloc.repository.getProfile(
         new ProfileReq({ userId, sessionCode, type: "getProfile" }),
@@ -112,11 +102,11 @@ export function ProfilePage() {
         const first = res.data?.[0];
         if (!first) return;
         if (first.typeUser === "1") await fetchDataSearchDai(first.nama, userId);
-        else requestProfile(userId, sessionCode);
+        else requestProfile();
         return;
       }
       if (statusIsWholeNumber(res)) {
-        for (const key of SIGNED_IN_KEYS) await prefs.putString(key, undefined);
+        await prefs.forgetSignIn();
         if (live) redraw((n) => n + 1);
       }
     };
@@ -127,7 +117,7 @@ export function ProfilePage() {
   }, []);
 
   const logout = async () => {
-    await prefs.clearAll();
+    await prefs.signOut();
     void nav.pushNamedAndRemoveUntil("/landing");
   };
 
@@ -153,7 +143,7 @@ export function ProfilePage() {
       <div style={{ padding: "10px 0" }}>
         <Typography
           component="h2"
-          sx={{ fontWeight: "bold", fontSize: 16, color: "#000", px: "10px", mb: 1 }}
+          sx={{ fontWeight: "bold", fontSize: 16, color: colors.black, px: "10px", mb: 1 }}
         >
           Informasi Akun
         </Typography>
@@ -165,7 +155,7 @@ export function ProfilePage() {
             <>
               <div style={{ width: 20 }} />
               <div>
-                <Typography sx={{ fontSize: 12, fontWeight: "bold", color: Colors.grey, width: 150 }}>
+                <Typography sx={{ fontSize: 12, fontWeight: "bold", color: colors.grey, width: 150 }}>
                   Rating Da'i ({rating}/5)
                 </Typography>
                 <RatingStars value={ratingValue(rating)} />
@@ -204,24 +194,20 @@ export function ProfilePage() {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: "#fff" }}>
+    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul={signedIn ? "Profile" : "Login"} />
       {signedIn ? (
         <BlocBuilder
           bloc={profileBloc}
           builder={(state) => {
-            if (state instanceof ProfileLoading) return <WidgetCardLoading />;
-            if (!(state instanceof ProfileSuccess)) return null;
+            if (state.kind === "loading") return <WidgetCardLoading />;
+            if (state.kind !== "success") return null;
             const first = state.profileRes.data?.[0];
             if (first) return buildProfile(first);
             return (
               <div role="alert" style={{ padding: 20, textAlign: "center" }}>
                 <Typography sx={{ mb: 2 }}>Profil tidak dapat dimuat. Silakan coba lagi.</Typography>
-                <Button
-                  variant="outlined"
-                  color="inherit"
-                  onClick={() => requestProfile(prefs.getString("userId"), prefs.getString("sessionCode"))}
-                >
+                <Button variant="outlined" color="inherit" onClick={requestProfile}>
                   Coba Lagi
                 </Button>
               </div>

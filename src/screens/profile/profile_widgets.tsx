@@ -1,16 +1,4 @@
-import Star from "@mui/icons-material/Star";
-import StarBorder from "@mui/icons-material/StarBorder";
-import StarHalf from "@mui/icons-material/StarHalf";
-import { MainPalette } from "../../constant";
-import { parseDecimal } from "../../utils/coordinates";
-
-export type StarKind = "full" | "half" | "empty";
-
-/** The stars of a rating: empty from the value on, a half star for any fraction. */
-export function ratingStars(value: number, count = 5): StarKind[] {
-  return Array.from({ length: count }, (_, i) => (i >= value ? "empty" : i > value - 1 ? "half" : "full"));
-}
-
+import { shadows } from "../../widget/style_tokens";
 /** The preacher's rating from a preacher search answer; throws on an unreadable one. */
 export function ratingFromSearch(
   body: Record<string, unknown>,
@@ -31,11 +19,6 @@ export function ratingFromSearch(
   return rating;
 }
 
-/** A rating text as the stars read it; a text that is not a number counts as 0. */
-export function ratingValue(text: string | undefined): number {
-  return parseDecimal(text) ?? 0;
-}
-
 /** The round profile photo: the picture on show, else the placeholder when there is none. */
 export function ProfilePhoto({ foto, src }: { foto?: string; src?: string }) {
   return (
@@ -49,25 +32,9 @@ export function ProfilePhoto({ foto, src }: { foto?: string; src?: string }) {
         height: 120,
         borderRadius: 60,
         objectFit: "cover",
-        boxShadow: "0 1px 2px rgba(0,0,0,0.5)",
+        boxShadow: shadows.photo,
         display: "block",
       }}
     />
-  );
-}
-
-/** The read-only rating of five stars. */
-export function RatingStars({ value, size = 40 }: { value: number; size?: number }) {
-  const stars = ratingStars(value);
-  return (
-    <div role="img" aria-label={`Rating ${value} dari 5`} style={{ display: "flex" }}>
-      {stars.map((kind, i) => {
-        const sx = { fontSize: size, color: MainPalette.yellowStar };
-        const key = `${i}-${kind}`;
-        if (kind === "full") return <Star key={key} sx={sx} data-star="full" />;
-        if (kind === "half") return <StarHalf key={key} sx={sx} data-star="half" />;
-        return <StarBorder key={key} sx={sx} data-star="empty" />;
-      })}
-    </div>
   );
 }

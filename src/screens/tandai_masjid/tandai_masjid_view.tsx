@@ -2,57 +2,25 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
 import { useEffect, useRef, useState } from "react";
-import { messageText, postLiteralForm } from "../../api/literal_form";
-import { Colors } from "../../constant";
+import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
+import { type MosqueProposal, registerMasjid } from "../../api/mosque_posts";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
-import { doubleText, type LatLng, markerId, toLatLng } from "../../utils/coordinates";
-import { MapView } from "../../widget/map_view";
-import { SheetHeader } from "../../widget/sheet_header";
-import { AppMainBarMenu } from "../appBarMenu/app_main_bar_menu";
-import {
-  BuildTextbox,
-  fontRegular,
-  GreenButton,
-  LITERAL_FAILURE_MESSAGE,
-  PositionWait,
-  ProvinsiDropdown,
-  readStoredUser,
-  UnfocusOnTap,
-} from "../cari_masjid/masjid_routines";
-import { showInfo } from "../helper_popup/dialog_info";
+import { type LatLng, markerId, toLatLng } from "../../utils/coordinates";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { SheetHeader } from "../../widget/dialogs/sheet_header";
+import { GreenButton } from "../../widget/forms/green_button";
+import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
+import { TextBox } from "../../widget/forms/text_box";
+import { UnfocusOnTap } from "../../widget/forms/unfocus";
+import { MapView } from "../../widget/maps/map_view";
+import { PositionWait } from "../../widget/maps/position_wait";
+import { colors, fonts } from "../../widget/style_tokens";
 
 /** The page's form values: they outlive each sheet, so what was typed is there again. */
-interface ProposalForm {
-  namaMasjid: string;
-  provinsi: string;
-  kota: string;
-  alamat: string;
-  telepon: string;
-}
-
-/** The "registerMasjid" form, fields in wire order; an absent session travels as "null". */
-export function registerMasjidFields(
-  form: ProposalForm,
-  at: LatLng,
-  user: { userId?: string; sessionCode?: string },
-): [string, string | undefined][] {
-  return [
-    ["userId", user.userId],
-    ["sessionCode", user.sessionCode],
-    ["type", "registerMasjid"],
-    ["namaMasjid", form.namaMasjid],
-    ["alamat", form.alamat],
-    ["provinsi", form.provinsi],
-    ["kota", form.kota],
-    ["telepon", form.telepon],
-    ["longitude", doubleText(at.lng)],
-    ["latitude", doubleText(at.lat)],
-    ["foto", ""],
-    ["deskripsiFoto", ""],
-  ];
-}
+type ProposalForm = MosqueProposal;
 
 function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
   const nav = useNavigator();
@@ -65,8 +33,7 @@ function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
 
   const daftarkan = async () => {
     setSending((n) => n + 1);
-    const user = readStoredUser();
-    const answer = await postLiteralForm(registerMasjidFields(form, at, user));
+    const answer = await registerMasjid(form, at);
     setSending((n) => n - 1);
     if (!answer.ok) {
       debugLog("registerMasjid failed", answer.error);
@@ -78,33 +45,37 @@ function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
 
   return (
     <UnfocusOnTap>
-      <Box sx={{ p: 2, background: "#fff", overflowY: "auto" }} role="form" aria-label="Informasi Masjid">
+      <Box
+        sx={{ p: 2, background: colors.white, overflowY: "auto" }}
+        role="form"
+        aria-label="Informasi Masjid"
+      >
         <SheetHeader title="Informasi Masjid" />
-        <BuildTextbox
+        <TextBox
           label="Nama Masjid"
           hint="Tulis Nama Masjid"
           value={values.namaMasjid}
           onChange={set("namaMasjid")}
         />
-        <BuildTextbox label="Alamat" hint="Tulis Alamat" value={values.alamat} onChange={set("alamat")} />
+        <TextBox label="Alamat" hint="Tulis Alamat" value={values.alamat} onChange={set("alamat")} />
         {/* Starts without a visible choice on every opening; the last choice is still sent. */}
         <ProvinsiDropdown onChange={set("provinsi")} />
-        <BuildTextbox
+        <TextBox
           label="Kota / Kabupaten Masjid (Optional)"
           hint="Tulis Kota / Kabupaten Masjid"
           value={values.kota}
           onChange={set("kota")}
         />
-        <BuildTextbox
+        <TextBox
           label="Telepon"
           hint="Tulis Telepon"
           value={values.telepon}
           onChange={set("telepon")}
-          type="tel"
+          keyboard="tel"
         />
         <Divider sx={{ my: 1.5 }} />
         <GreenButton onClick={() => void daftarkan()}>
-          {sending > 0 ? <CircularProgress size={22} sx={{ color: "#fff", mr: 1 }} /> : null}
+          {sending > 0 ? <CircularProgress size={22} sx={{ color: colors.white, mr: 1 }} /> : null}
           Daftarkan
         </GreenButton>
       </Box>
@@ -143,7 +114,7 @@ export function TandaiMasjidPage() {
   }, []);
 
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: "#fff" }}>
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}>
       <AppMainBarMenu judul="Tandai Masjid" />
       <Box
         sx={{
@@ -151,9 +122,9 @@ export function TandaiMasjidPage() {
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          color: Colors.grey,
+          color: colors.grey,
           fontSize: 14.4,
-          fontFamily: fontRegular,
+          fontFamily: fonts.regular,
         }}
       >
         Drag icon marker&nbsp;

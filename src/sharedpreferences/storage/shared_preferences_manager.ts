@@ -14,6 +14,37 @@ export const PrefKeys = {
   dataCariMasjid: "dataCariMasjid",
 } as const;
 
+export type PrefKey = keyof typeof PrefKeys;
+
+/** The signed-in user's keys, in the order a login writes them; a rejected sign-in removes them. */
+export const SIGNED_IN_KEYS = [
+  "isLogin",
+  "username",
+  "sessionCode",
+  "userId",
+  "typeUser",
+  "masjidId",
+] as const;
+
+/** Who is signed in, as stored; a key that is not stored is absent. */
+export interface CurrentUser {
+  /** The signed-in test: "isLogin" exists and holds true. */
+  signedIn: boolean;
+  userId?: string;
+  sessionCode?: string;
+  /** "0" general user, "1" preacher, "2" mosque administrator. */
+  typeUser?: string;
+  masjidId?: string;
+}
+
+/** What a login answer gives the store. */
+export interface SignInAnswer {
+  id?: string;
+  sessionCode?: string;
+  typeUser?: string;
+  masjidId?: string;
+}
+
 /**
  * The signed-in user and a few backend values, over the platform key-value
  * store. Loaded once; reads answer from memory, writes are saved in the background.
@@ -49,33 +80,33 @@ export class SharedPreferencesManager {
     SharedPreferencesManager._loading = undefined;
   }
 
-  getString(key: string): string | undefined {
+  getString(key: PrefKey): string | undefined {
     return this.store.getString(key);
   }
 
   /** An absent value (not "") removes the key. */
-  async putString(key: string, value: string | undefined): Promise<boolean> {
+  async putString(key: PrefKey, value: string | undefined): Promise<boolean> {
     if (value === undefined) this.store.remove(key);
     else this.store.setString(key, value);
     await this.store.flush();
     return true;
   }
 
-  isKeyExists(key: string): boolean {
+  isKeyExists(key: PrefKey): boolean {
     return this.store.containsKey(key);
   }
 
-  getBool(key: string): boolean | undefined {
+  getBool(key: PrefKey): boolean | undefined {
     return this.store.getBool(key);
   }
 
-  async putBool(key: string, value: boolean): Promise<boolean> {
+  async putBool(key: PrefKey, value: boolean): Promise<boolean> {
     this.store.setBool(key, value);
     await this.store.flush();
     return true;
   }
 
-  async remove(key: string): Promise<boolean> {
+  async remove(key: PrefKey): Promise<boolean> {
     this.store.remove(key);
     await this.store.flush();
     return true;
@@ -91,6 +122,58 @@ export class SharedPreferencesManager {
   /** The signed-in test: "isLogin" exists and holds true. */
   isSignedIn(): boolean {
     return this.isKeyExists(PrefKeys.isLogin) && this.getBool(PrefKeys.isLogin) === true;
+  }
+
+  currentUser(): CurrentUser {
+    return {
+      signedIn: this.isSignedIn(),
+      userId: this.getString("userId"),
+      sessionCode: this.getString("sessionCode"),
+      typeUser: this.getString("typeUser"),
+      masjidId: this.getString("masjidId"),
+    };
+  }
+
+  /** Keeps a login's user: every signed-in key, in order, each write awaited. */
+  async signIn(emailUser: string, answer: SignInAnswer): Promise<void> {
+    const values: Record<(typeof SIGNED_IN_KEYS)[number], string | boolean | undefined> = {
+      isLogin: true,
+      username: emailUser,
+      sessionCode: answer.sessionCode,
+      userId: answer.id,
+      typeUser: answer.typeUser,
+      masjidId: answer.masjidId,
+    };
+    for (const key of SIGNED_IN_KEYS) {
+      const value = values[key];
+      if (typeof value === "boolean") await this.putBool(key, value);
+      else await this.putString(key, value);
+    }
+  }
+
+  /** Logout: the whole store goes ("allowSound", "tanyaJawab", "undangan" too). */
+  signOut(): Promise<boolean> {
+    return this.clearAll();
+  }
+
+  /** The backend no longer knows the stored sign-in: only the signed-in keys go. */
+  async forgetSignIn(): Promise<void> {
+    for (const key of SIGNED_IN_KEYS) await this.putString(key, undefined);
+  }
+
+  /** The pending question and invitation counts of the menu badges. */
+  badgeCounts(): { tanyaJawab?: string; undangan?: string } {
+    return { tanyaJawab: this.getString("tanyaJawab"), undangan: this.getString("undangan") };
+  }
+
+  async setBadgeCounts(counts: { tanyaJawab?: string; undangan?: string }): Promise<void> {
+    await this.putString("tanyaJawab", counts.tanyaJawab);
+    await this.putString("undangan", counts.undangan);
+  }
+
+  /** Whether the prayer notifications play the adhan; true until the user says otherwise. */
+  allowSound(): boolean {
+    return this.getBool("allowSound") ?? true;
   }
 
   /** Resolves once every write so far is saved. */

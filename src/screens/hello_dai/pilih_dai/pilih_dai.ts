@@ -1,5 +1,5 @@
 import { answerRecord, isJsonObject, str } from "../../../model/schema";
-import { ratingValue } from "../../profile/profile_widgets";
+import { ratingValue } from "../../../widget/lists/rating_stars";
 
 /** One preacher of a "searchPenceramah" answer. */
 export class PilihDai extends answerRecord("PilihDai", {

@@ -1,45 +1,34 @@
 import SearchIcon from "@mui/icons-material/Search";
 import Avatar from "@mui/material/Avatar";
-import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
 import InputBase from "@mui/material/InputBase";
 import Typography from "@mui/material/Typography";
-import { useRef, useState } from "react";
-import { messageText, postLiteralForm } from "../../../api/literal_form";
-import { MainPalette } from "../../../constant";
-import { locator } from "../../../injector/injector";
+import { useState } from "react";
+import { LITERAL_FAILURE_MESSAGE, messageText } from "../../../api/literal_form";
+import { searchPenceramah } from "../../../api/preacher_posts";
 import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
-import { SharedPreferencesManager } from "../../../sharedpreferences/storage/shared_preferences_manager";
-import { AppMainBarMenu } from "../../appBarMenu/app_main_bar_menu";
-import { LITERAL_FAILURE_MESSAGE, UnfocusOnTap } from "../../cari_masjid/masjid_routines";
-import { showInfo } from "../../helper_popup/dialog_info";
+import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
+import { showInfo } from "../../../widget/dialogs/dialog_info";
+import { GreenButton } from "../../../widget/forms/green_button";
+import { UnfocusOnTap } from "../../../widget/forms/unfocus";
+import { useLatestRequest } from "../../../widget/hooks/use_latest_request";
+import { colors } from "../../../widget/style_tokens";
 import { ShowPopupPilihDai } from "../show_popup_pilih_dai/show_popup_pilih_dai";
 import { isRefused, PilihDai } from "./pilih_dai";
 
 /** Search preachers by name; resolves with {"id", "nama"} of the chosen one, or nothing on back. */
 export function PilihDaiPage() {
   const nav = useNavigator();
-  const [prefs] = useState(() => locator.get(SharedPreferencesManager));
   const [nama, setNama] = useState("");
   const [list, setList] = useState<PilihDai[]>([]);
-  const [isLoading, setLoading] = useState(false);
-  // Only the latest search's answer is drawn.
-  const latest = useRef(0);
+  // Only the latest search's answer is drawn; whatever it is, the spinner goes.
+  const search = useLatestRequest();
 
   const fetchData = async (name: string) => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    const answer = await postLiteralForm([
-      ["userId", prefs.getString("userId") ?? ""],
-      ["sessionCode", prefs.getString("sessionCode") ?? ""],
-      ["type", "searchPenceramah"],
-      ["nama", name],
-    ]);
-    if (ticket !== latest.current) return;
-    // Whatever the answer, the spinner goes; a good list comes in the same drawing.
-    setLoading(false);
+    const answer = await search.run(() => searchPenceramah(name));
+    if (!answer) return;
     if (!answer.ok) {
       void showInfo(nav, LITERAL_FAILURE_MESSAGE);
       return;
@@ -85,7 +74,7 @@ export function PilihDaiPage() {
 
   return (
     <UnfocusOnTap>
-      <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: "#fff" }}>
+      <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: colors.white }}>
         <AppMainBarMenu judul="Pilih Da'i" />
         <form
           style={{ padding: 10 }}
@@ -107,25 +96,14 @@ export function PilihDaiPage() {
               inputProps={{ "aria-label": "Cari Da'i" }}
             />
           </Card>
-          <Button
-            type="submit"
-            fullWidth
-            variant="contained"
-            sx={{
-              mt: "10px",
-              height: 50,
-              bgcolor: MainPalette.greenPrimary,
-              color: "#fff",
-              textTransform: "none",
-            }}
-          >
-            Temukan
-          </Button>
+          <div style={{ marginTop: 10 }}>
+            <GreenButton type="submit">Temukan</GreenButton>
+          </div>
         </form>
         <div
           style={{
             height: 34,
-            background: "#EEEEEE",
+            background: colors.band,
             display: "flex",
             alignItems: "center",
             padding: "0 10px",
@@ -133,7 +111,7 @@ export function PilihDaiPage() {
         >
           <Typography sx={{ fontSize: 14 }}>Hasil Pencarian</Typography>
         </div>
-        {isLoading ? (
+        {search.isLoading ? (
           <div style={{ display: "flex", justifyContent: "center", padding: 20 }}>
             <CircularProgress aria-label="Memuat" />
           </div>
@@ -147,7 +125,7 @@ export function PilihDaiPage() {
                 style={{
                   contentVisibility: "auto",
                   containIntrinsicSize: "auto 90px",
-                  borderBottom: "1px solid #eee",
+                  borderBottom: `1px solid ${colors.band}`,
                 }}
               >
                 <button
@@ -157,7 +135,7 @@ export function PilihDaiPage() {
                     display: "flex",
                     width: "100%",
                     border: 0,
-                    background: "#fff",
+                    background: colors.white,
                     textAlign: "left",
                     padding: 0,
                     cursor: "pointer",
@@ -180,8 +158,8 @@ export function PilihDaiPage() {
                       sx={{ width: 50, height: 50 }}
                     />
                   </div>
-                  <div style={{ width: "70%", padding: "8px 0", fontSize: 13, color: "#555" }}>
-                    <div style={{ fontWeight: "bold", fontSize: 15, color: "#000" }}>{d.nama}</div>
+                  <div style={{ width: "70%", padding: "8px 0", fontSize: 13, color: colors.greyText }}>
+                    <div style={{ fontWeight: "bold", fontSize: 15, color: colors.black }}>{d.nama}</div>
                     <div>{`Deskripsi : ${d.deskripsi ?? ""}`}</div>
                     <div>{`Alamat : ${d.alamat ?? ""}`}</div>
                     <div>{d.telepon}</div>

@@ -1,13 +1,13 @@
 import Avatar from "@mui/material/Avatar";
-import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
-import { MainPalette } from "../../../constant";
 import { isWebLink, launcher } from "../../../platform/launcher";
 import { useNavigator } from "../../../platform/navigator";
-import { SheetHeader } from "../../../widget/sheet_header";
-import { RatingStars, ratingValue } from "../../profile/profile_widgets";
+import { SheetHeader } from "../../../widget/dialogs/sheet_header";
+import { GreenButton } from "../../../widget/forms/green_button";
+import { RatingStars, ratingValue } from "../../../widget/lists/rating_stars";
+import { colors } from "../../../widget/style_tokens";
 import { ratingWhole } from "../pilih_dai/pilih_dai";
 
 /** Only a whole http(s) address opens; a bare or other link stays text. */
@@ -46,7 +46,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
     nav.pop(result);
   };
   return (
-    <div style={{ padding: "10px 10px 20px", overflowY: "auto", background: "#fff" }}>
+    <div style={{ padding: "10px 10px 20px", overflowY: "auto", background: colors.white }}>
       <SheetHeader title="Informasi Da'i" />
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <div
@@ -79,7 +79,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
               fontSize: 16,
               textAlign: "left",
               overflowWrap: "anywhere",
-              color: MainPalette.greenPrimary,
+              color: colors.greenPrimary,
             }}
             onClick={() => launcher.openExternal(p.youtubeLink)}
           >
@@ -92,14 +92,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
       </Row>
       <Row label="No. Telepon">{p.telepon}</Row>
       <Divider sx={{ my: 1 }} />
-      <Button
-        fullWidth
-        variant="contained"
-        onClick={pilih}
-        sx={{ height: 50, bgcolor: MainPalette.greenPrimary, color: "#fff", textTransform: "none" }}
-      >
-        Pilih Da'i
-      </Button>
+      <GreenButton onClick={pilih}>Pilih Da'i</GreenButton>
     </div>
   );
 }

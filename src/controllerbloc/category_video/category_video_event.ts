@@ -1,0 +1,2 @@
+/** Asks for the partner's video categories; carries nothing. */
+export class CategoryVideoEvent {}

@@ -1,0 +1,50 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import HelpIcon from "@mui/icons-material/Help";
+import AppBar from "@mui/material/AppBar";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useNavigator, useRoute } from "../../platform/navigator";
+import { DialogHelper } from "../dialogs/dialog_helper";
+import { colors, fonts } from "../style_tokens";
+
+/** The white app bar of almost every page: back arrow when poppable, title, help icon. */
+export function AppMainBarMenu({ judul }: { judul: string }) {
+  const nav = useNavigator();
+  const { route } = useRoute();
+  const canPop = nav.routes.findIndex((r) => r.id === route.id) > 0;
+  return (
+    <AppBar position="sticky" elevation={3} color="primary">
+      <Toolbar sx={{ gap: 1 }}>
+        {canPop ? (
+          <IconButton edge="start" aria-label="Kembali" onClick={() => nav.pop()}>
+            <ArrowBack />
+          </IconButton>
+        ) : (
+          <span style={{ width: 30 }} />
+        )}
+        <Typography
+          component="h1"
+          sx={{
+            flex: 1,
+            textAlign: "center",
+            fontFamily: fonts.bold,
+            fontSize: 20,
+            fontWeight: "bold",
+            color: colors.black,
+          }}
+          noWrap
+        >
+          {judul}
+        </Typography>
+        <IconButton
+          aria-label="Bantuan"
+          sx={{ width: 30, height: 30, p: "6px" }}
+          onClick={() => void DialogHelper.exit(nav)}
+        >
+          <HelpIcon sx={{ color: colors.grey, fontSize: 20 }} />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}

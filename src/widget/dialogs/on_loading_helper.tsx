@@ -1,0 +1,54 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { useRef } from "react";
+import type { AppNavigator } from "../../platform/navigator";
+import { colors } from "../style_tokens";
+
+/** The modal wait dialog; only its caller closes it. */
+export function OnLoadingHelper() {
+  return (
+    <div
+      role="progressbar"
+      aria-label="Please Wait...."
+      style={{
+        padding: 24,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        background: colors.white,
+      }}
+    >
+      <CircularProgress />
+      <Typography sx={{ mt: "10px", color: colors.green }}>Please Wait....</Typography>
+    </div>
+  );
+}
+
+/**
+ * Shows the wait dialog without waiting for it. Returns a closer that pops it
+ * only while it is still the top route, so a late close never pops a page.
+ */
+export function showLoading(nav: AppNavigator): () => void {
+  void nav.showDialog(<OnLoadingHelper />, { name: "loading", barrierDismissible: false, blockBack: true });
+  let closed = false;
+  return () => {
+    if (closed) return;
+    closed = true;
+    if (nav.routes.at(-1)?.name === "loading") nav.pop();
+  };
+}
+
+/** The wait dialog of a page: opened on a loading state, closed before any result dialog. */
+export function useLoadingDialog(nav: AppNavigator): { open(): void; close(): void } {
+  const closer = useRef<(() => void) | undefined>(undefined);
+  return {
+    open() {
+      closer.current?.();
+      closer.current = showLoading(nav);
+    },
+    close() {
+      closer.current?.();
+      closer.current = undefined;
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import Divider from "@mui/material/Divider";
+import Typography from "@mui/material/Typography";
+import { useNavigator } from "../../platform/navigator";
+import { colors, fonts } from "../style_tokens";
+
+/** A bottom sheet's bold title with the picture that closes the sheet, over a line. */
+export function SheetHeader({ title }: { title: string }) {
+  const nav = useNavigator();
+  return (
+    <>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <Typography
+          sx={{
+            fontFamily: fonts.bold,
+            fontWeight: "bold",
+            fontSize: 16,
+            color: colors.black,
+          }}
+        >
+          {title}
+        </Typography>
+        <button
+          type="button"
+          aria-label="Tutup"
+          onClick={() => nav.pop()}
+          style={{ border: 0, background: "none", padding: 4, cursor: "pointer" }}
+        >
+          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
+        </button>
+      </div>
+      <Divider sx={{ my: 1.5 }} />
+    </>
+  );
+}

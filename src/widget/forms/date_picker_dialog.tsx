@@ -1,0 +1,41 @@
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { id as localeId } from "date-fns/locale/id";
+import { useState } from "react";
+import { useNavigator } from "../../platform/navigator";
+import { colors } from "../style_tokens";
+import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from "./date_rules";
+
+/** The calendar dialog; pops the chosen day, or nothing on "Batal". Loaded only when a date field opens it. */
+export function DatePickerDialog({ initial }: { initial: Date }) {
+  const nav = useNavigator();
+  const [value, setValue] = useState<Date>(initial);
+  return (
+    <>
+      <DialogContent sx={{ p: 0 }}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeId}>
+          <DateCalendar
+            value={value}
+            onChange={(v: Date | null) => v && setValue(v)}
+            minDate={FIRST_PICKABLE_DATE}
+            maxDate={LAST_PICKABLE_DATE}
+          />
+        </LocalizationProvider>
+      </DialogContent>
+      <DialogActions>
+        <Button color="inherit" onClick={() => nav.pop()}>
+          Batal
+        </Button>
+        <Button sx={{ color: colors.greenPrimary }} onClick={() => nav.pop(value)}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+export default DatePickerDialog;

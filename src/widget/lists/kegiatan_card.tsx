@@ -1,0 +1,93 @@
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { GreenButton } from "../forms/green_button";
+import { colors, fonts, radii } from "../style_tokens";
+
+/** One row of an event card: the label in bold, the value after it. */
+export function LabelDaftarKegiatan({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <Typography sx={{ color: colors.greyDarker, fontSize: 14, fontFamily: fonts.regular, mb: 0.5 }}>
+      <b style={{ fontFamily: fonts.bold }}>{label}</b>
+      {value ?? ""}
+    </Typography>
+  );
+}
+
+/** An event card: heading, three label rows, the directions button; the card is the tap target. */
+export function KegiatanCard({
+  heading,
+  deskripsi,
+  penceramah,
+  lokasi,
+  onTap,
+  onLokasi,
+}: {
+  heading: string | undefined;
+  deskripsi: string | undefined;
+  penceramah: string | undefined;
+  lokasi: string | undefined;
+  onTap: () => void;
+  onLokasi: () => void;
+}) {
+  return (
+    <Card
+      role="article"
+      aria-label={deskripsi ?? heading ?? "Kegiatan"}
+      elevation={3}
+      onClick={onTap}
+      sx={{ p: 1.5, mb: 1.5, borderRadius: `${radii.box}px`, cursor: "pointer" }}
+    >
+      <Typography
+        sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black, mb: 1 }}
+      >
+        {heading ?? ""}
+      </Typography>
+      <LabelDaftarKegiatan label="Judul Acara : " value={deskripsi} />
+      <LabelDaftarKegiatan label="Penceramah : " value={penceramah} />
+      <LabelDaftarKegiatan label="Lokasi : " value={lokasi} />
+      <Box sx={{ mt: 1 }}>
+        <GreenButton onClick={onLokasi}>Lokasi Masjid</GreenButton>
+      </Box>
+    </Card>
+  );
+}
+
+/** The grey "Daftar Kegiatan" band, then a spinner while the events load, else the events. */
+export function KegiatanListFrame({
+  bandHeight,
+  isLoading,
+  children,
+}: {
+  bandHeight: number;
+  isLoading: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Box
+        sx={{
+          height: bandHeight,
+          background: colors.band,
+          display: "flex",
+          alignItems: "center",
+          px: "10px",
+          my: 1,
+          fontFamily: fonts.bold,
+          fontWeight: "bold",
+        }}
+      >
+        Daftar Kegiatan
+      </Box>
+      {isLoading ? (
+        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+          <CircularProgress aria-label="Memuat kegiatan" sx={{ color: colors.greenPrimary }} />
+        </Box>
+      ) : (
+        children
+      )}
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import { MainPalette } from "../constant";
+
+// The app's look in one place: the component theme, the plain first-screen styles and every page read these.
+
+export const colors = {
+  greenPrimary: MainPalette.greenPrimary,
+  yellowStar: MainPalette.yellowStar,
+  /** The standard Material green of the wait dialog's text. */
+  green: "#4CAF50",
+  /** The deep green behind the home header's picture. */
+  headerGreen: "#1f6e46",
+  red: "#F44336",
+  /** The badge of a menu tile. */
+  badgeRed: "#FF5252",
+  white: "#fff",
+  /** The loading card's see-through white. */
+  whiteVeil: "rgba(255,255,255,0.7)",
+  black: "#000",
+  /** Captions, hints and inactive tabs. */
+  grey: "#9E9E9E",
+  /** Secondary texts. */
+  greyDark: "#757575",
+  greyDarker: "#616161",
+  greyText: "#555",
+  /** Bands over lists. */
+  band: "#EEEEEE",
+  divider: "#E0E0E0",
+  rowLine: "#F0F0F0",
+  /** The system bars. */
+  grey350: "#D6D6D6",
+  pageGrey: "#FAFAFA",
+  /** A notice that something could not be loaded. */
+  noticeBackground: "#FFF3E0",
+  noticeText: "#5D4037",
+} as const;
+
+export const shadows = {
+  card: "0 1px 3px rgba(0,0,0,.15)",
+  raised: "0 2px 4px rgba(0,0,0,.2)",
+  raisedMore: "0 2px 6px rgba(0,0,0,.2)",
+  bottomBar: "0 -1px 4px rgba(0,0,0,.12)",
+  banner: "0 0 10px rgba(0,0,0,.12)",
+  button: "0 3px 6px rgba(0,0,0,.25)",
+  photo: "0 1px 2px rgba(0,0,0,0.5)",
+  loadingCard: "0 1px 4px rgba(0,0,0,.2)",
+  headerBar: "0 1px 1px 1px rgba(158,158,158,.5)",
+} as const;
+
+export const fonts = {
+  regular: "NeoSans, sans-serif",
+  bold: "NeoSansBold, NeoSans, sans-serif",
+  /** The whole app's base family, with the platform's fallbacks. */
+  base: '"NeoSans", Roboto, "Helvetica Neue", Arial, sans-serif',
+} as const;
+
+export const radii = {
+  /** Boxes, buttons and cards. */
+  box: 10,
+  /** The loading card. */
+  small: 8,
+  /** The small chooser dialogs. */
+  dialog: 12,
+} as const;
+
+export const spacing = {
+  /** The usual gap and page margin. */
+  gap: 10,
+  small: 5,
+} as const;

@@ -1,0 +1,60 @@
+import { MenuMain } from "./menu_main";
+import { colors } from "./style_tokens";
+
+/** A badge count shows unless it is unset, "" or "0". */
+export function hasBadge(count: string | undefined): count is string {
+  return count !== undefined && count !== "" && count !== "0";
+}
+
+export function Badge({ count }: { count: string }) {
+  return (
+    <span
+      role="img"
+      aria-label={`${count} menunggu`}
+      style={{
+        position: "absolute",
+        top: 0,
+        right: 25,
+        width: 20,
+        height: 20,
+        borderRadius: "50%",
+        background: colors.badgeRed,
+        color: colors.white,
+        fontSize: 12,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {count}
+    </span>
+  );
+}
+
+export interface Tile {
+  title: string;
+  icon: string;
+  onTap: () => void;
+  badge?: string;
+}
+
+export function TileButton({ tile }: { tile: Tile }) {
+  return (
+    <button
+      type="button"
+      onClick={tile.onTap}
+      aria-label={tile.title}
+      style={{
+        position: "relative",
+        border: 0,
+        background: "none",
+        padding: "4px 0",
+        cursor: "pointer",
+        minWidth: 0,
+      }}
+    >
+      <MenuMain title={tile.title} icon={tile.icon} />
+      {hasBadge(tile.badge) ? <Badge count={tile.badge} /> : null}
+    </button>
+  );
+}

@@ -1,24 +1,5 @@
 // Small RGBA pictures drawn in code and written as PNG: the app's and the shells' own images.
-import { deflateSync } from "node:zlib";
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
+import { encodePng } from "./png.mjs";
 
 export class Picture {
   constructor(w, h, bg = [0, 0, 0, 0]) {
@@ -71,25 +52,9 @@ export class Picture {
   }
   /** PNG bytes; `opaque` drops the alpha channel (store icons must have none). */
   png({ opaque = false } = {}) {
-    const channels = opaque ? 3 : 4;
-    const row = this.w * channels + 1;
-    const raw = Buffer.alloc(row * this.h);
-    for (let y = 0; y < this.h; y++) {
-      for (let x = 0; x < this.w; x++) {
-        const i = (y * this.w + x) * 4;
-        for (let c = 0; c < channels; c++) raw[y * row + 1 + x * channels + c] = this.px[i + c];
-      }
-    }
-    const head = Buffer.alloc(13);
-    head.writeUInt32BE(this.w, 0);
-    head.writeUInt32BE(this.h, 4);
-    head[8] = 8;
-    head[9] = opaque ? 2 : 6;
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk("IHDR", head),
-      chunk("IDAT", deflateSync(raw, { level: 9 })),
-      chunk("IEND", Buffer.alloc(0)),
-    ]);
+    if (!opaque) return encodePng({ width: this.w, height: this.h, channels: 4, pixels: this.px, level: 9 });
+    const rgb = new Uint8Array(this.w * this.h * 3);
+    for (let i = 0, j = 0; i < this.px.length; i += 4, j += 3) rgb.set(this.px.subarray(i, i + 3), j);
+    return encodePng({ width: this.w, height: this.h, channels: 3, pixels: rgb, level: 9 });
   }
 }

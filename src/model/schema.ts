@@ -7,6 +7,8 @@
  * caller either gets the whole record or nothing of it.
  */
 
+import { SECRET_KEYS } from "../platform/log";
+
 export type JsonObject = Record<string, unknown>;
 
 /** A value of the wrong JSON type; `path` tells where ("data[3].latitude"). */
@@ -73,7 +75,7 @@ export interface RecordType<T> {
 }
 
 // Values of these keys never show in a debug form.
-const SECRET = new Set(["passUser", "password", "oldPassword", "newPassword", "sessionCode", "token"]);
+const SECRET = new Set<string>(SECRET_KEYS);
 
 function showText(v: string | undefined): string {
   return v === undefined ? "null" : v;

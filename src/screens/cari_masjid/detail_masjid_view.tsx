@@ -28,8 +28,6 @@ import {
   readDetailReply,
 } from "./masjid_rules";
 
-export type { DetailMasjidProps } from "./masjid_rules";
-
 const DetailKegiatanPage = lazy(() => import("../daftar_kegiatan/detail_kegiatan_view"));
 
 /**

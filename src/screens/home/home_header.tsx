@@ -10,7 +10,6 @@ import { openBiller } from "../kebutuhan_umat/kebutuhan_umat_doors";
 import { openDaftarKegiatanDai } from "../not_available/not_available_doors";
 
 export const EXPANDED_HEIGHT = 250;
-export const MIN_EXTENT = 150;
 
 /** How far the header has faded for a shrink offset. */
 export function headerFade(expandedHeight: number, shrinkOffset: number) {

@@ -4,8 +4,7 @@ import { useStandin } from "../standin";
 
 describe("the halal search", () => {
   const standin = useStandin();
-  const sent = async () =>
-    (await standin.control("forms?type=/gw/dizededi/halal")) as [string, string][][];
+  const sent = async () => (await standin.control("forms?type=/gw/dizededi/halal")) as [string, string][][];
 
   it.each(["Bakso & Mie", "a=b#c", "Café légit", "  "])("sends %j as one q value", async (name) => {
     await searchHalal(name);

@@ -11,6 +11,8 @@ const QIBLA_OFFSET = 65;
 
 const INFO =
   "Agar Lebih akurat, harap gerakan terlebih dahulu perangkat anda menyerupai angda 8, mika dalam 5 detik kompas tidak bergerak, mungkin perangkat anda memiliki kendala / tidak memiliki sensor kompas. Klik menu kompas untuk melihat cara mengkalibrasi perangkat anda. ";
+// Some browsers start the compass only after a tap.
+const TAP_HINT = "Bila kompas belum bergerak, ketuk gambar kompas.";
 const NO_POSITION = "Lokasi Anda tidak diketahui. Aktifkan layanan lokasi, lalu buka halaman ini lagi.";
 
 /** Degrees to turn the picture clockwise for a heading; upright without one. */
@@ -57,7 +59,13 @@ export function ArahKiblatPage() {
           }}
         />
       </div>
-      {noPosition ? <Notice message={NO_POSITION} /> : null}
+      {noPosition ? (
+        <Notice message={NO_POSITION} />
+      ) : heading === null ? (
+        <p style={{ margin: "0 20px 16px", fontFamily: fonts.regular, fontSize: 13, color: colors.greyDark }}>
+          {TAP_HINT}
+        </p>
+      ) : null}
       <section aria-label="Informasi Penggunaan" style={{ padding: "0 20px 24px" }}>
         <h2 style={{ margin: "0 0 8px", fontFamily: fonts.bold, fontSize: 16 }}>Informasi Penggunaan</h2>
         <p

@@ -123,8 +123,7 @@ function WeatherRows({ data }: { data: KondisiCuacaResData }) {
     <div style={{ padding: "0 20px" }}>
       <PictureRows
         picture="/assets/images/icon-info-cuaca.png"
-        size={64}
-        labelWidth={90}
+        labelWidth={84}
         rows={[
           ["Lokasi", data.lokasi ?? ""],
           ["Cuaca", data.cuaca ?? ""],

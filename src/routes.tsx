@@ -17,6 +17,9 @@ const JadwalShalatPage = lazy(() => import("./screens/jadwal_shalat/jadwal_shala
 const ArahKiblatPage = lazy(() => import("./screens/arah_kiblat/arah_kiblat_view"));
 const KondisiCuacaPage = lazy(() => import("./screens/kondisi_cuaca/kondisi_cuaca_view"));
 const RestoranHalalPage = lazy(() => import("./screens/restoran_halal/restoran_halal_view"));
+const PaymentPage = lazy(() => import("./screens/kebutuhan_umat/payment_view"));
+const TelkomPage = lazy(() => import("./screens/kebutuhan_umat/telkom_view"));
+const InfaqPage = lazy(() => import("./screens/infaq/infaq_view"));
 const FiturBelumTersediaPage = lazy(() => import("./screens/not_available/fitur_belum_tersedia_view"));
 
 const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />;
@@ -29,12 +32,9 @@ const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />
 const notYetBuilt: RouteTable = {
   "/temukan_dai": notYet("Daftar Da'i"),
   "/dai_populer": notYet("Da'i Terpopuler"),
-  "/infaq": notYet("Infaq"),
   "/respon_tanya_dai": notYet("Tanya Da'i"),
   "/respon_undangan_dai": notYet("Undang Da'i"),
   "/list_video": notYet("Pelarion"),
-  "/telkom": notYet("Telkom"),
-  "/payment": notYet("Kebutuhan Umat"),
 };
 
 /** The named routes; every entry builds a fresh page. */
@@ -56,4 +56,7 @@ export const routes: RouteTable = {
   "/arah_kiblat": () => <ArahKiblatPage />,
   "/kondisi_cuaca": () => <KondisiCuacaPage />,
   "/restoran_halal": () => <RestoranHalalPage />,
+  "/payment": () => <PaymentPage />,
+  "/telkom": () => <TelkomPage />,
+  "/infaq": () => <InfaqPage />,
 };

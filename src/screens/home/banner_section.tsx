@@ -1,12 +1,11 @@
-import { lazy } from "react";
 import type { DashboardUserBloc } from "../../controllerbloc/dashboard_user";
 import { useBlocState } from "../../platform/bloc";
-import { useNavigator } from "../../platform/navigator";
+import { lazyPage, useNavigator } from "../../platform/navigator";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { BannerCard } from "./banner_card";
 
-const BeritaAllPage = lazy(() => import("./berita_all_view"));
+const BeritaAllPage = lazyPage(() => import("./berita_all_view"));
 
 /** "Berita Terbaru": the news of the start-up answer. */
 export function BannerSection({ bloc }: { bloc: DashboardUserBloc }) {

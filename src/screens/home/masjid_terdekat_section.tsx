@@ -1,15 +1,16 @@
-import { lazy, Suspense, useEffect, useMemo } from "react";
+import { Suspense, useEffect, useMemo } from "react";
 import type { MasjidTerdekatBloc } from "../../controllerbloc/masjid_terdekat";
 import type { MasjidTerdekatResData } from "../../model/res";
 import { useBlocState } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
+import { lazyPage } from "../../platform/navigator";
 import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
 import type { MapMarker } from "../../widget/maps/map_view";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
 // Leaflet is loaded only when the map is drawn, so the first screen stays light.
-const MapView = lazy(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
+const MapView = lazyPage(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
 export const MAX_HOME_MOSQUES = 15;
 

@@ -1,9 +1,9 @@
-import { lazy, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { globals } from "../../constant";
 import { CategoryVideoBloc, CategoryVideoEvent } from "../../controllerbloc/category_video";
 import { useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
-import { preloadModals, useNavigator } from "../../platform/navigator";
+import { lazyPage, preloadModals, useNavigator } from "../../platform/navigator";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
@@ -12,8 +12,8 @@ import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { HomePage } from "../home/home_view";
 
 // The sheet and the mosque fetch load on first use; the first screen stays light.
-const MenuSheet = lazy(() => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
-const ProfilePage = lazy(() => import("../profile/profile_view"));
+const MenuSheet = lazyPage(() => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
+const ProfilePage = lazyPage(() => import("../profile/profile_view"));
 
 const GREY = colors.grey;
 

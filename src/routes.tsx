@@ -1,7 +1,9 @@
-import type { RouteTable } from "./platform/navigator";
-import { lazyPage } from "./platform/navigator";
+import { lazyPage, type RouteTable } from "./platform/navigator";
 
 const LandingPage = lazyPage(() => import("./screens/landing/landing_view"));
+
+/** The landing page's code, fetched while the splash shows so that it is there when the second is up. */
+export const preloadLanding = (): Promise<void> => LandingPage.preload();
 const CariMasjidPage = lazyPage(() => import("./screens/cari_masjid/cari_masjid_view"));
 const MasjidTerdekatPage = lazyPage(() => import("./screens/masjid_terdekat/masjid_terdekat_view"));
 const MasjidTeraktifPage = lazyPage(() => import("./screens/masjid_teraktif/masjid_teraktif_view"));

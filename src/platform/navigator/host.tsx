@@ -72,7 +72,11 @@ export interface LoadFailureProps {
   onBack?: () => void;
   /** Fills its layer (a page), or only its own box (a tab, a dialog, a sheet). */
   fill?: boolean;
+  /** What could not be shown, when it is less than a page. */
+  message?: string;
 }
+
+const PAGE_FAILED = "Halaman ini tidak dapat dibuka. Periksa koneksi internet Anda, lalu coba lagi.";
 
 /**
  * Code that cannot load (offline) or content that throws shows a message where it would have been drawn,
@@ -94,7 +98,7 @@ export class LoadFailure extends Component<LoadFailureProps, { failed: boolean; 
   private readonly retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
 
   override render(): ReactNode {
-    const { children, onBack, fill = true } = this.props;
+    const { children, onBack, fill = true, message = PAGE_FAILED } = this.props;
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{children}</Fragment>;
     return (
       <div
@@ -111,9 +115,7 @@ export class LoadFailure extends Component<LoadFailureProps, { failed: boolean; 
           fontFamily: "NeoSans, sans-serif",
         }}
       >
-        <p style={{ margin: 0, fontSize: 16 }}>
-          Halaman ini tidak dapat dibuka. Periksa koneksi internet Anda, lalu coba lagi.
-        </p>
+        <p style={{ margin: 0, fontSize: 16 }}>{message}</p>
         <div style={{ display: "flex", gap: 12, flexWrap: "wrap", justifyContent: "center" }}>
           <button type="button" style={failureButton} onClick={this.retry}>
             Coba Lagi

@@ -7,8 +7,12 @@ import { BannerCard } from "./banner_card";
 
 const BeritaAllPage = lazyPage(() => import("./berita_all_view"));
 
-/** "Berita Terbaru": the news of the start-up answer. */
-export function BannerSection({ bloc }: { bloc: DashboardUserBloc }) {
+/** "Berita Terbaru": the news of the start-up answer; nothing until the start-up call is on its way. */
+export function BannerSection({ bloc }: { bloc: DashboardUserBloc | undefined }) {
+  return bloc ? <Banners bloc={bloc} /> : null;
+}
+
+function Banners({ bloc }: { bloc: DashboardUserBloc }) {
   const nav = useNavigator();
   const state = useBlocState(bloc);
   if (state.kind === "loading") return <WidgetCardLoading />;

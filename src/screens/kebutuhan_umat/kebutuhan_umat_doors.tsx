@@ -1,5 +1,4 @@
-import type { AppNavigator } from "../../platform/navigator";
-import { lazyPage } from "../../platform/navigator";
+import { type AppNavigator, lazyPage } from "../../platform/navigator";
 
 // A light door for the first screen: the form loads when it is used.
 const BillerPage = lazyPage(() => import("./biller_view"));

@@ -1,5 +1,4 @@
-import type { AppNavigator } from "../../platform/navigator";
-import { lazyPage } from "../../platform/navigator";
+import { type AppNavigator, lazyPage } from "../../platform/navigator";
 
 // Light doors for the first screen: the page loads when a door is used.
 const FiturBelumTersediaPage = lazyPage(() => import("./fitur_belum_tersedia_view"));

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from "react";
 import { camera } from "../../platform/camera";
 import { files } from "../../platform/files";
 import { debugLog } from "../../platform/log";
-import type { AppNavigator } from "../../platform/navigator";
-import { lazyPage } from "../../platform/navigator";
+import { type AppNavigator, lazyPage } from "../../platform/navigator";
 import { showInfo } from "../dialogs/dialog_info";
 
 const TakePictureScreen = lazyPage(() => import("./take_picture_screen"));

@@ -1,5 +1,4 @@
-import type { AppNavigator } from "../../platform/navigator";
-import { lazyPage } from "../../platform/navigator";
+import { type AppNavigator, lazyPage } from "../../platform/navigator";
 
 const PopupHelper = lazyPage(() => import("./popup_helper"));
 

@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { offlineBuild } from "./scripts/offline_build.ts";
+import { offlineBuild } from "./scripts/build_plugins.ts";
 
 // Paths the stand-in plays during `npm run dev` (the app itself comes from Vite).
 const standinPaths = [

@@ -24,7 +24,7 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { build } from "vite";
 import { QUIET_FLAGS, requireChromium } from "../scripts/chromium.mjs";
-import { offlineBuild } from "../scripts/offline_build";
+import { offlineBuild } from "../scripts/build_plugins";
 import { type Standin, startStandin } from "../standin/server";
 import { mainThreadTasks, markTs, TASK_CATEGORIES, traceEvents } from "./trace";
 

@@ -1,9 +1,9 @@
 import { lazyPage, type RouteTable } from "./platform/navigator";
 
-const LandingPage = lazyPage(() => import("./screens/landing/landing_view"));
+// With the start-up code, not on its own: it is fetched while the splash shows, in one file with the rest
+// (on a slow connection each further file costs a round trip), and is there when the second is up.
+import LandingPage from "./screens/landing/landing_view";
 
-/** The landing page's code, fetched while the splash shows so that it is there when the second is up. */
-export const preloadLanding = (): Promise<void> => LandingPage.preload();
 const CariMasjidPage = lazyPage(() => import("./screens/cari_masjid/cari_masjid_view"));
 const MasjidTerdekatPage = lazyPage(() => import("./screens/masjid_terdekat/masjid_terdekat_view"));
 const MasjidTeraktifPage = lazyPage(() => import("./screens/masjid_teraktif/masjid_teraktif_view"));

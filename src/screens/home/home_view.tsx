@@ -7,6 +7,7 @@ import { debugLog } from "../../platform/log";
 import { localNotificationsPlugin } from "../../platform/notifications";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { type LatLng, toLatLng } from "../../utils/coordinates";
+import { afterPaint } from "../../utils/frames";
 import { schedulePrayerNotificationsAsChosen } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
@@ -122,10 +123,14 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
 
   useEffect(() => {
     alive.current = true;
-    initPosition()
-      .then(() => (alive.current ? schedulePrayerNotificationsNow() : undefined))
-      .catch((e: unknown) => debugLog("home load stopped", e))
-      .finally(() => settle("load"));
+    // The load, and the code it needs, wait for the page to be on screen.
+    afterPaint(() => {
+      if (!alive.current) return;
+      initPosition()
+        .then(() => (alive.current ? schedulePrayerNotificationsNow() : undefined))
+        .catch((e: unknown) => debugLog("home load stopped", e))
+        .finally(() => settle("load"));
+    });
     return () => {
       alive.current = false;
     };

@@ -5,6 +5,7 @@ import { debugLog } from "../../platform/log";
 import { LoadFailure, lazyPage, preloadModals, useNavigator } from "../../platform/navigator";
 import { serviceWorker } from "../../platform/service_worker";
 import { userStore } from "../../sharedpreferences/storage/user_store";
+import { afterPaint, whenIdle } from "../../utils/frames";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { preloadTheme, Themed } from "../../widget/themed";
@@ -16,12 +17,6 @@ const MenuSheet = lazyPage(() => import("./menu_sheet").then((m) => ({ default: 
 const ProfilePage = lazyPage(() => import("../profile/profile_view"));
 
 const GREY = colors.grey;
-
-/** Runs `fn` once the browser has nothing else to do (at the next turn where it cannot tell). */
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn());
-  else setTimeout(fn, 0);
-}
 
 let deferred: Promise<void> | undefined;
 
@@ -105,7 +100,8 @@ export function LandingPage() {
   }, []);
 
   useEffect(() => {
-    categoryVideos().catch((e: unknown) => debugLog("video categories not loaded", e));
+    // The first call and its code wait for the page to be on screen.
+    afterPaint(() => categoryVideos().catch((e: unknown) => debugLog("video categories not loaded", e)));
     debugLog("landing", { globalTypeUser: globals.globalTypeUser, ...user });
   }, [categoryVideos, user]);
 

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useNavigator } from "../../platform/navigator";
-import { preloadLanding, routes } from "../../routes";
+import { routes } from "../../routes";
 
 /** Starts the one-second timer; the landing page then replaces the splash. */
 export function startLaunching(replace: () => void): Promise<ReturnType<typeof setTimeout>> {
@@ -12,8 +12,6 @@ export function LauncherPage() {
   const nav = useNavigator();
   useEffect(() => {
     performance.mark("ombrisa:splash:shown");
-    // A fetch that fails here is tried again when the landing page is drawn.
-    preloadLanding().catch(() => undefined);
     const timer = startLaunching(() => {
       performance.mark("ombrisa:splash:replaced");
       void nav.pushReplacement(routes["/landing"](), { name: "/landing" });

@@ -1,0 +1,12 @@
+import lighthouse from "lighthouse";
+import * as chromeLauncher from "chrome-launcher";
+import { QUIET_FLAGS } from "../scripts/chromium.mjs";
+import { startStandin } from "../standin/server";
+const s = await startStandin({ distDir: "dist" });
+const chrome = await chromeLauncher.launch({ chromePath: "/usr/bin/chromium", chromeFlags: ["--headless=new", ...QUIET_FLAGS, "--no-sandbox"] });
+const r = await lighthouse(`${s.url}/`, { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance"] });
+const a = r!.lhr.audits as any;
+const m = a.metrics.details.items[0];
+console.log(Object.fromEntries(Object.entries(m).filter(([k]) => /Contentful|Paint|observedLoad|observedDom|interactive|speed/i.test(k))));
+console.log(JSON.stringify(a["largest-contentful-paint-element"]).slice(0, 1500));
+await chrome.kill(); await s.close();

@@ -19,14 +19,20 @@ const ProfilePage = lazyPage(() => import("../profile/profile_view"));
 const GREY = colors.grey;
 
 let deferred: Promise<void> | undefined;
+const deferredParts = () => [preloadTheme, preloadModals, MenuSheet.preload];
 
 /**
- * What the first screen does without but the next touch may need: the menu, the dialog and sheet code (the
- * failure paths' dialogs among them) and the theme; then the offline copy of the app. A failed fetch is
- * tried again on the next call.
+ * What the first screen does without but the next touch may need: the theme, the dialog and sheet code (the
+ * failure paths' dialogs among them) and the menu, one part per idle moment so that none holds the page up
+ * for long; then the offline copy of the app. A failed fetch is tried again on the next call.
  */
 function loadDeferred(): Promise<void> {
-  deferred ??= Promise.all([preloadModals(), MenuSheet.preload(), preloadTheme()]).then(
+  deferred ??= (async () => {
+    for (const part of deferredParts()) {
+      await new Promise<void>((ok) => whenIdle(ok));
+      await part();
+    }
+  })().then(
     () => {
       performance.mark("ombrisa:deferred:loaded");
       void serviceWorker();
@@ -37,6 +43,11 @@ function loadDeferred(): Promise<void> {
     },
   );
   return deferred;
+}
+
+/** A touch of Menu wants the sheet now: every part at once. */
+function loadMenuNow(): void {
+  for (const part of deferredParts()) part().catch(() => undefined);
 }
 
 function TabButton({
@@ -94,9 +105,10 @@ export function LandingPage() {
   // Each entry into a tab builds its page anew.
   const [generation, setGeneration] = useState(0);
 
-  // Marked as the page is put on screen, before what its parts start afterwards.
+  // Marked as the page is put on screen, before what its parts start afterwards; and once it is painted.
   useLayoutEffect(() => {
     performance.mark("ombrisa:landing:drawn");
+    afterPaint(() => performance.mark("ombrisa:landing:painted"));
   }, []);
 
   useEffect(() => {
@@ -106,13 +118,13 @@ export function LandingPage() {
   }, [categoryVideos, user]);
 
   // The code that can wait loads when the home's first answers are drawn and the browser is idle.
-  const homeSettled = useCallback(() => whenIdle(() => void loadDeferred()), []);
+  const homeSettled = useCallback(() => void loadDeferred(), []);
 
   const selectTab = (tab: number) => {
     if (tab === currentTab) return;
     setCurrentTab(tab);
     setGeneration((g) => g + 1);
-    whenIdle(() => void loadDeferred());
+    void loadDeferred();
   };
 
   const shorDetailModalGrid = () =>
@@ -186,7 +198,7 @@ export function LandingPage() {
         <button
           type="button"
           aria-label="Menu"
-          onPointerDown={() => void loadDeferred()}
+          onPointerDown={loadMenuNow}
           onClick={shorDetailModalGrid}
           style={{
             position: "absolute",

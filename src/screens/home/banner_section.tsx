@@ -45,7 +45,16 @@ export function BannerSection({ bloc }: { bloc: DashboardUserBloc }) {
           Lihat Semua
         </button>
       </div>
-      <div style={{ height: 320, overflowX: "auto", overscrollBehaviorX: "contain", padding: "0 10px" }}>
+      {/* A row that scrolls only sideways. */}
+      <div
+        style={{
+          height: 320,
+          overflowX: "auto",
+          overflowY: "hidden",
+          overscrollBehaviorX: "contain",
+          padding: "0 10px",
+        }}
+      >
         <ul style={{ display: "flex", listStyle: "none", margin: 0, padding: "10px 0", gap: 10 }}>
           {banners.map((b, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; titles may repeat

@@ -16,6 +16,7 @@ import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
 import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { MapView } from "../../widget/maps/map_view";
+import { MarkerHint } from "../../widget/maps/marker_hint";
 import { PositionWait } from "../../widget/maps/position_wait";
 import { colors, fonts } from "../../widget/style_tokens";
 
@@ -116,21 +117,19 @@ export function TandaiMasjidPage() {
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}>
       <AppMainBarMenu judul="Tandai Masjid" />
-      <Box
-        sx={{
-          height: 40,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          color: colors.grey,
-          fontSize: 14.4,
-          fontFamily: fonts.regular,
-        }}
-      >
-        Drag icon marker&nbsp;
-        <img src="/assets/images/mosque-point.png" alt="" width={15} height={15} />
-        &nbsp;untuk tandai lokasi masjid
-      </Box>
+      <MarkerHint
+        icon={
+          <img
+            src="/assets/images/mosque-point.png"
+            alt=""
+            width={15}
+            height={15}
+            style={{ verticalAlign: "middle" }}
+          />
+        }
+        text=" untuk tandai lokasi masjid"
+        style={{ color: colors.grey, fontSize: 14.4, fontFamily: fonts.regular }}
+      />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {start ? (
           <MapView

@@ -10,6 +10,15 @@ import { useNavigator } from "../../platform/navigator";
 import { colors } from "../style_tokens";
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from "./date_rules";
 
+// The calendar is drawn 320 px wide; inside a dialog on a 320 px phone its days shrink to fit.
+const day = "min(36px, calc((100vw - 96px) / 7))";
+const fitTheScreen = {
+  width: "100%",
+  maxWidth: 320,
+  "& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root": { width: day, height: day },
+  "& .MuiYearCalendar-root, & .MuiMonthCalendar-root": { width: "100%" },
+} as const;
+
 /** The calendar dialog; pops the chosen day, or nothing on "Batal". Loaded only when a date field opens it. */
 export function DatePickerDialog({ initial }: { initial: Date }) {
   const nav = useNavigator();
@@ -23,6 +32,7 @@ export function DatePickerDialog({ initial }: { initial: Date }) {
             onChange={(v: Date | null) => v && setValue(v)}
             minDate={FIRST_PICKABLE_DATE}
             maxDate={LAST_PICKABLE_DATE}
+            sx={fitTheScreen}
           />
         </LocalizationProvider>
       </DialogContent>

@@ -1,8 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
+import { menuButton, openMenu, menuSheet as sheet } from "./menu";
 import { seededUsers, signInAs } from "./session";
-
-const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
-const sheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
 
 /** Through the help icon of a page's app bar. */
 async function openSaran(page: Page) {
@@ -13,11 +11,6 @@ async function openSaran(page: Page) {
   await page.getByRole("button", { name: "Bantuan" }).click();
   await page.getByRole("button", { name: "Saran / Pertanyaan" }).click();
   await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeVisible();
-}
-
-async function openMenu(page: Page) {
-  await menuButton(page).click();
-  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
 }
 
 /** A pull-down gesture on the home page, past the refresh threshold. */

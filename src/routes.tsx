@@ -13,6 +13,7 @@ const LoginPage = lazy(() => import("./screens/login/login_view"));
 const LupaPasswordPage = lazy(() => import("./screens/login/lupa_password_view"));
 const RegisterPage = lazy(() => import("./screens/login/register_view"));
 const ProfilePage = lazy(() => import("./screens/profile/profile_view"));
+const ListVideoPage = lazy(() => import("./screens/lihat_video/list_video_view"));
 const FiturBelumTersediaPage = lazy(() => import("./screens/not_available/fitur_belum_tersedia_view"));
 
 const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />;
@@ -32,7 +33,6 @@ const notYetBuilt: RouteTable = {
   "/infaq": notYet("Infaq"),
   "/respon_tanya_dai": notYet("Tanya Da'i"),
   "/respon_undangan_dai": notYet("Undang Da'i"),
-  "/list_video": notYet("Pelarion"),
   "/telkom": notYet("Telkom"),
   "/payment": notYet("Kebutuhan Umat"),
 };
@@ -52,4 +52,5 @@ export const routes: RouteTable = {
   "/lupa_password": () => <LupaPasswordPage />,
   "/register": () => <RegisterPage />,
   "/profile": () => <ProfilePage />,
+  "/list_video": () => <ListVideoPage />,
 };

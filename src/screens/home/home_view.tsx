@@ -15,7 +15,7 @@ import {
   schedulePrayerNotificationsWithSound,
 } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
-import { colors, fonts } from "../../widget/style_tokens";
+import { Notice } from "../../widget/notice";
 import { BannerSection } from "./banner_section";
 import { EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
@@ -158,22 +158,7 @@ export function HomePage() {
         style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
         <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
-        {loadError ? (
-          <p
-            role="alert"
-            style={{
-              margin: "0 20px 16px",
-              padding: 12,
-              borderRadius: 10,
-              background: colors.noticeBackground,
-              color: colors.noticeText,
-              fontFamily: fonts.regular,
-              fontSize: 13,
-            }}
-          >
-            {loadError}
-          </p>
-        ) : null}
+        {loadError ? <Notice style={{ margin: "0 20px 16px" }}>{loadError}</Notice> : null}
         <BannerSection bloc={dashboardUserBloc} />
         <div style={{ height: 20 }} />
         <MasjidTerdekatSection bloc={masjidTerdekatBloc} center={mapCenter} />

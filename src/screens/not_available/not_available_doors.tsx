@@ -18,8 +18,3 @@ export function openBiller(nav: AppNavigator, _billerCode: string, trans: string
 export function openDaftarKegiatanDai(nav: AppNavigator): void {
   void nav.push(<FiturBelumTersediaPage judul="Jadwal Kegiatan" />, { name: "daftar-kegiatan-dai" });
 }
-
-/** The videos of one partner category. */
-export function openListVideoCategory(nav: AppNavigator, label: string): void {
-  void nav.push(<FiturBelumTersediaPage judul={label || "Pelarion"} />, { name: "list-video-category" });
-}

@@ -6,10 +6,10 @@ import { HelpGlyph } from "../../widget/icons";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { type Tile, TileButton } from "../../widget/tile";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
-import { openBiller, openDaftarKegiatanDai } from "../not_available/not_available_doors";
+import { openBiller } from "../kebutuhan_umat/kebutuhan_umat_doors";
+import { openDaftarKegiatanDai } from "../not_available/not_available_doors";
 
 export const EXPANDED_HEIGHT = 250;
-export const MIN_EXTENT = 150;
 
 /** How far the header has faded for a shrink offset. */
 export function headerFade(expandedHeight: number, shrinkOffset: number) {

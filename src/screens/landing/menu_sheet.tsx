@@ -55,7 +55,7 @@ function VideoCategories({ bloc }: { bloc: CategoryVideoBloc }) {
   });
   if (state.kind === "loading") return <WidgetCardLoading />;
   // A failure told before the sheet opened stays readable here: an empty section would read as "no videos".
-  if (state.kind === "failure") return <Notice>{state.error}</Notice>;
+  if (state.kind === "failure") return <Notice message={state.error} style={{ margin: 0 }} />;
   if (state.kind !== "success") return null;
   return (
     <div style={tileGrid}>

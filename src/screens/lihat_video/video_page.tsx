@@ -2,8 +2,9 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { CATEGORY_VIDEO_FAILURE_TEXT } from "../../controllerbloc/category_video";
 import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
+import { GreenButton } from "../../widget/forms/green_button";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
-import { LoadFailure } from "../../widget/load_failure";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { AppMainBarPelarion } from "./app_main_bar_pelarion";
@@ -15,6 +16,19 @@ export function VideoPageFrame({ children }: { children: ReactNode }) {
       <AppMainBarPelarion title="Pelarion" />
       <Box sx={{ flex: 1, background: colors.white, pb: 2 }}>{children}</Box>
     </UnfocusOnTap>
+  );
+}
+
+/** Data that could not be loaded: why, and a way to ask again. */
+function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div style={{ paddingTop: 16 }}>
+      <Notice message={message}>
+        <GreenButton outlined onClick={onRetry}>
+          Coba Lagi
+        </GreenButton>
+      </Notice>
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { lazy, useEffect, useState } from "react";
@@ -13,7 +14,6 @@ import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { GreenButton } from "../../widget/forms/green_button";
 import { RatingStars, ratingValue } from "../../widget/lists/rating_stars";
-import { LoadFailure } from "../../widget/load_failure";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { LoginPage } from "../login/login_view";
@@ -205,7 +205,12 @@ export function ProfilePage() {
             const first = state.profileRes.data?.[0];
             if (first) return buildProfile(first);
             return (
-              <LoadFailure message="Profil tidak dapat dimuat. Silakan coba lagi." onRetry={requestProfile} />
+              <div role="alert" style={{ padding: 20, textAlign: "center" }}>
+                <Typography sx={{ mb: 2 }}>Profil tidak dapat dimuat. Silakan coba lagi.</Typography>
+                <Button variant="outlined" color="inherit" onClick={requestProfile}>
+                  Coba Lagi
+                </Button>
+              </div>
             );
           }}
         />

@@ -22,6 +22,8 @@ export interface StandinControl {
   release(type: string): Promise<void>;
   /** The session code the stand-in now accepts for one user. */
   sessionCodeOf(userId: string): Promise<string | undefined>;
+  /** Changes the keys the payment gateway checks signatures with. */
+  payment(keys: { merchantKey?: string; sampleMerchantKey?: string }): Promise<void>;
 }
 
 async function post(url: string, body: unknown) {
@@ -56,23 +58,28 @@ export const test = base.extend<
     { scope: "worker" },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  standin: async ({ server }, use) => {
-    const c: StandinControl = {
-      url: server.url,
-      reset: () => post(`${server.url}/__standin/reset`, {}),
-      forms: async (type) =>
-        (await fetch(`${server.url}/__standin/forms?type=${encodeURIComponent(type)}`)).json(),
-      fail: (type, mode) => post(`${server.url}/__standin/fail`, { type, mode }),
-      next: (type, body, o = {}) => post(`${server.url}/__standin/next`, { type, body, ...o }),
-      hold: (type, o = {}) => post(`${server.url}/__standin/hold`, { type, ...o }),
-      held: (type) => post(`${server.url}/__standin/held`, { type }),
-      release: (type) => post(`${server.url}/__standin/release`, { type }),
-      sessionCodeOf: async (userId) =>
-        server.world().accounts.users.find((u) => u.id === userId)?.sessionCode,
-    };
-    await c.reset();
-    await use(c);
-  },
+  // Automatic: a test that never names it still starts from seeded data (a login elsewhere changes codes).
+  standin: [
+    async ({ server }, use) => {
+      const c: StandinControl = {
+        url: server.url,
+        reset: () => post(`${server.url}/__standin/reset`, {}),
+        forms: async (type) =>
+          (await fetch(`${server.url}/__standin/forms?type=${encodeURIComponent(type)}`)).json(),
+        fail: (type, mode) => post(`${server.url}/__standin/fail`, { type, mode }),
+        next: (type, body, o = {}) => post(`${server.url}/__standin/next`, { type, body, ...o }),
+        payment: (keys) => post(`${server.url}/__standin/payment`, keys),
+        hold: (type, o = {}) => post(`${server.url}/__standin/hold`, { type, ...o }),
+        held: (type) => post(`${server.url}/__standin/held`, { type }),
+        release: (type) => post(`${server.url}/__standin/release`, { type }),
+        sessionCodeOf: async (userId) =>
+          server.world().accounts.users.find((u) => u.id === userId)?.sessionCode,
+      };
+      await c.reset();
+      await use(c);
+    },
+    { auto: true },
+  ],
   // No page the test opens scrolls sideways or cuts text off at the screen's edges, at the phone's
   // width and at 320 px (see sideways.ts).
   noSidewaysScroll: [

@@ -1,8 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
+import { menuButton, openMenu, menuSheet as sheet } from "./menu";
 import { seededUsers, signInAs } from "./session";
-
-const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
-const sheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
 
 /** Through the help icon of a page's app bar. */
 async function openSaran(page: Page) {
@@ -13,11 +11,6 @@ async function openSaran(page: Page) {
   await page.getByRole("button", { name: "Bantuan" }).click();
   await page.getByRole("button", { name: "Saran / Pertanyaan" }).click();
   await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeVisible();
-}
-
-async function openMenu(page: Page) {
-  await menuButton(page).click();
-  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
 }
 
 /** A pull-down gesture on the home page, past the refresh threshold. */
@@ -231,7 +224,8 @@ test("the shortcuts follow the user type", async ({ page, standin: _ }) => {
   const card = page.getByRole("region", { name: "Menu Pintas" }).getByRole("button");
   await expect(card).toHaveText(["Arah Kiblat", "Masjid Terdekat", "Donasi Umat", "Daftar Da'i"]);
   await card.filter({ hasText: "Donasi Umat" }).click();
-  await expect(page.getByRole("heading", { name: "Donasi Umat" })).toBeVisible();
+  // A guest gets the login form in place of the donation form.
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
 });
 
 for (const [who, user, tiles, badge] of [

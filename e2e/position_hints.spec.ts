@@ -54,7 +54,9 @@ for (const width of [412, 320]) {
         return [...range.getClientRects()]
           .filter((r) => r.width > 0)
           .map((r) => {
-            const ends = [r.left + 2, r.right - 2].map((x) => document.elementFromPoint(x, r.top + r.height / 2));
+            const ends = [r.left + 2, r.right - 2].map((x) =>
+              document.elementFromPoint(x, r.top + r.height / 2),
+            );
             return {
               left: r.left,
               right: r.right,

@@ -139,7 +139,8 @@ declare global {
  * every 150 ms, and once more when the changes stop) it looks at the page and sends a copy of it.
  */
 function monitor(faultsOf: typeof sidewaysFaults) {
-  if (window.__ombrisaLookNow) return;
+  // The app's own pages only: a frame inside one (a payment gateway's page) is not looked at.
+  if (window.__ombrisaLookNow || window.top !== window) return;
   // A test may fake the clock; the look keeps the real one.
   const later = window.setTimeout.bind(window);
   const nextFrame = window.requestAnimationFrame.bind(window);

@@ -2,6 +2,7 @@ import { lazy } from "react";
 import type { DashboardUserBloc } from "../../controllerbloc/dashboard_user";
 import { useBlocState } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
+import { SidewaysRow } from "../../widget/lists/sideways_row";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { BannerCard } from "./banner_card";
@@ -45,16 +46,7 @@ export function BannerSection({ bloc }: { bloc: DashboardUserBloc }) {
           Lihat Semua
         </button>
       </div>
-      {/* A row that scrolls only sideways. */}
-      <div
-        style={{
-          height: 320,
-          overflowX: "auto",
-          overflowY: "hidden",
-          overscrollBehaviorX: "contain",
-          padding: "0 10px",
-        }}
-      >
+      <SidewaysRow style={{ height: 320, padding: "0 10px" }}>
         <ul style={{ display: "flex", listStyle: "none", margin: 0, padding: "10px 0", gap: 10 }}>
           {banners.map((b, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; titles may repeat
@@ -63,7 +55,7 @@ export function BannerSection({ bloc }: { bloc: DashboardUserBloc }) {
             </li>
           ))}
         </ul>
-      </div>
+      </SidewaysRow>
     </section>
   );
 }

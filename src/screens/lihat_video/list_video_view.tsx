@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useNavigator } from "../../platform/navigator";
+import { SidewaysRow } from "../../widget/lists/sideways_row";
 import { colors, fonts } from "../../widget/style_tokens";
 import { openListVideoCategory } from "./lihat_video_doors";
 import { SeriesCard, VideoListFrame } from "./list_video_category_view";
@@ -36,7 +37,7 @@ function LibrarySection({ section }: { section: VideoLibrarySection }) {
           Lihat Semua
         </ButtonBase>
       </Box>
-      <Box sx={{ display: "flex", gap: 1.5, overflowX: "auto", px: 2, pb: 1 }}>
+      <SidewaysRow style={{ display: "flex", gap: 12, padding: "0 16px 8px" }}>
         {section.videos.map((v, i) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; ids may repeat
@@ -46,7 +47,7 @@ function LibrarySection({ section }: { section: VideoLibrarySection }) {
             <SeriesCard video={v} />
           </Box>
         ))}
-      </Box>
+      </SidewaysRow>
     </section>
   );
 }

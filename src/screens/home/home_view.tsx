@@ -15,7 +15,7 @@ import {
   schedulePrayerNotificationsWithSound,
 } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
-import { colors, fonts } from "../../widget/style_tokens";
+import { LoadNotice } from "../../widget/load_notice";
 import { BannerSection } from "./banner_section";
 import { EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
@@ -158,25 +158,10 @@ export function HomePage() {
         style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
         <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
-        {loadError ? (
-          <p
-            role="alert"
-            style={{
-              margin: "0 20px 16px",
-              padding: 12,
-              borderRadius: 10,
-              background: colors.noticeBackground,
-              color: colors.noticeText,
-              fontFamily: fonts.regular,
-              fontSize: 13,
-            }}
-          >
-            {loadError}
-          </p>
-        ) : null}
-        <BannerSection bloc={dashboardUserBloc} />
+        {loadError ? <LoadNotice message={loadError} onRetry={refreshData} /> : null}
+        <BannerSection bloc={dashboardUserBloc} onRetry={refreshData} />
         <div style={{ height: 20 }} />
-        <MasjidTerdekatSection bloc={masjidTerdekatBloc} center={mapCenter} />
+        <MasjidTerdekatSection bloc={masjidTerdekatBloc} center={mapCenter} onRetry={refreshData} />
         <div style={{ height: 24 }} />
       </div>
     </div>

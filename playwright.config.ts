@@ -1,17 +1,5 @@
-import { execSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
+import { requireChromium } from "./scripts/chromium.mjs";
 
 export default defineConfig({
   testDir: "e2e",
@@ -29,7 +17,7 @@ export default defineConfig({
     permissions: ["geolocation"],
     trace: "off",
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: requireChromium(),
       // The sandbox cannot start as root; everyone else keeps it.
       chromiumSandbox: process.getuid?.() !== 0,
       args: [

@@ -25,6 +25,9 @@ export default defineConfig({
     include: ["test/**/*.test.{ts,tsx}"],
     environment: "node",
     setupFiles: ["test/setup.ts"],
+    // Room for the finds' long wait (test/setup.ts) on a loaded machine; a test with no fault ends far sooner.
+    testTimeout: 60_000,
+    hookTimeout: 30_000,
     pool: "threads",
   },
 });

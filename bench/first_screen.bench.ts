@@ -10,22 +10,11 @@ import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium, devices, type Page } from "@playwright/test";
+import { requireChromium } from "../scripts/chromium.mjs";
 import { startStandin } from "../standin/server";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCRIPT_BUDGET = 150 * 1024;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error("No Chromium found: set CHROMIUM_PATH");
-}
 
 interface Sample {
   firstPaint: number;
@@ -87,7 +76,7 @@ export default async function run(): Promise<boolean> {
   if (!existsSync("dist/index.html")) execSync("npx vite build", { stdio: "inherit" });
   const server = await startStandin({ distDir: "dist" });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: requireChromium(),
     chromiumSandbox: process.getuid?.() !== 0,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });

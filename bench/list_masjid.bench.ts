@@ -12,23 +12,12 @@
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, chromium, devices } from "@playwright/test";
+import { requireChromium } from "../scripts/chromium.mjs";
 import { startStandin } from "../standin/server";
 
 const COUNT = 5000;
 const BUDGET_MS = 50;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 function mosques(n: number) {
   const provinces = ["Jakarta Pusat", "Bandung", "Surabaya", "Medan", "Makassar"];
@@ -153,7 +142,7 @@ export default async function run(): Promise<boolean> {
   if (!existsSync("dist/index.html")) execSync("npx vite build", { stdio: "inherit" });
   const standin = await startStandin({ distDir: "dist" });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: requireChromium(),
     chromiumSandbox: process.getuid?.() !== 0,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });

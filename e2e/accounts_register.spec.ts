@@ -95,6 +95,8 @@ test("a preacher registers; the marker is sent where it was dragged; the screen 
 
   await page.getByRole("button", { name: "Tandai Lokasi Rumah" }).click();
   const marker = page.getByRole("button", { name: "Penanda lokasi" });
+  // boundingBox waits only for the element to exist: the map arrives lazily, so wait until it is drawn.
+  await expect(marker).toBeVisible();
   const box = (await marker.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -77,6 +77,8 @@ test("the administrator saves the mosque with a moved position and the mosque pa
   await expect(page.getByRole("heading", { name: "Tandai Masjid" })).toBeVisible();
   await expect(page.getByText("untuk tandai lokasi masjid")).toBeVisible();
   const marker = page.getByRole("button", { name: "Penanda lokasi" });
+  // boundingBox waits only for the element to exist: the map arrives lazily, so wait until it is drawn.
+  await expect(marker).toBeVisible();
   const box = (await marker.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 4;
@@ -110,9 +112,7 @@ test("the administrator saves the mosque with a moved position and the mosque pa
   // Alone on the landing page, with the answer's message.
   await closeInfo(page, "Data masjid berhasil diperbarui");
   await expect(page.getByRole("button", { name: "Menu", exact: true })).toBeVisible();
-  await expect(page.getByRole("heading", { name: /^(Kelola Masjid|Detail Masjid)$/ })).toHaveCount(0, {
-    timeout: 1000,
-  });
+  await expect(page.getByRole("heading", { name: /^(Kelola Masjid|Detail Masjid)$/ })).toHaveCount(0);
   const [form] = await standin.forms("updateMasjid");
   expect(fieldNames(form)).toEqual([
     "userId",

@@ -1,25 +1,6 @@
 // Draws the app's simple pictures as PNG files under public/assets (run once; the output is committed).
 import { mkdirSync, writeFileSync } from "node:fs";
-import { deflateSync } from "node:zlib";
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
+import { encodePng } from "./png.mjs";
 
 class Picture {
   constructor(w, h, bg = [0, 0, 0, 0]) {
@@ -71,22 +52,7 @@ class Picture {
     return this;
   }
   png() {
-    const raw = Buffer.alloc((this.w * 4 + 1) * this.h);
-    for (let y = 0; y < this.h; y++) {
-      raw[y * (this.w * 4 + 1)] = 0;
-      Buffer.from(this.px.buffer, y * this.w * 4, this.w * 4).copy(raw, y * (this.w * 4 + 1) + 1);
-    }
-    const head = Buffer.alloc(13);
-    head.writeUInt32BE(this.w, 0);
-    head.writeUInt32BE(this.h, 4);
-    head[8] = 8;
-    head[9] = 6;
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk("IHDR", head),
-      chunk("IDAT", deflateSync(raw, { level: 9 })),
-      chunk("IEND", Buffer.alloc(0)),
-    ]);
+    return encodePng({ width: this.w, height: this.h, channels: 4, pixels: this.px, level: 9 });
   }
 }
 

@@ -7,6 +7,8 @@
  * caller either gets the whole record or nothing of it.
  */
 
+import { SECRET_KEYS } from "../platform/log";
+
 export type JsonObject = Record<string, unknown>;
 
 /** A value of the wrong JSON type; `path` tells where ("data[3].latitude"). */
@@ -51,6 +53,8 @@ export interface Kind<T> {
   show(value: T | undefined): string;
   /** Partner answers leave empty lists and records out instead of writing null. */
   readonly omitWhenEmpty?: boolean;
+  /** The JSON key, when it is not the member's name (see `under`). */
+  readonly jsonKey?: string;
 }
 
 type Shape = Record<string, Kind<unknown>>;
@@ -71,7 +75,7 @@ export interface RecordType<T> {
 }
 
 // Values of these keys never show in a debug form.
-const SECRET = new Set(["passUser", "password", "oldPassword", "newPassword", "sessionCode", "token"]);
+const SECRET = new Set<string>(SECRET_KEYS);
 
 function showText(v: string | undefined): string {
   return v === undefined ? "null" : v;
@@ -116,6 +120,11 @@ export const pageLink: Kind<string> = {
   write: () => null,
   show: showText,
 };
+
+/** A member read from (and written to) another JSON key: `masjidId: under("masjid_id", str)`. */
+export function under<T>(jsonKey: string, kind: Kind<T>): Kind<T> {
+  return { ...kind, jsonKey };
+}
 
 /** One nested record. */
 export function rec<T extends WireRecord>(type: RecordType<T>, omitWhenEmpty = false): Kind<T> {
@@ -183,12 +192,16 @@ export function strictList<T extends WireRecord>(type: RecordType<T>): Kind<T[]>
 interface Compiled {
   keys: string[];
   kinds: Kind<unknown>[];
+  /** The JSON key of each member. */
+  jsonKeys: string[];
 }
 const compiled = new WeakMap<Shape, Compiled>();
 function compile(shape: Shape): Compiled {
   let c = compiled.get(shape);
   if (!c) {
-    c = { keys: Object.keys(shape), kinds: Object.values(shape) };
+    const keys = Object.keys(shape);
+    const kinds = Object.values(shape);
+    c = { keys, kinds, jsonKeys: keys.map((k, i) => kinds[i].jsonKey ?? k) };
     compiled.set(shape, c);
   }
   return c;
@@ -196,27 +209,24 @@ function compile(shape: Shape): Compiled {
 
 /** Strict reader: throws a `WireTypeError` on the first value of a wrong type. */
 export function readRecord<T>(type: RecordType<T>, json: JsonObject): T {
-  const { keys, kinds } = compile(type.shape);
+  const { keys, kinds, jsonKeys } = compile(type.shape);
   const out = new type() as Record<string, unknown>;
   let i = 0;
   try {
-    for (; i < keys.length; i++) {
-      const key = keys[i];
-      out[key] = kinds[i].read(json[key]);
-    }
+    for (; i < keys.length; i++) out[keys[i]] = kinds[i].read(json[jsonKeys[i]]);
   } catch (err) {
-    throw err instanceof WireTypeError ? err.at(keys[i]) : err;
+    throw err instanceof WireTypeError ? err.at(jsonKeys[i]) : err;
   }
   return out as T;
 }
 
 function writeRecord(shape: Shape, self: Record<string, unknown>): JsonObject {
-  const { keys, kinds } = compile(shape);
+  const { keys, kinds, jsonKeys } = compile(shape);
   const out: JsonObject = {};
   for (let i = 0; i < keys.length; i++) {
     const v = self[keys[i]];
     if (v === undefined && kinds[i].omitWhenEmpty) continue;
-    out[keys[i]] = kinds[i].write(v);
+    out[jsonKeys[i]] = kinds[i].write(v);
   }
   return out;
 }

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { debugLog, debugLogActive } from "../platform/log";
+import { debugLog, debugLogActive, SECRET_KEYS } from "../platform/log";
 
 declare module "axios" {
   interface AxiosRequestConfig {
@@ -12,7 +12,7 @@ declare module "axios" {
 }
 
 // Form fields whose values never reach the log.
-const HIDDEN_FIELDS = new Set(["passUser", "password", "oldPassword", "newPassword", "sessionCode"]);
+const HIDDEN_FIELDS = new Set<string>(SECRET_KEYS);
 
 function urlOf(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return "URL";

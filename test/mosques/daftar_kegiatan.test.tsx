@@ -33,7 +33,7 @@ describe("events near me", () => {
     expect(await standin.control("forms?type=nearestMosqueEvent")).toEqual([]);
 
     await act(async () => arrive({ latitude: -6.1702, longitude: 106.8311 }));
-    expect(await screen.findAllByRole("article", {}, { timeout: 5000 })).not.toHaveLength(0);
+    expect(await screen.findAllByRole("article")).not.toHaveLength(0);
     expect(await standin.control("forms?type=nearestMosqueEvent")).toEqual([
       [
         ["type", "nearestMosqueEvent"],

@@ -5,7 +5,8 @@ import { setupLocator } from "../../src/injector/injector";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { MemoryKeyValueBackend } from "../../src/platform/storage";
-import { DetailMasjidPage, type DetailMasjidProps } from "../../src/screens/cari_masjid/detail_masjid_view";
+import { DetailMasjidPage } from "../../src/screens/cari_masjid/detail_masjid_view";
+import type { DetailMasjidProps } from "../../src/screens/cari_masjid/masjid_rules";
 
 const mosque: DetailMasjidProps = {
   id: "12",

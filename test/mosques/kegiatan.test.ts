@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Kegiatan, KegiatanDai, KegiatanTerdekat, readEvents } from "../../src/screens/cari_masjid/kegiatan";
+import { Kegiatan, KegiatanDai, KegiatanTerdekat, readEvents } from "../../src/model/res";
 
 describe("event records", () => {
   it("reads a mosque event from its underscore keys, ignoring extra keys", () => {

@@ -25,8 +25,8 @@ describe("the map's mosque sheet", () => {
       await act(async () => {
         void nav.showBottomSheet(<ShowPopupMasjidTerdekat id="3" namaMasjid="Masjid Cut Meutia" />);
       });
-      fireEvent.click(await screen.findByRole("button", { name: "Detail Masjid" }, { timeout: 5000 }));
-      expect(await screen.findByText("ridwan.hakim@contoh.id", {}, { timeout: 5000 })).toBeTruthy();
+      fireEvent.click(await screen.findByRole("button", { name: "Detail Masjid" }));
+      expect(await screen.findByText("ridwan.hakim@contoh.id")).toBeTruthy();
       expect(nav.routes.some((r) => r.name === "info")).toBe(askedToLogIn);
       const forms = (await standin.control("forms?type=getDetailMasjid")) as [string, string][][];
       expect(forms).toEqual([

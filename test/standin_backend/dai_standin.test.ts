@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KegiatanDai } from "../../src/screens/cari_masjid/kegiatan";
+import { KegiatanDai } from "../../src/model/res";
 import { jakartaDate } from "../../standin/data/events";
 import { useStandin } from "../standin";
 

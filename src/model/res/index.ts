@@ -21,6 +21,7 @@ export { CategoryVideoContent, CategoryVideoRes } from "./category_video_res";
 export { CreateEventRes, CreateEventResData } from "./create_event_res";
 export { DaiTerdekatRes, DaiTerdekatResData } from "./dai_terdekat_res";
 export { ForgotPasswordRes, ForgotPasswordResData } from "./forgot_password_res";
+export { Kegiatan, KegiatanDai, KegiatanTerdekat, readEvents } from "./kegiatan";
 export { KondisiCuacaRes, KondisiCuacaResData } from "./kondisi_cuaca_res";
 export { ListVideoDetailContent, ListVideoDetailRes, VideoSection } from "./list_video_detail_res";
 export { ListVideoContent, ListVideoData, ListVideoRes } from "./list_video_res";

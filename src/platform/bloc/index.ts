@@ -1,10 +1,2 @@
 export { Bloc } from "./bloc";
-export {
-  BlocBuilder,
-  BlocListener,
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useCreateBloc,
-} from "./react";
+export { BlocBuilder, useBlocListener, useBlocState, useCreateBloc } from "./react";

@@ -1,4 +1,4 @@
-/** Keys whose values never reach the debug log. */
+/** Keys whose values never reach the debug log: the one list every redaction reads. */
 export const SECRET_KEYS = [
   "passUser",
   "password",

@@ -16,10 +16,9 @@ import type { AppNavigator, Route } from "./types";
 const Dialog = lazy(() => import("@mui/material/Dialog"));
 const Drawer = lazy(() => import("@mui/material/Drawer"));
 
-/** Starts loading the dialog and sheet code ahead of the first use. */
-export function preloadModals(): void {
-  void import("@mui/material/Dialog");
-  void import("@mui/material/Drawer");
+/** Starts loading the dialog and sheet code ahead of the first use; settles once it is there. */
+export function preloadModals(): Promise<void> {
+  return Promise.all([import("@mui/material/Dialog"), import("@mui/material/Drawer")]).then(() => undefined);
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, useRef } from "react";
 import { deleteImageMasjid } from "../../api/mosque_posts";
+import type { Kegiatan } from "../../model/res";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { showConfirmation } from "../../widget/dialogs/confirm_dialog";
 import { showInfo } from "../../widget/dialogs/dialog_info";
@@ -7,7 +8,6 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { postAdminChange } from "./detail_masjid_admin_answer";
 import { TambahFotoSection } from "./detail_masjid_admin_foto";
 import type { DetailMasjidAdminView } from "./detail_masjid_admin_view_point";
-import type { Kegiatan } from "./kegiatan";
 import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
 import type { DetailMasjidProps } from "./masjid_rules";
 

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
+import type { Kegiatan } from "../../model/res";
 import type { AppNavigator } from "../../platform/navigator";
-import type { Kegiatan } from "./kegiatan";
 import type { DetailMasjidProps, FotoItem } from "./masjid_rules";
 
 /**

@@ -6,6 +6,7 @@ import Typography from "@mui/material/Typography";
 import { lazy, useEffect, useState } from "react";
 import { LITERAL_FAILURE_MESSAGE } from "../../api/literal_form";
 import { fetchDetailMasjid, fetchMasjidEvents } from "../../api/mosque_posts";
+import { Kegiatan, readEvents } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
@@ -19,7 +20,6 @@ import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
 import { colors, fonts } from "../../widget/style_tokens";
 import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_view_point";
-import { Kegiatan, readEvents } from "./kegiatan";
 import {
   alamatLengkap,
   type DetailMasjidProps,
@@ -27,8 +27,6 @@ import {
   isMosqueAdmin,
   readDetailReply,
 } from "./masjid_rules";
-
-export type { DetailMasjidProps } from "./masjid_rules";
 
 const DetailKegiatanPage = lazy(() => import("../daftar_kegiatan/detail_kegiatan_view"));
 

@@ -20,8 +20,9 @@ import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
 import { RequiredLegend, TextBox, useFormChecks } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
+import type { LatLongResult } from "../../widget/maps/position_picker_page";
 import { colors } from "../../widget/style_tokens";
-import { type LatLongResult, TandaiKelolaMasjidPage } from "./tandai_kelola_masjid_view";
+import { TandaiKelolaMasjidPage } from "./tandai_kelola_masjid_view";
 
 export interface KelolaDetailMasjidProps {
   id: string;

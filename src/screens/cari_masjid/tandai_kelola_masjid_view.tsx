@@ -1,7 +1,5 @@
 import { PositionPickerPage } from "../../widget/maps/position_picker_page";
 
-export type { LatLongResult } from "../../widget/maps/position_picker_page";
-
 /**
  * "Tandai Masjid": the administrator marks the mosque's new position; pops
  * {"lat", "long"} texts, or nothing when left with back. The home picker with

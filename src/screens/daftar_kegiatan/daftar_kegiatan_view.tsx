@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { lazy, useEffect, useRef, useState } from "react";
 import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { fetchNearestMosqueEvents } from "../../api/mosque_posts";
+import { KegiatanTerdekat, readEvents } from "../../model/res";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
@@ -14,7 +15,6 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
 import { colors } from "../../widget/style_tokens";
-import { KegiatanTerdekat, readEvents } from "../cari_masjid/kegiatan";
 
 const DetailKegiatanPage = lazy(() => import("./detail_kegiatan_view"));
 

@@ -9,7 +9,6 @@ import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { openBiller, openDaftarKegiatanDai } from "../not_available/not_available_doors";
 
 export const EXPANDED_HEIGHT = 250;
-export const MIN_EXTENT = 150;
 
 /** How far the header has faded for a shrink offset. */
 export function headerFade(expandedHeight: number, shrinkOffset: number) {

@@ -15,6 +15,7 @@ import {
   schedulePrayerNotificationsWithSound,
 } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { LoadNotice } from "../../widget/load_notice";
 import { BannerSection } from "./banner_section";
 import { EXPANDED_HEIGHT, HomeHeader } from "./home_header";
@@ -46,7 +47,8 @@ export function HomePage() {
   const [pull, setPull] = useState(0);
   const [loadError, setLoadError] = useState<string | undefined>();
   const prayerTimes = useRef<Date[]>([]);
-  const loads = useRef(0);
+  // Later loads win over earlier ones still running.
+  const loads = useLatestRequest();
   const alive = useRef(true);
 
   const getMasjidTerdekat = useCallback(
@@ -60,41 +62,45 @@ export function HomePage() {
   );
 
   /** One full load; later loads win over earlier ones still running. */
-  const initPosition = useCallback(async () => {
-    const load = ++loads.current;
-    const isLatest = () => alive.current && load === loads.current;
-    const failWith = (message: string) => (e: unknown) => {
-      if (isLatest()) setLoadError(message);
-      throw e;
-    };
-    setLoadError(undefined);
-    const position = await location.getCurrentPosition().catch(failWith(NO_POSITION));
-    if (!alive.current) return;
-    const { latitude, longitude } = position;
-    const { userId, sessionCode } = prefs.currentUser();
-    dashboardUserBloc.add(
-      new DashboardUserEvent(
-        startApplicationReq(
-          { userId: userId ?? config.guestUserId, sessionCode: sessionCode ?? config.guestSessionCode },
-          doubleText(latitude),
-          doubleText(longitude),
-        ),
-      ),
-    );
-    debugLog("startApplication for user", userId ?? "guest");
-    getMasjidTerdekat(latitude, longitude);
-    const day = await fetchPrayerTimes(latitude, longitude)
-      .then(parsePrayerDay)
-      .catch(failWith(NO_PRAYER_TIMES));
-    if (!isLatest()) return;
-    prayerTimes.current = day.times;
-    const next = nextPrayer(day, new Date());
-    setCountdown({
-      remainingSeconds: next.remainingSeconds,
-      timeToGo: next.timeToGo,
-      waktuShalat: next.waktuShalat,
-    });
-  }, [prefs, dashboardUserBloc, getMasjidTerdekat]);
+  const run = loads.run;
+  const initPosition = useCallback(
+    () =>
+      run(async (latestLoad) => {
+        const isLatest = () => alive.current && latestLoad();
+        const failWith = (message: string) => (e: unknown) => {
+          if (isLatest()) setLoadError(message);
+          throw e;
+        };
+        setLoadError(undefined);
+        const position = await location.getCurrentPosition().catch(failWith(NO_POSITION));
+        if (!alive.current) return;
+        const { latitude, longitude } = position;
+        const { userId, sessionCode } = prefs.currentUser();
+        dashboardUserBloc.add(
+          new DashboardUserEvent(
+            startApplicationReq(
+              { userId: userId ?? config.guestUserId, sessionCode: sessionCode ?? config.guestSessionCode },
+              doubleText(latitude),
+              doubleText(longitude),
+            ),
+          ),
+        );
+        debugLog("startApplication for user", userId ?? "guest");
+        getMasjidTerdekat(latitude, longitude);
+        const day = await fetchPrayerTimes(latitude, longitude)
+          .then(parsePrayerDay)
+          .catch(failWith(NO_PRAYER_TIMES));
+        if (!isLatest()) return;
+        prayerTimes.current = day.times;
+        const next = nextPrayer(day, new Date());
+        setCountdown({
+          remainingSeconds: next.remainingSeconds,
+          timeToGo: next.timeToGo,
+          waktuShalat: next.waktuShalat,
+        });
+      }),
+    [run, prefs, dashboardUserBloc, getMasjidTerdekat],
+  );
 
   const schedulePrayerNotificationsNow = useCallback(async () => {
     const allowSound = prefs.allowSound();

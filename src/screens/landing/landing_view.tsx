@@ -70,7 +70,7 @@ export function LandingPage() {
     categoryVideoBloc.add(new CategoryVideoEvent());
     debugLog("landing", { globalTypeUser: globals.globalTypeUser, ...user });
     const idle = setTimeout(() => {
-      preloadModals();
+      void preloadModals();
       void import("./menu_sheet");
     }, 1500);
     return () => clearTimeout(idle);

@@ -21,9 +21,9 @@ import {
   TextBox,
   useFormChecks,
 } from "../../widget/forms/text_box";
+import type { LatLongResult } from "../../widget/maps/position_picker_page";
 import { colors } from "../../widget/style_tokens";
 import { pickMosque } from "../cari_masjid/cari_masjid_view";
-import type { LatLongResult } from "./tandai_rumah_view";
 
 const TandaiRumahPage = lazy(() => import("./tandai_rumah_view"));
 

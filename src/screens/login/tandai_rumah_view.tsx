@@ -1,7 +1,5 @@
 import { PositionPickerPage } from "../../widget/maps/position_picker_page";
 
-export type { LatLongResult } from "../../widget/maps/position_picker_page";
-
 /** "Tandai Rumah": the registering user marks the home. */
 export function TandaiRumahPage() {
   return (

@@ -1,8 +1,6 @@
 import { locator } from "../../injector/injector";
 import { type CurrentUser, SharedPreferencesManager } from "./shared_preferences_manager";
 
-export type { CurrentUser } from "./shared_preferences_manager";
-
 /** The process's user store (registered by `setupLocator` at start-up). */
 export function userStore(): SharedPreferencesManager {
   return locator.get(SharedPreferencesManager);

@@ -1,0 +1,59 @@
+// The import rule of docs/architecture.md, checked by `npm run lint:deps` (part of `npm test`).
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: "widget-imports-screen",
+      comment: "Shared UI never reaches into a page: pass what it needs as a prop or callback.",
+      severity: "error",
+      from: { path: "^src/widget/" },
+      to: { path: "^src/screens/" },
+    },
+    {
+      name: "feature-internals",
+      comment:
+        "A feature opens another feature's page only through its view module (*_view.tsx) or its light doors module (*_doors.ts[x]); shared pieces live in src/widget.",
+      severity: "error",
+      from: { path: "^src/screens/([^/]+)/" },
+      to: {
+        path: "^src/screens/",
+        pathNot: ["^src/screens/$1/", "_view\\.tsx$", "_doors\\.tsx?$"],
+      },
+    },
+    {
+      name: "lower-layer-imports-upper",
+      comment:
+        "Imports point downwards: the backend, records, store, utilities and platform know no pages, widgets or BLoCs.",
+      severity: "error",
+      from: { path: "^src/(api|model|sharedpreferences|injector|utils|platform|store)/" },
+      to: { path: "^src/(screens|widget|controllerbloc)/" },
+    },
+    {
+      name: "bloc-imports-ui",
+      comment: "A BLoC knows no pages or widgets.",
+      severity: "error",
+      from: { path: "^src/controllerbloc/" },
+      to: { path: "^src/(screens|widget)/" },
+    },
+    {
+      name: "src-imports-standin",
+      comment: "The stand-in plays the outside services; the app reaches it only over the network.",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { path: "^standin/" },
+    },
+    {
+      name: "no-cycles",
+      comment: "No import loops (a lazy import() counts).",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    tsPreCompilationDeps: false,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js"] },
+  },
+};

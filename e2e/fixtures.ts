@@ -21,6 +21,8 @@ export interface StandinControl {
   release(type: string): Promise<void>;
   /** The session code the stand-in now accepts for one user. */
   sessionCodeOf(userId: string): Promise<string | undefined>;
+  /** Changes the keys the payment gateway checks signatures with. */
+  payment(keys: { merchantKey?: string; sampleMerchantKey?: string }): Promise<void>;
 }
 
 async function post(url: string, body: unknown) {
@@ -48,6 +50,7 @@ export const test = base.extend<{ standin: StandinControl; pageErrors: undefined
         (await fetch(`${server.url}/__standin/forms?type=${encodeURIComponent(type)}`)).json(),
       fail: (type, mode) => post(`${server.url}/__standin/fail`, { type, mode }),
       next: (type, body, o = {}) => post(`${server.url}/__standin/next`, { type, body, ...o }),
+      payment: (keys) => post(`${server.url}/__standin/payment`, keys),
       hold: (type, o = {}) => post(`${server.url}/__standin/hold`, { type, ...o }),
       held: (type) => post(`${server.url}/__standin/held`, { type }),
       release: (type) => post(`${server.url}/__standin/release`, { type }),

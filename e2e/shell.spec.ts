@@ -221,7 +221,8 @@ test("the shortcuts follow the user type", async ({ page, standin: _ }) => {
   const card = page.getByRole("region", { name: "Menu Pintas" }).getByRole("button");
   await expect(card).toHaveText(["Arah Kiblat", "Masjid Terdekat", "Donasi Umat", "Daftar Da'i"]);
   await card.filter({ hasText: "Donasi Umat" }).click();
-  await expect(page.getByRole("heading", { name: "Donasi Umat" })).toBeVisible();
+  // A guest gets the login form in place of the donation form.
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
 });
 
 for (const [who, user, tiles, badge] of [

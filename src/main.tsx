@@ -19,6 +19,9 @@ startUp({
   crashReportDsn: config.crashReportDsn,
   run(crashReportClient) {
     appNavigator.setRoutes(routes);
+    // A browser test reaches the routes that no page leads to (the sandbox test page) through this.
+    const testHook = (globalThis as { __ombrisaTest?: { navigator?: unknown } }).__ombrisaTest;
+    if (testHook) testHook.navigator = appNavigator;
     void appNavigator.push(<LauncherPage />, { name: "/" });
     createRoot(root).render(<MyApp navigator={appNavigator} crashReportClient={crashReportClient} />);
   },

@@ -13,6 +13,9 @@ const LoginPage = lazy(() => import("./screens/login/login_view"));
 const LupaPasswordPage = lazy(() => import("./screens/login/lupa_password_view"));
 const RegisterPage = lazy(() => import("./screens/login/register_view"));
 const ProfilePage = lazy(() => import("./screens/profile/profile_view"));
+const PaymentPage = lazy(() => import("./screens/kebutuhan_umat/payment_view"));
+const TelkomPage = lazy(() => import("./screens/kebutuhan_umat/telkom_view"));
+const InfaqPage = lazy(() => import("./screens/infaq/infaq_view"));
 const FiturBelumTersediaPage = lazy(() => import("./screens/not_available/fitur_belum_tersedia_view"));
 
 const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />;
@@ -29,12 +32,9 @@ const notYetBuilt: RouteTable = {
   "/restoran_halal": notYet("Restoran Halal"),
   "/jadwal_shalat": notYet("Jadwal Shalat"),
   "/dai_populer": notYet("Da'i Terpopuler"),
-  "/infaq": notYet("Infaq"),
   "/respon_tanya_dai": notYet("Tanya Da'i"),
   "/respon_undangan_dai": notYet("Undang Da'i"),
   "/list_video": notYet("Pelarion"),
-  "/telkom": notYet("Telkom"),
-  "/payment": notYet("Kebutuhan Umat"),
 };
 
 /** The named routes; every entry builds a fresh page. */
@@ -52,4 +52,7 @@ export const routes: RouteTable = {
   "/lupa_password": () => <LupaPasswordPage />,
   "/register": () => <RegisterPage />,
   "/profile": () => <ProfilePage />,
+  "/payment": () => <PaymentPage />,
+  "/telkom": () => <TelkomPage />,
+  "/infaq": () => <InfaqPage />,
 };

@@ -37,6 +37,7 @@ const pageOrigin = () => globalThis.location?.origin ?? "http://localhost";
 
 /** An address as its origin only: the rest may identify a payment. */
 export function hostOnly(url: string): string {
+  if (url === "") return "";
   try {
     return new URL(url).origin;
   } catch {

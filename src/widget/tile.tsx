@@ -58,3 +58,22 @@ export function TileButton({ tile }: { tile: Tile }) {
     </button>
   );
 }
+
+/** Four tiles to a row, as every menu draws them. */
+export const tileGrid = {
+  display: "grid",
+  gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
+  rowGap: 12,
+  columnGap: 4,
+} as const;
+
+/** Menu tiles, four to a row. */
+export function TileGrid({ tiles }: { tiles: readonly Tile[] }) {
+  return (
+    <div style={tileGrid}>
+      {tiles.map((t) => (
+        <TileButton key={t.title} tile={t} />
+      ))}
+    </div>
+  );
+}

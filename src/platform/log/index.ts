@@ -58,6 +58,9 @@ function show(part: unknown): string {
 
 type Sink = (line: string) => void;
 const sinks = new Set<Sink>();
+// A browser test defines this before the app starts to read the log of the built app.
+const pageSink = (globalThis as { __ombrisaDebugLog?: unknown }).__ombrisaDebugLog;
+if (typeof pageSink === "function") sinks.add(pageSink as Sink);
 const toConsole = import.meta.env?.DEV === true && import.meta.env?.MODE !== "test";
 
 /** The app's one debug log. Every part is redacted before it is written. */

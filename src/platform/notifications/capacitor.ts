@@ -1,23 +1,76 @@
 import { Capacitor } from "@capacitor/core";
-import { LocalNotifications } from "@capacitor/local-notifications";
+import { type Channel, LocalNotifications } from "@capacitor/local-notifications";
 import { debugLog } from "../log";
 import type {
   DailyNotification,
   LaunchDetails,
   NotificationContent,
   NotificationHandlers,
+  NotificationKind,
   NotificationsService,
 } from "./types";
 
 const isIOS = Capacitor.getPlatform() === "ios";
 
+/**
+ * Android fixes a channel's sound when it is created, so each kind has a channel of its own.
+ * A channel created without a sound rings the phone's default one: the silent kind's plays a
+ * tenth of a second of silence instead. `sound` names a file in the shell's res/raw.
+ */
+export const androidChannels: Record<NotificationKind, Channel> = {
+  prayer: {
+    id: "0",
+    name: "Prayer times",
+    description: "Prayer Times Notification",
+    importance: 5,
+    visibility: 1,
+    lights: true,
+    vibration: true,
+    sound: "silence.wav",
+  },
+  prayerAdhan: {
+    id: "1",
+    name: "Prayer times and ezan",
+    description: "Prayer Times And Ezan Notification",
+    importance: 5,
+    visibility: 1,
+    lights: true,
+    vibration: true,
+    sound: "ezan.wav",
+  },
+  // No sound given: the phone's default notification sound.
+  notice: {
+    id: "2",
+    name: "On/Off",
+    description: "On/Off Notifications",
+    importance: 5,
+    lights: false,
+    vibration: true,
+  },
+};
+
 function channelOf(n: NotificationContent): string {
-  return n.kind === "notice" ? "2" : "0";
+  return androidChannels[n.kind].id;
 }
 
+/** iOS plays a per-notification file from the app bundle; Android's sound is the channel's. */
 function soundFile(n: NotificationContent): string | undefined {
-  if (n.kind !== "prayerAdhan") return undefined;
-  return isIOS ? "ezan.aiff" : "ezan.wav";
+  return isIOS && n.kind === "prayerAdhan" ? "ezan.aiff" : undefined;
+}
+
+/**
+ * Whether the daily notifications may use exact alarms. Where the user has not allowed them,
+ * scheduling an exact one opens the system's "Alarms & reminders" screen, for every prayer at
+ * every schedule: those are scheduled inexact instead, a few minutes late at worst.
+ */
+async function exactAlarmsAllowed(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== "android") return true;
+  try {
+    return (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === "granted";
+  } catch (e) {
+    debugLog("notifications: exact alarm setting unknown", e);
+    return false;
+  }
 }
 
 /** Capacitor Local Notifications on the phone. */
@@ -36,23 +89,7 @@ export const capacitorNotifications = {
       handlers.onForeground?.(n.id, n.title);
     });
     if (Capacitor.getPlatform() === "android") {
-      await LocalNotifications.createChannel({
-        id: "0",
-        name: "Prayer times",
-        description: "Prayer Times Notification",
-        importance: 5,
-        visibility: 1,
-        lights: true,
-        vibration: true,
-      });
-      await LocalNotifications.createChannel({
-        id: "2",
-        name: "On/Off",
-        description: "On/Off Notifications",
-        importance: 5,
-        lights: false,
-        vibration: true,
-      });
+      for (const channel of Object.values(androidChannels)) await LocalNotifications.createChannel(channel);
     }
   },
   async requestPermissions() {
@@ -77,6 +114,7 @@ export const capacitorNotifications = {
           smallIcon: "app_icon",
           autoCancel: true,
           schedule: { on: { hour: n.hour, minute: n.minute, second: n.second }, allowWhileIdle: true },
+          isExactNotification: await exactAlarmsAllowed(),
         },
       ],
     });

@@ -15,20 +15,10 @@ import { showInfo } from "../../widget/dialogs/dialog_info";
 import { MenuMainSvg } from "../../widget/menu_main";
 import { mimeSubtypeOf } from "../../widget/mime_subtype";
 import { colors, fonts } from "../../widget/style_tokens";
-import { type Tile, TileButton } from "../../widget/tile";
+import { type Tile, TileGrid, tileGrid } from "../../widget/tile";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
-import {
-  openBiller,
-  openDaftarKegiatanDai,
-  openListVideoCategory,
-} from "../not_available/not_available_doors";
-
-const grid = {
-  display: "grid",
-  gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
-  rowGap: 12,
-  columnGap: 4,
-} as const;
+import { openBiller } from "../kebutuhan_umat/kebutuhan_umat_doors";
+import { openDaftarKegiatanDai, openListVideoCategory } from "../not_available/not_available_doors";
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -61,7 +51,7 @@ function VideoCategories({ bloc }: { bloc: CategoryVideoBloc }) {
   if (state.kind === "loading") return <WidgetCardLoading />;
   if (state.kind !== "success") return null;
   return (
-    <div style={grid}>
+    <div style={tileGrid}>
       {(state.categoryVideoRes.content ?? []).map((item, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; labels may repeat
@@ -182,13 +172,7 @@ export function MenuSheet({
     },
     { title: "Lainnya", icon: "assets/images/more_icon_dot.png", onTap: named("/payment") },
   ];
-  const tiles = (list: Tile[]) => (
-    <div style={grid}>
-      {list.map((t) => (
-        <TileButton key={t.title} tile={t} />
-      ))}
-    </div>
-  );
+  const tiles = (list: Tile[]) => <TileGrid tiles={list} />;
   return (
     <div
       role="dialog"

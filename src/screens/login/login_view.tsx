@@ -8,6 +8,7 @@ import { LoginBloc, LoginEvent } from "../../controllerbloc/login";
 import { LoginReq, startApplicationReq } from "../../model/req";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
 import { GreenButton } from "../../widget/forms/green_button";
@@ -104,6 +105,18 @@ export function LoginPage() {
             Daftar
           </GreenButton>
         </form>
+      </div>
+    </div>
+  );
+}
+
+/** The login form, titled "Login", in place of a page that needs a signed-in user. */
+export function LoginInstead() {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: colors.white }}>
+      <AppMainBarMenu judul="Login" />
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        <LoginPage />
       </div>
     </div>
   );

@@ -7,13 +7,6 @@ const FiturBelumTersediaPage = lazy(() => import("./fitur_belum_tersedia_view"))
 // Pages pushed with arguments whose features are not in the app yet; each opens the notice.
 // A feature that arrives moves its door into its own view module and points the callers there.
 
-/** The bill or donation form for a biller code and product key. */
-export function openBiller(nav: AppNavigator, _billerCode: string, trans: string): void {
-  void nav.push(<FiturBelumTersediaPage judul={trans === "donasi" ? "Donasi Umat" : "Kebutuhan Umat"} />, {
-    name: "biller",
-  });
-}
-
 /** A preacher's own event schedule. */
 export function openDaftarKegiatanDai(nav: AppNavigator): void {
   void nav.push(<FiturBelumTersediaPage judul="Jadwal Kegiatan" />, { name: "daftar-kegiatan-dai" });

@@ -39,16 +39,31 @@ export function showLoading(nav: AppNavigator): () => void {
 }
 
 /** The wait dialog of a page: opened on a loading state, closed before any result dialog. */
-export function useLoadingDialog(nav: AppNavigator): { open(): void; close(): void } {
+export function useLoadingDialog(nav: AppNavigator): {
+  open(): void;
+  close(): void;
+  /** Open while `task` runs, closed however it ends. */
+  during<T>(task: () => Promise<T>): Promise<T>;
+} {
   const closer = useRef<(() => void) | undefined>(undefined);
+  const open = () => {
+    closer.current?.();
+    closer.current = showLoading(nav);
+  };
+  const close = () => {
+    closer.current?.();
+    closer.current = undefined;
+  };
   return {
-    open() {
-      closer.current?.();
-      closer.current = showLoading(nav);
-    },
-    close() {
-      closer.current?.();
-      closer.current = undefined;
+    open,
+    close,
+    async during(task) {
+      open();
+      try {
+        return await task();
+      } finally {
+        close();
+      }
     },
   };
 }

@@ -9,15 +9,17 @@ export function FormPage({
   title,
   children,
   footer,
+  background = colors.white,
 }: {
   title: string;
   children: ReactNode;
   footer?: ReactNode;
+  background?: string;
 }) {
   return (
     <div
       onClick={unfocusOnTap}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: colors.white }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background }}
     >
       <AppMainBarMenu judul={title} />
       <main style={{ flex: 1, overflowY: "auto", padding: spacing.gap }}>{children}</main>

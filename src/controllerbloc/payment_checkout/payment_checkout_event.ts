@@ -1,0 +1,5 @@
+import type { PaymentCheckoutReq } from "../../model/req";
+
+export class PaymentCheckoutEvent {
+  constructor(readonly paymentCheckoutReq: PaymentCheckoutReq) {}
+}

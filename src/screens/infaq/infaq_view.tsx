@@ -1,0 +1,65 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import Paper from "@mui/material/Paper";
+import { useNavigator } from "../../platform/navigator";
+import { currentUser } from "../../sharedpreferences/storage/user_store";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { colors, fonts } from "../../widget/style_tokens";
+import { LoginInstead } from "../login/login_view";
+import { InfaqChoicePage, type PaymentMethod, walletLogo } from "./infaq_choice_view";
+
+const wallets: readonly [PaymentMethod, string][] = [
+  ["linkaja", "LinkAja"],
+  ["gopay", "GoPay"],
+];
+
+/** "Infaq Digital": the two e-wallets an infaq can be given through. */
+export function InfaqPage() {
+  const nav = useNavigator();
+  // Read on every draw: a login elsewhere shows here when the page is drawn again.
+  if (!currentUser().signedIn) return <LoginInstead />;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: colors.pageGrey }}>
+      <AppMainBarMenu judul="Infaq Digital" />
+      <main style={{ flex: 1, overflowY: "auto" }}>
+        <p
+          style={{
+            margin: 0,
+            minHeight: 50,
+            padding: "8px 10px",
+            boxSizing: "border-box",
+            background: colors.white,
+            fontSize: 14,
+            fontFamily: fonts.regular,
+          }}
+        >
+          Berbuat baik dimulai dengan hal yang paling kecil, Silahkan pilih metode pembayaran infaq dibawah
+          untuk memulai kebaikan.
+        </p>
+        <div style={{ height: 20 }} />
+        <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+          {wallets.map(([method, name]) => (
+            <Paper key={method} elevation={2} sx={{ width: 150, height: 150, flexShrink: 1, minWidth: 0 }}>
+              <ButtonBase
+                aria-label={name}
+                onClick={() =>
+                  void nav.push(<InfaqChoicePage paymentMethod={method} />, { name: "infaq-choice" })
+                }
+                sx={{ width: "100%", height: "100%" }}
+              >
+                <img
+                  src={`/${walletLogo[method]}`}
+                  alt=""
+                  width={20}
+                  height={20}
+                  style={{ borderRadius: method === "linkaja" ? 4 : 0 }}
+                />
+              </ButtonBase>
+            </Paper>
+          ))}
+        </div>
+      </main>
+    </div>
+  );
+}
+
+export default InfaqPage;

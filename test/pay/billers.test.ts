@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { FAILED_CALL_MESSAGE } from "../../src/controllerbloc/failed_call";
+import { PaymentCheckoutRes } from "../../src/model/res";
+import { checkoutOutcome } from "../../src/screens/infaq/infaq_choice_view";
+import { billerFields, billerIcon, requiredBox } from "../../src/screens/kebutuhan_umat/billers";
+
+describe("the bill form by kind", () => {
+  it.each([
+    ["donasi", ["Jumlah Donasi", "Nama", "No. Handphone", "E-Mail"], "amount", "donation_icon.png"],
+    ["telkom", ["No. Pelanggan", "Nama", "E-Mail"], "number", "indihome.png"],
+    ["plnPrepaid", ["No. Pelanggan", "Nama", "E-Mail"], "number", "pln_icon.png"],
+    ["bpjs", ["No. Pelanggan", "Nama", "E-Mail"], "number", "bpjs_icon.png"],
+    ["xlData", ["No. Handphone", "Nama", "E-Mail"], "number", "xl.png"],
+    ["indosatData", ["No. Handphone", "Nama", "E-Mail"], "number", "indosat.png"],
+    ["halo", ["No. Handphone", "Nama", "E-Mail"], "number", "kartu_halo.png"],
+    // A kind no tile opens.
+    ["pulsaLain", ["No. Handphone", "Nama", "E-Mail"], "number", "hp_img.png"],
+  ])("%s shows %j, checks its %s and draws %s", (trans, labels, required, icon) => {
+    const fields = billerFields(trans);
+    expect(fields.map((f) => f.label)).toEqual(labels);
+    expect(requiredBox(trans)).toBe(required);
+    expect(billerIcon(trans)).toBe(`assets/images/${icon}`);
+    // Only what the user types is editable; the profile's values are not.
+    expect(fields.filter((f) => !f.readOnly).map((f) => f.key)).toEqual([required]);
+  });
+
+  it("asks the amount after the Rp prefix with the number keyboard", () => {
+    expect(billerFields("donasi")[0]).toMatchObject({ prefix: "Rp", keyboard: "number" });
+  });
+});
+
+describe("what a checkout answer opens", () => {
+  const answer = (json: unknown) => PaymentCheckoutRes.fromJson(json as Record<string, unknown>);
+  const data = { url: "https://ew.contoh.id/order/1", token: "a+b/c=" };
+  it.each<[string, PaymentCheckoutRes, "gopay" | "linkaja", unknown]>([
+    ["the GoPay address", answer({ status: "1", message: "ok", data }), "gopay", { open: data.url }],
+    ["the LinkAja token", answer({ status: "1", message: "ok", data }), "linkaja", { open: data.token }],
+    ["a refusal's message", answer({ status: "-1", message: "Ditolak" }), "linkaja", { message: "Ditolak" }],
+    [
+      "status 0 with data: its message",
+      answer({ status: "0", message: "Gagal", data }),
+      "gopay",
+      { message: "Gagal" },
+    ],
+    [
+      "a success without a token",
+      answer({ status: "1", message: "", data: { url: data.url } }),
+      "linkaja",
+      {
+        message: FAILED_CALL_MESSAGE,
+      },
+    ],
+    ["a failed call", new PaymentCheckoutRes(), "gopay", { message: FAILED_CALL_MESSAGE }],
+  ])("opens %s", (_name, res, method, outcome) => {
+    expect(checkoutOutcome(res, method)).toEqual(outcome);
+  });
+});

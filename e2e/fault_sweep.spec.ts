@@ -281,6 +281,34 @@ const rows: SweepRow[] = [
     typed: { box: (p) => p.getByLabel("Cari Da'i"), text: "Hasan" },
     send: tap("Temukan"),
   },
+  {
+    name: "a bill's form: the account",
+    call: "getProfile",
+    user: seededUsers.general,
+    open: (p) => openMenuTile(p, "Telkom / Indihome"),
+  },
+  {
+    name: "a bill",
+    call: "/prepaidsystem/api/index.php",
+    user: seededUsers.general,
+    open: async (p) => {
+      await openMenuTile(p, "Telkom / Indihome");
+      await expect(p.getByLabel("Nama")).toHaveValue("Ahmad Fauzi");
+    },
+    typed: { box: (p) => p.getByLabel("No. Pelanggan"), text: "0215550123" },
+    send: tap("Lanjutkan"),
+  },
+  {
+    name: "an infaq",
+    call: "linkAjaCheckOut",
+    user: seededUsers.general,
+    open: async (p) => {
+      await openMenuTile(p, "Infaq");
+      await p.getByRole("button", { name: "LinkAja" }).click();
+    },
+    typed: { box: (p) => p.getByLabel("Pilih Jenis Pembayaran"), text: "25000" },
+    send: tap("Infaq Sekarang"),
+  },
 ];
 
 for (const row of rows) {

@@ -1,5 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
-import { requireChromium } from "./scripts/chromium.mjs";
+import { QUIET_FLAGS, requireChromium } from "./scripts/chromium.mjs";
 
 export default defineConfig({
   testDir: "e2e",
@@ -16,20 +16,13 @@ export default defineConfig({
     geolocation: { latitude: -6.1702, longitude: 106.8311 },
     permissions: ["geolocation"],
     trace: "off",
+    // The app's service worker would answer requests a test reroutes; the offline tests let it in.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: requireChromium(),
       // The sandbox cannot start as root; everyone else keeps it.
       chromiumSandbox: process.getuid?.() !== 0,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--use-fake-device-for-media-stream",
-        "--use-fake-ui-for-media-stream",
-      ],
+      args: [...QUIET_FLAGS, "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
     },
   },
 });

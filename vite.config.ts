@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { offlineBuild } from "./scripts/offline_build.ts";
 
 // Paths the stand-in plays during `npm run dev` (the app itself comes from Vite).
 const standinPaths = [
@@ -18,9 +19,10 @@ const standinPaths = [
 const standin = process.env.STANDIN_URL ?? "http://127.0.0.1:8081";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineBuild()],
   server: { proxy: Object.fromEntries(standinPaths.map((p) => [p, standin])) },
-  build: { target: "es2020", chunkSizeWarningLimit: 600, reportCompressedSize: true },
+  // The manifest tells the benchmark which chunks each page needs.
+  build: { target: "es2020", chunkSizeWarningLimit: 600, reportCompressedSize: true, manifest: true },
   test: {
     include: ["test/**/*.test.{ts,tsx}"],
     environment: "node",

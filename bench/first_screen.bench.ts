@@ -1,137 +1,347 @@
 /**
- * First screen on a cheap phone: in headless Chromium with 4× CPU slow-down,
- * the time from navigation to the splash's first paint and the gzip size of
- * the scripts the splash and the landing page load, next to an empty page
- * served by the same server. Builds the app first when there is no build.
+ * The first screen on a mid-range phone, against a bare React + Vite page that this benchmark builds and
+ * serves the same way (the stand-in's static serving, compressed) in the same run, runs interleaved:
  *
- *   npm run bench -- first_screen
+ * - Lighthouse (mobile: simulated slow 4G, 4× CPU): performance score, first and largest contentful paint,
+ *   total blocking time; medians, and the app's paints as ratios to the bare page's.
+ * - Script (gzip -9 of each built file, so the figure is the same on any machine and any server):
+ *   what the page had asked for when the landing page was drawn, when the home map was drawn, and once the
+ *   deferred code had loaded (the app's own marks: no timer decides what counts).
+ * - Main-thread tasks in Chromium with the CPU slowed 4× and a slow 4G network: during start-up (to the
+ *   landing page drawn) and after it until settled.
+ * - Every other page's own script, from the build manifest: what opening it loads beyond the settled screen.
+ *
+ *   npm run bench -- first_screen       (BENCH_RUNS=3 by default)
  */
 import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, devices, type Page } from "@playwright/test";
-import { requireChromium } from "../scripts/chromium.mjs";
-import { startStandin } from "../standin/server";
+import { type Browser, chromium, devices, type Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { build } from "vite";
+import { QUIET_FLAGS, requireChromium } from "../scripts/chromium.mjs";
+import { offlineBuild } from "../scripts/offline_build";
+import { type Standin, startStandin } from "../standin/server";
+import { mainThreadTasks, markTs, TASK_CATEGORIES, traceEvents } from "./trace";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SCRIPT_BUDGET = 150 * 1024;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const KB = 1024;
+const BUDGET = { drawn: 100 * KB, map: 150 * KB, settled: 205 * KB, page: 55 * KB };
+const GOAL = { score: 95, fcpRatio: 1.2, lcpRatio: 1.5, startupTaskMs: 200, afterTaskMs: 50 };
+const LONG_TASK_MS = 50;
 
-interface Sample {
-  firstPaint: number;
-  /** Scripts loaded by the time the page is drawn. */
-  scriptGzip: number;
-  /** Scripts loaded once the page's own requests have settled (the map comes with the nearest mosques). */
-  settledScriptGzip: number;
-  allGzip: number;
-}
+// Lighthouse's own slow 4G figures, for the runs it does not simulate.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const CHROME_FLAGS = ["--headless=new", ...QUIET_FLAGS];
 
-type Body = { script: boolean; size: number };
-const sum = (xs: Body[], scriptOnly: boolean) =>
-  xs.filter((s) => s.script || !scriptOnly).reduce((a, s) => a + s.size, 0);
+const MARK = {
+  landingDrawn: "ombrisa:landing:drawn",
+  mapDrawn: "ombrisa:home-map:drawn",
+  deferredLoaded: "ombrisa:deferred:loaded",
+};
 
-async function measure(
-  page: Page,
-  url: string,
-  drawn: (p: Page) => Promise<void>,
-  settled: (p: Page) => Promise<void>,
-): Promise<Sample> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  const bodies: Promise<Body>[] = [];
-  page.on("response", (r) => {
-    const type = r.request().resourceType();
-    bodies.push(
-      r
-        .body()
-        .then((b) => ({ script: type === "script", size: gzipSync(b).length }))
-        .catch(() => ({ script: false, size: 0 })),
-    );
-  });
-  await page.goto(url);
-  await drawn(page);
-  const atDrawn = await Promise.all([...bodies]);
-  await settled(page);
-  // A string, so the runner's helpers do not leak into the page.
-  await page.waitForFunction(
-    "performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint')",
-  );
-  const firstPaint = (await page.evaluate(
-    "performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint').startTime",
-  )) as number;
-  const sizes = await Promise.all(bodies);
-  await cdp.detach();
-  return {
-    firstPaint,
-    scriptGzip: sum(atDrawn, true),
-    settledScriptGzip: sum(sizes, true),
-    allGzip: sum(sizes, false),
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
+
+/** gzip -9 of a built file, by its address. */
+function gzipSizes(dir: string) {
+  const memo = new Map<string, number>();
+  return (path: string) => {
+    let n = memo.get(path);
+    if (n === undefined) {
+      n = gzipSync(readFileSync(join(dir, path)), { level: 9 }).length;
+      memo.set(path, n);
+    }
+    return n;
   };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+async function buildBare(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(import.meta.dirname, "bare"),
+    logLevel: "warn",
+    plugins: [react(), offlineBuild()],
+    build: { outDir, emptyOutDir: true, target: "es2020" },
+  });
+}
+
+interface Lh {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+}
+
+async function lighthouseRun(url: string, port: number): Promise<Lh> {
+  const r = await lighthouse(url, {
+    port,
+    output: "json",
+    logLevel: "error",
+    onlyCategories: ["performance"],
+  });
+  if (!r || r.lhr.runtimeError)
+    throw new Error(`Lighthouse failed on ${url}: ${r?.lhr.runtimeError?.message}`);
+  const a = r.lhr.audits;
+  return {
+    score: Math.round((r.lhr.categories.performance.score ?? 0) * 100),
+    fcp: a["first-contentful-paint"].numericValue ?? 0,
+    lcp: a["largest-contentful-paint"].numericValue ?? 0,
+    tbt: a["total-blocking-time"].numericValue ?? 0,
+  };
+}
+
+interface Scripts {
+  /** Script addresses the page asked for before each mark (or in all, for `all`). */
+  before: Record<keyof typeof MARK, string[]>;
+  all: string[];
+}
+
+interface Tasks {
+  startupLongest: number;
+  startupOver50: number;
+  afterLongest: number;
+  afterOver50: number;
+}
+
+/** One load in Chromium with the CPU slowed 4×, traced; `settled` waits for what counts as settled. */
+async function cdpRun(
+  browser: Browser,
+  url: string,
+  settled: (p: Page) => Promise<void>,
+): Promise<{ scripts: Scripts; tasks: Tasks }> {
+  const context = await browser.newContext({
+    ...devices["Pixel 7"],
+    locale: "id-ID",
+    geolocation: { latitude: -6.1702, longitude: 106.8311 },
+    permissions: ["geolocation"],
+    serviceWorkers: "block",
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+    await browser.startTracing(page, { categories: TASK_CATEGORIES });
+    await page.goto(url);
+    await settled(page);
+    await page.waitForLoadState("networkidle");
+    const events = traceEvents(await browser.stopTracing());
+    // A string, so the runner's helpers do not leak into the page.
+    const seen = (await page.evaluate(`(() => {
+      const marks = {};
+      for (const m of performance.getEntriesByType("mark")) if (!(m.name in marks)) marks[m.name] = m.startTime;
+      const scripts = performance.getEntriesByType("resource")
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime }))
+        .filter((e) => /^\\/assets\\/[^/]+\\.js$/.test(e.path));
+      return { marks, scripts };
+    })()`)) as { marks: Record<string, number>; scripts: { path: string; start: number }[] };
+    const before = (mark: string) => {
+      const at = seen.marks[mark] ?? Number.POSITIVE_INFINITY;
+      return [...new Set(seen.scripts.filter((s) => s.start < at).map((s) => s.path))];
+    };
+    const tasks = mainThreadTasks(events);
+    const start = markTs(events, "navigationStart", (e) =>
+      (e.args?.data?.documentLoaderURL ?? "").startsWith(url),
+    );
+    const drawn = markTs(events, MARK.landingDrawn) ?? Number.POSITIVE_INFINITY;
+    const startup = tasks.filter((t) => t.ts >= (start ?? 0) && t.ts < drawn).map((t) => t.ms);
+    const after = tasks.filter((t) => t.ts >= drawn).map((t) => t.ms);
+    return {
+      scripts: {
+        before: {
+          landingDrawn: before(MARK.landingDrawn),
+          mapDrawn: before(MARK.mapDrawn),
+          deferredLoaded: before(MARK.deferredLoaded),
+        },
+        all: [...new Set(seen.scripts.map((s) => s.path))],
+      },
+      tasks: {
+        startupLongest: Math.max(0, ...startup),
+        startupOver50: startup.filter((ms) => ms > LONG_TASK_MS).length,
+        afterLongest: Math.max(0, ...after),
+        afterOver50: after.filter((ms) => ms > LONG_TASK_MS).length,
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface ManifestEntry {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+}
+
+/** Each lazily loaded part's script beyond `loaded`: its own chunk, what it imports, and the theme pages draw with. */
+function pageChunks(dist: string, loaded: Set<string>, size: (p: string) => number) {
+  const manifest = JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8")) as Record<
+    string,
+    ManifestEntry
+  >;
+  const closure = (key: string, into = new Set<string>()) => {
+    const e = manifest[key];
+    if (!e || into.has(`/${e.file}`)) return into;
+    into.add(`/${e.file}`);
+    for (const i of e.imports ?? []) closure(i, into);
+    return into;
+  };
+  const themeKey = Object.keys(manifest).find((k) => k.endsWith("src/widget/app_theme.tsx"));
+  const theme = themeKey ? closure(themeKey) : new Set<string>();
+  return Object.entries(manifest)
+    .filter(([k, e]) => e.isDynamicEntry && k.startsWith("src/screens/"))
+    .map(([k]) => {
+      const files = new Set([...closure(k), ...theme]);
+      const bytes = [...files].filter((f) => !loaded.has(f)).reduce((a, f) => a + size(f), 0);
+      return { page: k.replace(/^src\/screens\//, ""), bytes };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
+}
 
 export default async function run(): Promise<boolean> {
-  if (!existsSync("dist/index.html")) execSync("npx vite build", { stdio: "inherit" });
-  const server = await startStandin({ distDir: "dist" });
+  execSync("npx vite build", { stdio: ["ignore", "ignore", "inherit"] });
+  const bareDir = mkdtempSync(join(tmpdir(), "ombrisa-bare-"));
+  await buildBare(bareDir);
+  const size = gzipSizes("dist");
+  const servers: Standin[] = [
+    await startStandin({ distDir: "dist" }),
+    await startStandin({ distDir: bareDir }),
+  ];
+  const [app, bare] = servers;
+  const chrome = await chromeLauncher.launch({
+    chromePath: requireChromium(),
+    chromeFlags: process.getuid?.() === 0 ? [...CHROME_FLAGS, "--no-sandbox"] : CHROME_FLAGS,
+  });
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     chromiumSandbox: process.getuid?.() !== 0,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    args: CHROME_FLAGS.slice(1),
   });
-  const phone = {
-    ...devices["Pixel 7"],
-    geolocation: { latitude: -6.1702, longitude: 106.8311 },
-    permissions: ["geolocation"],
-  };
-  const run = async (url: string, drawn: (p: Page) => Promise<void>, settled = drawn) => {
-    const samples: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext(phone);
-      samples.push(await measure(await context.newPage(), url, drawn, settled));
-      await context.close();
-    }
-    const mid = (k: keyof Sample) => median(samples.map((s) => s[k]));
-    return {
-      firstPaint: mid("firstPaint"),
-      scriptGzip: mid("scriptGzip"),
-      settledScriptGzip: mid("settledScriptGzip"),
-      allGzip: mid("allGzip"),
-    };
-  };
   try {
-    const empty = await run(`${server.url}/__bench/empty`, async (p) => {
-      await p.waitForLoadState("load");
-    });
-    const app = await run(
-      `${server.url}/`,
-      async (p) => {
-        await p.getByTestId("splash").waitFor();
-        await p.getByRole("button", { name: "Menu", exact: true }).waitFor({ timeout: 30_000 });
-      },
-      async (p) => {
-        await p.getByRole("region", { name: "Peta Masjid Terdekat" }).waitFor({ timeout: 30_000 });
-        await p.waitForLoadState("networkidle");
-      },
+    const lh = { app: [] as Lh[], bare: [] as Lh[] };
+    const cdp = { app: [] as Awaited<ReturnType<typeof cdpRun>>[], bare: [] as Tasks[] };
+    for (let i = 0; i < RUNS; i++) {
+      lh.bare.push(await lighthouseRun(`${bare.url}/`, chrome.port));
+      lh.app.push(await lighthouseRun(`${app.url}/`, chrome.port));
+      cdp.bare.push(
+        (await cdpRun(browser, `${bare.url}/`, (p) => p.getByRole("heading", { name: "Ombrisa" }).waitFor()))
+          .tasks,
+      );
+      cdp.app.push(
+        await cdpRun(browser, `${app.url}/`, async (p) => {
+          await p.waitForFunction(
+            `performance.getEntriesByName(${JSON.stringify(MARK.deferredLoaded)}).length > 0 &&
+             performance.getEntriesByName(${JSON.stringify(MARK.mapDrawn)}).length > 0`,
+            undefined,
+            { timeout: 120_000 },
+          );
+        }),
+      );
+    }
+    const mid = <T>(xs: T[], f: (x: T) => number) => median(xs.map(f));
+    const rows: [string, string, string, boolean][] = [];
+    const row = (name: string, value: string, goal: string, ok: boolean) =>
+      rows.push([name, value, goal, ok]);
+
+    const score = mid(lh.app, (x) => x.score);
+    const fcp = { app: mid(lh.app, (x) => x.fcp), bare: mid(lh.bare, (x) => x.fcp) };
+    const lcp = { app: mid(lh.app, (x) => x.lcp), bare: mid(lh.bare, (x) => x.lcp) };
+    row(
+      "Lighthouse performance",
+      `${score} (bare ${mid(lh.bare, (x) => x.score)})`,
+      `≥ ${GOAL.score}`,
+      score >= GOAL.score,
     );
-    console.log(`runs: ${RUNS}, CPU slow-down 4x, Pixel 7 viewport`);
-    console.log(`empty page : first paint ${empty.firstPaint.toFixed(0)} ms, ${kb(empty.allGzip)} gzip`);
-    console.log(`splash     : first paint ${app.firstPaint.toFixed(0)} ms`);
-    console.log(`landing drawn   : scripts ${kb(app.scriptGzip)} gzip`);
+    const ratioRow = (name: string, v: { app: number; bare: number }, goal: number) => {
+      const r = v.app / v.bare;
+      row(name, `${r.toFixed(2)}× (${v.app.toFixed(0)} / ${v.bare.toFixed(0)} ms)`, `≤ ${goal}×`, r <= goal);
+    };
+    ratioRow("first contentful paint", fcp, GOAL.fcpRatio);
+    ratioRow("largest contentful paint", lcp, GOAL.lcpRatio);
+    row(
+      "total blocking time",
+      `${mid(lh.app, (x) => x.tbt).toFixed(0)} ms (bare ${mid(lh.bare, (x) => x.tbt).toFixed(0)} ms)`,
+      "(shown)",
+      true,
+    );
+
+    const scriptSum = (paths: string[]) => paths.reduce((a, p) => a + size(p), 0);
+    const scriptFigures = cdp.app.map((r) => ({
+      drawn: scriptSum(r.scripts.before.landingDrawn),
+      map: scriptSum(r.scripts.before.mapDrawn),
+      settled: scriptSum(r.scripts.before.deferredLoaded),
+      all: scriptSum(r.scripts.all),
+    }));
+    const sameEveryRun = (k: keyof (typeof scriptFigures)[0]) =>
+      new Set(scriptFigures.map((f) => f[k])).size === 1;
+    const scriptRow = (name: string, k: "drawn" | "map" | "settled", budget: number) => {
+      const v = mid(scriptFigures, (f) => f[k]);
+      row(name, `${kb(v)}${sameEveryRun(k) ? "" : " (varied between runs)"}`, `≤ ${kb(budget)}`, v <= budget);
+    };
+    scriptRow("script before the landing page draws", "drawn", BUDGET.drawn);
+    scriptRow("script with the home map", "map", BUDGET.map);
+    scriptRow("script once settled", "settled", BUDGET.settled);
+
+    const t = (k: keyof Tasks) => mid(cdp.app, (r) => r.tasks[k]);
+    const tb = (k: keyof Tasks) => mid(cdp.bare, (r) => r[k]);
+    row(
+      "longest task during start-up",
+      `${t("startupLongest").toFixed(0)} ms (bare ${tb("startupLongest").toFixed(0)} ms)`,
+      `≤ ${GOAL.startupTaskMs} ms`,
+      t("startupLongest") <= GOAL.startupTaskMs,
+    );
+    row(
+      "tasks over 50 ms during start-up",
+      `${t("startupOver50")} (bare ${tb("startupOver50")})`,
+      "(shown)",
+      true,
+    );
+    row(
+      "longest task after the home is drawn",
+      `${t("afterLongest").toFixed(0)} ms (${t("afterOver50")} over 50 ms)`,
+      `≤ ${GOAL.afterTaskMs} ms`,
+      t("afterLongest") <= GOAL.afterTaskMs,
+    );
+
+    const loaded = new Set(cdp.app.at(-1)?.scripts.before.deferredLoaded ?? []);
+    const pages = pageChunks("dist", loaded, size);
+    const over = pages.filter((p) => p.bytes > BUDGET.page);
+    row(
+      "largest page's own script",
+      pages[0] ? `${kb(pages[0].bytes)} (${pages[0].page})` : "none",
+      `≤ ${kb(BUDGET.page)}`,
+      over.length === 0,
+    );
+
     console.log(
-      `landing settled : scripts ${kb(app.settledScriptGzip)} gzip with the map (all ${kb(app.allGzip)})`,
+      `runs: ${RUNS} interleaved (bare, app); Lighthouse ${"mobile"}; Chromium 4× CPU, slow 4G, Pixel 7`,
     );
-    console.log(`first paint ratio (app / empty): ${(app.firstPaint / empty.firstPaint).toFixed(2)}`);
-    console.log(`transfer ratio (app / empty)   : ${(app.allGzip / Math.max(empty.allGzip, 1)).toFixed(2)}`);
-    // The map shows on a phone's first screen, so its code counts.
-    const within = app.settledScriptGzip <= SCRIPT_BUDGET;
-    console.log(
-      `script budget: ${kb(app.settledScriptGzip)} of ${kb(SCRIPT_BUDGET)} — ${within ? "within" : "OVER"}`,
-    );
-    return within;
+    const w = Math.max(...rows.map((r) => r[0].length));
+    const v = Math.max(...rows.map((r) => r[1].length));
+    for (const [name, value, goal, ok] of rows)
+      console.log(`  ${ok ? "✓" : "✗"} ${name.padEnd(w)}  ${value.padEnd(v)}  ${goal}`);
+    console.log("  pages' own script beyond the settled first screen (largest first):");
+    for (const p of pages.slice(0, 8)) console.log(`      ${kb(p.bytes).padStart(8)}  ${p.page}`);
+    if (over.length) console.log(`  over ${kb(BUDGET.page)}: ${over.map((p) => p.page).join(", ")}`);
+    return rows.every((r) => r[3]);
   } finally {
     await browser.close();
-    await server.close();
+    await chrome.kill();
+    for (const s of servers) await s.close();
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }

@@ -14,6 +14,7 @@ import { existsSync } from "node:fs";
 import { type Browser, chromium, devices } from "@playwright/test";
 import { requireChromium } from "../scripts/chromium.mjs";
 import { startStandin } from "../standin/server";
+import { mainThreadTasks, TASK_CATEGORIES, traceEvents } from "./trace";
 
 const COUNT = 5000;
 const BUDGET_MS = 50;
@@ -30,53 +31,26 @@ function mosques(n: number) {
   }));
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  dur?: number;
-  ts: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
 // DBG=1 also lists what the over-budget tasks spent their time on (the extra tracing slows them down).
 const CATEGORIES = process.env.DBG
-  ? ["toplevel", "devtools.timeline", "v8", "disabled-by-default-devtools.timeline"]
-  : ["toplevel", "devtools.timeline"];
-
-// Chromium names a main-thread task differently across versions.
-const TASK_NAMES = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
+  ? [...TASK_CATEGORIES, "v8", "disabled-by-default-devtools.timeline"]
+  : TASK_CATEGORIES;
 
 /** The longest task on the page's renderer main thread, in ms. */
 function longestTask(trace: Buffer): number {
-  const events: TraceEvent[] = JSON.parse(trace.toString("utf8")).traceEvents;
-  const main = new Set(
-    events
-      .filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let longest = 0;
-  for (const e of events) {
-    if (e.ph !== "X" || !TASK_NAMES.has(e.name) || !main.has(`${e.pid}:${e.tid}`)) continue;
-    const ms = (e.dur ?? 0) / 1000;
-    if (process.env.DBG && ms > BUDGET_MS) {
+  const events = traceEvents(trace);
+  const tasks = mainThreadTasks(events);
+  if (process.env.DBG)
+    for (const t of tasks.filter((x) => x.ms > BUDGET_MS)) {
       const inner = events.filter(
-        (x) =>
-          x.pid === e.pid &&
-          x.tid === e.tid &&
-          x.ts >= e.ts &&
-          x.ts <= e.ts + (e.dur ?? 0) &&
-          (x.dur ?? 0) > 3000,
+        (x) => x.ts >= t.ts && x.ts <= t.ts + t.ms * 1000 && (x.dur ?? 0) > 3000 && x.ph === "X",
       );
       for (const x of inner)
         console.log(
           `    ${x.name} ${((x.dur ?? 0) / 1000).toFixed(1)} ms ${JSON.stringify(x.args ?? {}).slice(0, 160)}`,
         );
     }
-    longest = Math.max(longest, ms);
-  }
-  return longest;
+  return Math.max(0, ...tasks.map((t) => t.ms));
 }
 
 interface Round {

@@ -42,24 +42,28 @@ export const test = base.extend<{ standin: StandinControl; pageErrors: undefined
     { scope: "worker" },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  standin: async ({ server }, use) => {
-    const c: StandinControl = {
-      url: server.url,
-      reset: () => post(`${server.url}/__standin/reset`, {}),
-      forms: async (type) =>
-        (await fetch(`${server.url}/__standin/forms?type=${encodeURIComponent(type)}`)).json(),
-      fail: (type, mode) => post(`${server.url}/__standin/fail`, { type, mode }),
-      next: (type, body, o = {}) => post(`${server.url}/__standin/next`, { type, body, ...o }),
-      payment: (keys) => post(`${server.url}/__standin/payment`, keys),
-      hold: (type, o = {}) => post(`${server.url}/__standin/hold`, { type, ...o }),
-      held: (type) => post(`${server.url}/__standin/held`, { type }),
-      release: (type) => post(`${server.url}/__standin/release`, { type }),
-      sessionCodeOf: async (userId) =>
-        server.world().accounts.users.find((u) => u.id === userId)?.sessionCode,
-    };
-    await c.reset();
-    await use(c);
-  },
+  // Automatic: a test that never names it still starts from seeded data (a login elsewhere changes codes).
+  standin: [
+    async ({ server }, use) => {
+      const c: StandinControl = {
+        url: server.url,
+        reset: () => post(`${server.url}/__standin/reset`, {}),
+        forms: async (type) =>
+          (await fetch(`${server.url}/__standin/forms?type=${encodeURIComponent(type)}`)).json(),
+        fail: (type, mode) => post(`${server.url}/__standin/fail`, { type, mode }),
+        next: (type, body, o = {}) => post(`${server.url}/__standin/next`, { type, body, ...o }),
+        payment: (keys) => post(`${server.url}/__standin/payment`, keys),
+        hold: (type, o = {}) => post(`${server.url}/__standin/hold`, { type, ...o }),
+        held: (type) => post(`${server.url}/__standin/held`, { type }),
+        release: (type) => post(`${server.url}/__standin/release`, { type }),
+        sessionCodeOf: async (userId) =>
+          server.world().accounts.users.find((u) => u.id === userId)?.sessionCode,
+      };
+      await c.reset();
+      await use(c);
+    },
+    { auto: true },
+  ],
   // Any uncaught error in the page fails the test.
   pageErrors: [
     async ({ page }, use) => {

@@ -1,6 +1,54 @@
-// Shows the app's notifications and brings the app forward when one is tapped.
-self.addEventListener("install", () => self.skipWaiting());
-self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim()));
+// Keeps the built app for offline starts, shows the app's notifications and brings the app forward when one
+// is tapped. The build fills in PRECACHE (every built file and the first screen's pictures).
+const PRECACHE = { version: "dev", files: [] };
+
+const PREFIX = "ombrisa-";
+const CACHE = `${PREFIX}${PRECACHE.version}`;
+const PRECACHED = new Set(PRECACHE.files);
+const SHELL = "/index.html";
+// The app's own addresses; everything else (the backend, tiles, payment pages) always goes to the network.
+const APP_PAGES = new Set(["/", SHELL]);
+
+self.addEventListener("install", (event) => {
+  // A new build is fetched whole in the background; until it is complete the old one keeps serving.
+  event.waitUntil(
+    (PRECACHE.files.length === 0
+      ? Promise.resolve()
+      : caches.open(CACHE).then((cache) => cache.addAll(PRECACHE.files))
+    ).then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) => {
+        // Keep the build before this one too: a page still running it may yet load its lazy parts.
+        const older = names.filter((n) => n.startsWith(PREFIX) && n !== CACHE);
+        return Promise.all(older.slice(0, -1).map((n) => caches.delete(n)));
+      })
+      .then(() => self.clients.claim()),
+  );
+});
+
+/** This build's copy first; a page still running the build before asks for its own files. */
+async function cachedOrNetwork(request, key = request) {
+  const own = await (await caches.open(CACHE)).match(key);
+  return own ?? (await caches.match(key)) ?? fetch(request);
+}
+
+self.addEventListener("fetch", (event) => {
+  const request = event.request;
+  if (request.method !== "GET" || PRECACHED.size === 0) return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (request.mode === "navigate") {
+    if (APP_PAGES.has(url.pathname)) event.respondWith(cachedOrNetwork(request, SHELL));
+    return;
+  }
+  if (PRECACHED.has(url.pathname)) event.respondWith(cachedOrNetwork(request));
+});
 
 self.addEventListener("notificationclick", (event) => {
   event.notification.close();

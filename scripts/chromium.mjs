@@ -7,6 +7,16 @@ import { chromium } from "@playwright/test";
 
 export const CHROMIUM_NAMES = ["chromium", "chromium-browser", "google-chrome"];
 
+/** Keeps Chromium off the network it has no business with here (this machine refuses it, many at a time). */
+export const QUIET_FLAGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 /** @param {string} file */
 export function isProgram(file) {
   try {

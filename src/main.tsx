@@ -4,6 +4,7 @@ import { setupLocator } from "./injector/injector";
 import { config } from "./platform/config";
 import { appNavigator } from "./platform/navigator";
 import { localNotificationsPlugin } from "./platform/notifications";
+import { serviceWorker } from "./platform/service_worker";
 import { routes } from "./routes";
 import LauncherPage from "./screens/launcher/launcher_view";
 import { mark, startUp } from "./startup";
@@ -24,6 +25,9 @@ startUp({
     if (testHook) testHook.navigator = appNavigator;
     void appNavigator.push(<LauncherPage />, { name: "/" });
     createRoot(root).render(<MyApp navigator={appNavigator} crashReportClient={crashReportClient} />);
+    // The built app is kept for offline starts; its download waits until the page has loaded.
+    if (document.readyState === "complete") void serviceWorker();
+    else window.addEventListener("load", () => void serviceWorker(), { once: true });
   },
 }).catch((e: unknown) => {
   // Start-up stopped: say so instead of leaving a blank page.

@@ -72,6 +72,32 @@ const MIME: Record<string, string> = {
   ".woff2": "font/woff2",
 };
 
+/** Built files the build compressed beside the original (`x.js.br`, `x.js.gz`). */
+type Encoding = "br" | "gzip";
+const SUFFIX: Record<Encoding, string> = { br: ".br", gzip: ".gz" };
+
+/** The best encoding the client accepts (q > 0) of those at hand, brotli first; undefined for none. */
+export function pickEncoding(
+  acceptEncoding: string | undefined,
+  available: (e: Encoding) => boolean,
+): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? "").split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (e: Encoding) =>
+    (accepted.get(e) ?? (e === "gzip" ? accepted.get("x-gzip") : undefined) ?? accepted.get("*") ?? 0) > 0;
+  return (["br", "gzip"] as const).find((e) => ok(e) && available(e));
+}
+
+/** Vite's output names (`/assets/name-Hash1234.js`) never change content; files under /assets/images and the like may. */
+function isHashed(path: string): boolean {
+  return /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path);
+}
+
 export interface Standin {
   url: string;
   port: number;
@@ -216,16 +242,29 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     sendJson(res, 200, stringly(op({ world, fields, form, origin })));
   }
 
-  function serveFile(res: ServerResponse, path: string): boolean {
+  function serveFile(req: IncomingMessage, res: ServerResponse, path: string): boolean {
     if (!distDir) return false;
     const file = normalize(join(distDir, path));
     if (!file.startsWith(distDir) || !existsSync(file) || !statSync(file).isFile()) return false;
-    const hashed = path.startsWith("/assets/") && /-[\w-]{8,}\.\w+$/.test(path);
-    res.writeHead(200, {
+    const encoding = pickEncoding(req.headers["accept-encoding"], (e) => existsSync(`${file}${SUFFIX[e]}`));
+    const sent = encoding ? `${file}${SUFFIX[encoding]}` : file;
+    const { size, mtimeMs } = statSync(sent);
+    const etag = `"${size.toString(36)}-${Math.trunc(mtimeMs).toString(36)}${encoding ? `-${encoding}` : ""}"`;
+    const headers: Record<string, string | number> = {
       "content-type": MIME[extname(file)] ?? "application/octet-stream",
-      "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
-    });
-    res.end(readFileSync(file));
+      "cache-control": isHashed(path) ? "public, max-age=31536000, immutable" : "no-cache",
+      etag,
+    };
+    if (encoding || existsSync(`${file}.br`) || existsSync(`${file}.gz`)) headers.vary = "accept-encoding";
+    if (req.headers["if-none-match"] === etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return true;
+    }
+    if (encoding) headers["content-encoding"] = encoding;
+    headers["content-length"] = size;
+    res.writeHead(200, headers);
+    res.end(readFileSync(sent));
     return true;
   }
 
@@ -258,7 +297,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           return r.handler(req, res, { world, origin, record });
         }
       }
-      if (req.method === "GET" && (serveFile(res, url.pathname) || serveFile(res, "/index.html"))) return;
+      if (req.method === "GET" && (serveFile(req, res, url.pathname) || serveFile(req, res, "/index.html")))
+        return;
       sendText(res, 404, "text/plain", "Not found");
     };
     handle().catch((e: unknown) => {

@@ -1,4 +1,5 @@
 import { debugLog } from "../log";
+import { serviceWorker } from "../service_worker";
 import type {
   DailyNotification,
   LaunchDetails,
@@ -25,7 +26,6 @@ export interface WebNotificationHost {
 }
 
 export const EZAN_SOUND_URL = "/assets/audio/ezan.wav";
-const SERVICE_WORKER_URL = "/sw.js";
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Milliseconds from `now` to the next local occurrence of the time of day (tomorrow if it has passed). */
@@ -40,18 +40,6 @@ export function msUntilNext(now: Date, hour: number, minute: number, second: num
 
 function hasNotifications(): boolean {
   return typeof window !== "undefined" && "Notification" in window;
-}
-
-let registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
-function serviceWorker(): Promise<ServiceWorkerRegistration | undefined> {
-  registration ??=
-    typeof navigator !== "undefined" && "serviceWorker" in navigator
-      ? navigator.serviceWorker.register(SERVICE_WORKER_URL).catch((e: unknown) => {
-          debugLog("notifications: service worker not registered", e);
-          return undefined;
-        })
-      : Promise.resolve(undefined);
-  return registration;
 }
 
 export const browserHost: WebNotificationHost = {

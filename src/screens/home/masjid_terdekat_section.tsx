@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from "react";
+import { lazy, Suspense, useEffect, useMemo } from "react";
 import type { MasjidTerdekatBloc } from "../../controllerbloc/masjid_terdekat";
 import type { MasjidTerdekatResData } from "../../model/res";
 import { useBlocState } from "../../platform/bloc";
@@ -14,6 +14,14 @@ import { WidgetCardLoading } from "../../widget/widget_card_loading";
 const MapView = lazy(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
 export const MAX_HOME_MOSQUES = 15;
+
+/** Drawn beside the map once its code is there, so the first screen's weight can be read at that point. */
+function MapDrawnMark() {
+  useEffect(() => {
+    performance.mark("ombrisa:home-map:drawn");
+  }, []);
+  return null;
+}
 
 /** The own-position marker and the first fifteen mosques of the answer; unreadable positions are left out. */
 export function homeMarkers(
@@ -83,6 +91,7 @@ export function MasjidTerdekatSection({
             )
           }
         />
+        <MapDrawnMark />
       </Suspense>
     );
   return (

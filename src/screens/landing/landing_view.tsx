@@ -67,11 +67,13 @@ export function LandingPage() {
   const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
+    performance.mark("ombrisa:landing:drawn");
     categoryVideoBloc.add(new CategoryVideoEvent());
     debugLog("landing", { globalTypeUser: globals.globalTypeUser, ...user });
     const idle = setTimeout(() => {
-      void preloadModals();
-      void import("./menu_sheet");
+      void Promise.all([preloadModals(), import("./menu_sheet")]).then(() =>
+        performance.mark("ombrisa:deferred:loaded"),
+      );
     }, 1500);
     return () => clearTimeout(idle);
   }, [categoryVideoBloc, user]);

@@ -233,7 +233,7 @@ test("a profile check that fails says so, tries again on request, and keeps Logo
   await expect(page.getByRole("button", { name: "Logout" })).toBeVisible();
   // Nothing of the sign-in is dropped for a call that failed.
   expect(await storedKeys(page)).toMatchObject({ isLogin: true, userId: "101" });
-  await failed.getByRole("button", { name: "Coba Lagi" }).click();
+  await page.getByRole("button", { name: "Coba Lagi" }).click();
   await expect(page.getByText("Ahmad Fauzi")).toBeVisible();
   await expect(failed).toHaveCount(0);
 

@@ -407,7 +407,7 @@ test("a failed nearby search on the map page says so and tries again; no mosque 
     message: "Tidak ada masjid di sekitar Anda",
     data: [],
   });
-  await failed.getByRole("button", { name: "Coba Lagi" }).click();
+  await page.getByRole("button", { name: "Coba Lagi" }).click();
   await expect(
     page.getByRole("status").filter({ hasText: "Tidak ada masjid di sekitar Anda." }),
   ).toBeVisible();

@@ -13,6 +13,10 @@ const LoginPage = lazy(() => import("./screens/login/login_view"));
 const LupaPasswordPage = lazy(() => import("./screens/login/lupa_password_view"));
 const RegisterPage = lazy(() => import("./screens/login/register_view"));
 const ProfilePage = lazy(() => import("./screens/profile/profile_view"));
+const JadwalShalatPage = lazy(() => import("./screens/jadwal_shalat/jadwal_shalat_view"));
+const ArahKiblatPage = lazy(() => import("./screens/arah_kiblat/arah_kiblat_view"));
+const KondisiCuacaPage = lazy(() => import("./screens/kondisi_cuaca/kondisi_cuaca_view"));
+const RestoranHalalPage = lazy(() => import("./screens/restoran_halal/restoran_halal_view"));
 const PaymentPage = lazy(() => import("./screens/kebutuhan_umat/payment_view"));
 const TelkomPage = lazy(() => import("./screens/kebutuhan_umat/telkom_view"));
 const InfaqPage = lazy(() => import("./screens/infaq/infaq_view"));
@@ -26,11 +30,7 @@ const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />
  * below, which wins over the one here.
  */
 const notYetBuilt: RouteTable = {
-  "/arah_kiblat": notYet("Arah Kiblat"),
   "/temukan_dai": notYet("Daftar Da'i"),
-  "/kondisi_cuaca": notYet("Kondisi Cuaca"),
-  "/restoran_halal": notYet("Restoran Halal"),
-  "/jadwal_shalat": notYet("Jadwal Shalat"),
   "/dai_populer": notYet("Da'i Terpopuler"),
   "/respon_tanya_dai": notYet("Tanya Da'i"),
   "/respon_undangan_dai": notYet("Undang Da'i"),
@@ -52,6 +52,10 @@ export const routes: RouteTable = {
   "/lupa_password": () => <LupaPasswordPage />,
   "/register": () => <RegisterPage />,
   "/profile": () => <ProfilePage />,
+  "/jadwal_shalat": () => <JadwalShalatPage />,
+  "/arah_kiblat": () => <ArahKiblatPage />,
+  "/kondisi_cuaca": () => <KondisiCuacaPage />,
+  "/restoran_halal": () => <RestoranHalalPage />,
   "/payment": () => <PaymentPage />,
   "/telkom": () => <TelkomPage />,
   "/infaq": () => <InfaqPage />,

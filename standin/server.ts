@@ -293,6 +293,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         const hit = r.prefix ? url.pathname.startsWith(r.path) : url.pathname === r.path;
         if (hit && r.method === req.method) {
           await holdIfAsked(r.path);
+          // What a broken or replaced answer was asked with stays readable to the test.
+          if (faults.has(r.path))
+            record(r.path, req.method === "GET" ? [...url.searchParams] : await readForm(req));
           if (await fault(r.path, req, res)) return;
           return r.handler(req, res, { world, origin, record });
         }

@@ -86,6 +86,14 @@ function videoUrl(path: string): string {
   return `${config.videoBaseUrl}${path}`;
 }
 
+// The empty weather answer of a failed call reads like "place not found"; these tell them apart.
+const failedWeather = new WeakSet<KondisiCuacaRes>();
+
+/** The weather call behind this answer failed (no answer, or none readable). */
+export function weatherCallFailed(answer: KondisiCuacaRes): boolean {
+  return failedWeather.has(answer);
+}
+
 /**
  * Client of the backend's single endpoint: every operation posts its request
  * record as a multipart form and reads the JSON answer into its record. A
@@ -260,7 +268,9 @@ export class ApiAuthService {
     } catch (error) {
       debugLog(String(error));
       ApiAuthService.printError(error);
-      return new KondisiCuacaRes();
+      const empty = new KondisiCuacaRes();
+      failedWeather.add(empty);
+      return empty;
     }
   }
 

@@ -99,6 +99,21 @@ export function schedulePrayerNotificationsWithSound(
   return scheduleAll(service, "prayerAdhan", times);
 }
 
+/**
+ * The five prayer notifications with the adhan or silent, as the user chose;
+ * for callers that do not wait: a failure is logged, never thrown.
+ */
+export function schedulePrayerNotificationsAsChosen(
+  service: NotificationsService,
+  times: readonly Date[],
+  withSound: boolean,
+): Promise<void> {
+  const scheduled = withSound
+    ? schedulePrayerNotificationsWithSound(service, times)
+    : schedulePrayerNotifications(service, times);
+  return scheduled.catch((e: unknown) => debugLog("prayer notifications not scheduled", e));
+}
+
 /** The one-off notice; its only caller passes id 5. */
 export function showNotificationData(
   service: NotificationsService,

@@ -2,7 +2,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiAuthRepository } from "../../src/api/api_repository";
-import { ApiAuthService } from "../../src/api/api_service";
+import { ApiAuthService, weatherCallFailed } from "../../src/api/api_service";
 import {
   CariMasjidReq,
   CreateEventReq,
@@ -477,11 +477,16 @@ describe("ApiAuthService against the stand-in", () => {
       expect(lines).toHaveLength(3);
     });
 
-    it("gives an empty weather answer when the call fails", async () => {
+    it("gives an empty weather answer when the call fails, told apart from a place not found", async () => {
       await standin.control("fail", { type: "/gw/dizededi/cuaca", mode: "drop" });
-      const res = await new ApiAuthService().getKondisiCuaca(new KondisiCuacaReq({ query: "Bandung" }));
+      const s = new ApiAuthService();
+      const res = await s.getKondisiCuaca(new KondisiCuacaReq({ query: "Bandung" }));
       expect(res).toBeInstanceOf(KondisiCuacaRes);
       expect(res.data).toBeUndefined();
+      expect(weatherCallFailed(res)).toBe(true);
+      const unknown = await s.getKondisiCuaca(new KondisiCuacaReq({ query: "Atlantis" }));
+      expect(unknown.data).toBeUndefined();
+      expect(weatherCallFailed(unknown)).toBe(false);
     });
 
     it("reads categories, lists and a series with the bearer token", async () => {

@@ -88,6 +88,26 @@ describe("the stand-in gateway", () => {
     ]);
   });
 
+  it("keeps what a replaced or broken gateway answer was asked with", async () => {
+    await standin.control("next", { type: "/gw/azan4", body: { Fajr: "04:30" } });
+    await azan(standin.url, { longitude: "106.8", latitude: "-6.2", timezone: "+7" });
+    await standin.control("fail", { type: "/gw/dizededi/halal", mode: "http500" });
+    await halal("q=sate&type=json");
+    expect(await standin.control("forms?type=/gw/azan4")).toEqual([
+      [
+        ["longitude", "106.8"],
+        ["latitude", "-6.2"],
+        ["timezone", "+7"],
+      ],
+    ]);
+    expect(await standin.control("forms?type=/gw/dizededi/halal")).toEqual([
+      [
+        ["q", "sate"],
+        ["type", "json"],
+      ],
+    ]);
+  });
+
   it.each([
     ["another type", "q=sate&type=xml"],
     ["no type", "q=sate"],

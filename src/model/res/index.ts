@@ -10,6 +10,7 @@
  *   DaiTerdekatRes → DaiTerdekatResData, RandomDaiRes → RandomDaiResData,
  *   TanyaDaiRes → TanyaDaiResData (Answer, NotAnswer)
  *   KondisiCuacaRes → KondisiCuacaResData, PaymentCheckoutRes → PaymentCheckoutResData
+ *   the halal search answers a plain list of Halal
  *   CategoryVideoRes → CategoryVideoContent
  *   ListVideoRes → ListVideoContent (ListVideoData)
  *   ListVideoDetailRes → ListVideoDetailContent (VideoSection)
@@ -21,6 +22,7 @@ export { CategoryVideoContent, CategoryVideoRes } from "./category_video_res";
 export { CreateEventRes, CreateEventResData } from "./create_event_res";
 export { DaiTerdekatRes, DaiTerdekatResData } from "./dai_terdekat_res";
 export { ForgotPasswordRes, ForgotPasswordResData } from "./forgot_password_res";
+export { Halal } from "./halal";
 export { Kegiatan, KegiatanDai, KegiatanTerdekat, readEvents } from "./kegiatan";
 export { KondisiCuacaRes, KondisiCuacaResData } from "./kondisi_cuaca_res";
 export { ListVideoDetailContent, ListVideoDetailRes, VideoSection } from "./list_video_detail_res";

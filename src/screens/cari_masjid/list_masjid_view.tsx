@@ -7,7 +7,7 @@ import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { MasjidResults } from "../../widget/lists/masjid_row";
-import { LoadNotice } from "../../widget/load_notice";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openDetailMasjid } from "./detail_masjid_view";
@@ -53,7 +53,11 @@ export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMa
             case "success": {
               // A failed search is not a search that found nothing; the form stays beneath.
               if (isFailedCall(state.cariMasjidRes))
-                return <LoadNotice message={SEARCH_FAILED} onRetry={search} />;
+                return (
+                  <div style={{ paddingTop: 16 }}>
+                    <Notice message={SEARCH_FAILED} onRetry={search} />
+                  </div>
+                );
               const list = (state.cariMasjidRes.data ?? []).filter((m) => m !== undefined);
               return (
                 <MasjidResults

@@ -13,7 +13,7 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
 import { unfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
-import { LoadNotice } from "../../widget/load_notice";
+import { Notice } from "../../widget/notice";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
@@ -116,7 +116,11 @@ export function SaranPage() {
   let body = null;
   if (profile.kind === "loading") body = <WidgetCardLoading />;
   else if (profile.kind === "failed")
-    body = <LoadNotice message={ACCOUNT_FAILED} onRetry={() => void checkProfile()} />;
+    body = (
+      <div style={{ paddingTop: 16 }}>
+        <Notice message={ACCOUNT_FAILED} onRetry={() => void checkProfile()} />
+      </div>
+    );
   else if (profile.kind === "success")
     body = (
       <div>

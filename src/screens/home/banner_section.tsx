@@ -2,7 +2,7 @@ import { lazy } from "react";
 import type { DashboardUserBloc } from "../../controllerbloc/dashboard_user";
 import { useBlocState } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
-import { LoadNotice } from "../../widget/load_notice";
+import { Notice } from "../../widget/notice";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { BannerCard } from "./banner_card";
@@ -16,7 +16,7 @@ export function BannerSection({ bloc, onRetry }: { bloc: DashboardUserBloc; onRe
   const nav = useNavigator();
   const state = useBlocState(bloc);
   if (state.kind === "loading") return <WidgetCardLoading />;
-  if (state.kind === "failure") return <LoadNotice message={NEWS_FAILED} onRetry={onRetry} />;
+  if (state.kind === "failure") return <Notice message={NEWS_FAILED} onRetry={onRetry} />;
   if (state.kind !== "success") return null;
   const banners = state.data.arrBanner ?? [];
   return (

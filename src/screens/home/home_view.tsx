@@ -10,13 +10,10 @@ import { debugLog } from "../../platform/log";
 import { localNotificationsPlugin } from "../../platform/notifications";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { doubleText, type LatLng, toLatLng } from "../../utils/coordinates";
-import {
-  schedulePrayerNotifications,
-  schedulePrayerNotificationsWithSound,
-} from "../../utils/notification_helper";
+import { schedulePrayerNotificationsAsChosen } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
-import { LoadNotice } from "../../widget/load_notice";
+import { Notice } from "../../widget/notice";
 import { BannerSection } from "./banner_section";
 import { EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
@@ -103,13 +100,11 @@ export function HomePage() {
   );
 
   const schedulePrayerNotificationsNow = useCallback(async () => {
-    const allowSound = prefs.allowSound();
-    const plugin = localNotificationsPlugin();
-    const times = prayerTimes.current;
-    const scheduled = allowSound
-      ? schedulePrayerNotificationsWithSound(plugin, times)
-      : schedulePrayerNotifications(plugin, times);
-    scheduled.catch((e: unknown) => debugLog("prayer notifications not scheduled", e));
+    void schedulePrayerNotificationsAsChosen(
+      localNotificationsPlugin(),
+      prayerTimes.current,
+      prefs.allowSound(),
+    );
   }, [prefs]);
 
   useEffect(() => {
@@ -164,7 +159,7 @@ export function HomePage() {
         style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
         <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
-        {loadError ? <LoadNotice message={loadError} onRetry={refreshData} /> : null}
+        {loadError ? <Notice message={loadError} onRetry={refreshData} /> : null}
         <BannerSection bloc={dashboardUserBloc} onRetry={refreshData} />
         <div style={{ height: 20 }} />
         <MasjidTerdekatSection bloc={masjidTerdekatBloc} center={mapCenter} onRetry={refreshData} />

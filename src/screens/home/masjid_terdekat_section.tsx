@@ -4,9 +4,9 @@ import type { MasjidTerdekatResData } from "../../model/res";
 import { useBlocState } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
-import { LoadNotice } from "../../widget/load_notice";
 import { NO_MOSQUE_NEAR, nearbyFound } from "../../widget/maps/entry_markers";
 import type { MapMarker } from "../../widget/maps/map_view";
+import { Notice } from "../../widget/notice";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
@@ -73,11 +73,11 @@ export function MasjidTerdekatSection({
   const found = nearbyFound(res);
   let body = null;
   if (state.kind === "loading") body = <WidgetCardLoading />;
-  else if (found === "failed") body = <LoadNotice message={NEAREST_FAILED_HOME} onRetry={onRetry} />;
+  else if (found === "failed") body = <Notice message={NEAREST_FAILED_HOME} onRetry={onRetry} />;
   else if (state.kind === "success" && center)
     body = (
       <Suspense fallback={<WidgetCardLoading />}>
-        {found === "none" ? <LoadNotice empty message={NO_MOSQUE_NEAR} /> : null}
+        {found === "none" ? <Notice empty message={NO_MOSQUE_NEAR} /> : null}
         <MapView
           center={center}
           zoom={16}

@@ -7,8 +7,8 @@ import { isFailedCall } from "../../model/res";
 import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
 import { FormPage } from "../../widget/forms/form_page";
 import { GreenButton } from "../../widget/forms/green_button";
-import { LoadNotice } from "../../widget/load_notice";
 import { LogoNotice } from "../../widget/logo_notice";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { INFO_TEXT } from "./billers";
 
@@ -77,7 +77,7 @@ export function BillerFrame({
     >
       <LogoNotice icon={icon}>{INFO_TEXT}</LogoNotice>
       <Divider sx={{ borderBottomWidth: 0.5, borderColor: colors.grey, mb: 1 }} />
-      {profile?.failed ? <LoadNotice message={PROFILE_FAILED} onRetry={profile.retry} /> : null}
+      {profile?.failed ? <Notice message={PROFILE_FAILED} onRetry={profile.retry} /> : null}
       {children}
     </FormPage>
   );

@@ -8,7 +8,7 @@ import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { MasjidResults } from "../../widget/lists/masjid_row";
-import { LoadNotice } from "../../widget/load_notice";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openDetailMasjid } from "../cari_masjid/detail_masjid_view";
@@ -42,7 +42,11 @@ export function MasjidTeraktifPage() {
               return <WidgetCardLoading />;
             case "success": {
               if (isFailedCall(state.masjidTeraktifRes))
-                return <LoadNotice message={RANKING_FAILED} onRetry={load} />;
+                return (
+                  <div style={{ paddingTop: 16 }}>
+                    <Notice message={RANKING_FAILED} onRetry={load} />
+                  </div>
+                );
               const list = (state.masjidTeraktifRes.data ?? []).filter((m) => m !== undefined);
               debugLog("ress", list.length);
               return (

@@ -9,9 +9,9 @@ import { useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { type LatLng, toLatLng } from "../../utils/coordinates";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { LoadNotice } from "../../widget/load_notice";
 import { NO_MOSQUE_NEAR, nearbyFound, nearbyMarkers } from "../../widget/maps/entry_markers";
 import { PositionWait } from "../../widget/maps/position_wait";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { ShowPopupMasjidTerdekat } from "./show_popup_masjid_terdekat";
@@ -85,15 +85,18 @@ export function MasjidTerdekatPage() {
   else if (state.kind === "loading") body = <WidgetCardLoading />;
   else if (found === "failed")
     body = (
-      <LoadNotice
-        message={NEAREST_FAILED}
-        onRetry={asked ? () => bloc.add(nearestEvent(asked)) : undefined}
-      />
+      <div style={{ paddingTop: 16 }}>
+        <Notice message={NEAREST_FAILED} onRetry={asked ? () => bloc.add(nearestEvent(asked)) : undefined} />
+      </div>
     );
   else if (state.kind === "success")
     body = (
       <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        {found === "none" ? <LoadNotice empty message={NO_MOSQUE_NEAR} /> : null}
+        {found === "none" ? (
+          <div style={{ paddingTop: 16 }}>
+            <Notice empty message={NO_MOSQUE_NEAR} />
+          </div>
+        ) : null}
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <Suspense fallback={<WidgetCardLoading />}>
             <MapView center={center} zoom={16} markers={markers} label="Peta Masjid Terdekat" />

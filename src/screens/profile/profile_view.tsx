@@ -13,7 +13,7 @@ import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { GreenButton } from "../../widget/forms/green_button";
 import { RatingStars, ratingValue } from "../../widget/lists/rating_stars";
-import { LoadNotice } from "../../widget/load_notice";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { LoginPage } from "../login/login_view";
@@ -209,8 +209,8 @@ export function ProfilePage() {
 
   // The profile could not be had: say so, offer the check again, and leave the way out.
   const failed = (
-    <div>
-      <LoadNotice message={PROFILE_FAILED} onRetry={() => void checkProfile()} />
+    <div style={{ paddingTop: 16 }}>
+      <Notice message={PROFILE_FAILED} onRetry={() => void checkProfile()} />
       <div style={{ padding: "0 10px 10px" }}>
         <GreenButton outlined onClick={() => void logout()}>
           Logout

@@ -176,6 +176,10 @@ export class SharedPreferencesManager {
     return this.getBool("allowSound") ?? true;
   }
 
+  setAllowSound(on: boolean): Promise<boolean> {
+    return this.putBool("allowSound", on);
+  }
+
   /** Resolves once every write so far is saved. */
   flush(): Promise<void> {
     return this.store.flush();

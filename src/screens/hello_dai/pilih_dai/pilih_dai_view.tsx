@@ -1,9 +1,5 @@
-import SearchIcon from "@mui/icons-material/Search";
 import Avatar from "@mui/material/Avatar";
-import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
-import InputBase from "@mui/material/InputBase";
-import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { LITERAL_FAILURE_MESSAGE, messageText } from "../../../api/literal_form";
 import { searchPenceramah } from "../../../api/preacher_posts";
@@ -11,7 +7,7 @@ import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
-import { GreenButton } from "../../../widget/forms/green_button";
+import { ResultBand, SearchCard } from "../../../widget/forms/search_card";
 import { UnfocusOnTap } from "../../../widget/forms/unfocus";
 import { useLatestRequest } from "../../../widget/hooks/use_latest_request";
 import { colors } from "../../../widget/style_tokens";
@@ -76,41 +72,8 @@ export function PilihDaiPage() {
     <UnfocusOnTap>
       <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: colors.white }}>
         <AppMainBarMenu judul="Pilih Da'i" />
-        <form
-          style={{ padding: 10 }}
-          onSubmit={(e) => {
-            e.preventDefault();
-            temukan();
-          }}
-        >
-          <Card
-            elevation={2}
-            sx={{ display: "flex", alignItems: "center", px: 1.5, py: 0.5, borderRadius: "10px" }}
-          >
-            <SearchIcon sx={{ color: "grey.600", mr: 1 }} />
-            <InputBase
-              fullWidth
-              value={nama}
-              placeholder="Cari Da'i"
-              onChange={(e) => setNama(e.target.value)}
-              inputProps={{ "aria-label": "Cari Da'i" }}
-            />
-          </Card>
-          <div style={{ marginTop: 10 }}>
-            <GreenButton type="submit">Temukan</GreenButton>
-          </div>
-        </form>
-        <div
-          style={{
-            height: 34,
-            background: colors.band,
-            display: "flex",
-            alignItems: "center",
-            padding: "0 10px",
-          }}
-        >
-          <Typography sx={{ fontSize: 14 }}>Hasil Pencarian</Typography>
-        </div>
+        <SearchCard hint="Cari Da'i" value={nama} onChange={setNama} onSubmit={temukan} />
+        <ResultBand />
         {search.isLoading ? (
           <div style={{ display: "flex", justifyContent: "center", padding: 20 }}>
             <CircularProgress aria-label="Memuat" />

@@ -1,0 +1,87 @@
+import { useEffect, useState } from "react";
+import { compass, type Heading } from "../../platform/compass";
+import { location } from "../../platform/location";
+import { debugLog } from "../../platform/log";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { Notice } from "../../widget/notice";
+import { colors, fonts } from "../../widget/style_tokens";
+
+/** The picture's top points this many degrees anticlockwise of the heading's north. */
+const QIBLA_OFFSET = 65;
+
+const INFO =
+  "Agar Lebih akurat, harap gerakan terlebih dahulu perangkat anda menyerupai angda 8, mika dalam 5 detik kompas tidak bergerak, mungkin perangkat anda memiliki kendala / tidak memiliki sensor kompas. Klik menu kompas untuk melihat cara mengkalibrasi perangkat anda. ";
+// Some browsers start the compass only after a tap.
+const TAP_HINT = "Bila kompas belum bergerak, ketuk gambar kompas.";
+const NO_POSITION = "Lokasi Anda tidak diketahui. Aktifkan layanan lokasi, lalu buka halaman ini lagi.";
+
+/** Degrees to turn the picture clockwise for a heading; upright without one. */
+export function qiblaTurn(heading: Heading): number {
+  return heading === null ? 0 : -(heading + QIBLA_OFFSET);
+}
+
+/** The qibla compass: a picture that turns with the device heading. */
+export function ArahKiblatPage() {
+  const [heading, setHeading] = useState<Heading>(null);
+  const [noPosition, setNoPosition] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    let stop: (() => void) | undefined;
+    // The position first: its permission prompt and first fix come before the compass.
+    location.getCurrentPosition().then(
+      () => {
+        if (open) stop = compass.subscribe(setHeading);
+      },
+      (e: unknown) => {
+        debugLog("arah kiblat: no position", e);
+        if (open) setNoPosition(true);
+      },
+    );
+    return () => {
+      open = false;
+      stop?.();
+    };
+  }, []);
+
+  return (
+    <div style={{ minHeight: "100%", background: colors.white }}>
+      <AppMainBarMenu judul="Arah Kiblat" />
+      <div style={{ display: "flex", justifyContent: "center", padding: "24px 0", overflow: "hidden" }}>
+        <img
+          src="/assets/images/arah-kiblat2.png"
+          alt="Kompas arah kiblat"
+          style={{
+            width: "90%",
+            maxWidth: 480,
+            aspectRatio: "1",
+            transform: `rotate(${qiblaTurn(heading)}deg)`,
+          }}
+        />
+      </div>
+      {noPosition ? (
+        <Notice message={NO_POSITION} />
+      ) : heading === null ? (
+        <p style={{ margin: "0 20px 16px", fontFamily: fonts.regular, fontSize: 13, color: colors.greyDark }}>
+          {TAP_HINT}
+        </p>
+      ) : null}
+      <section aria-label="Informasi Penggunaan" style={{ padding: "0 20px 24px" }}>
+        <h2 style={{ margin: "0 0 8px", fontFamily: fonts.bold, fontSize: 16 }}>Informasi Penggunaan</h2>
+        <p
+          style={{
+            margin: 0,
+            fontFamily: fonts.regular,
+            fontSize: 14,
+            color: colors.greyText,
+            lineHeight: 1.5,
+          }}
+        >
+          {INFO}
+        </p>
+      </section>
+    </div>
+  );
+}
+
+export default ArahKiblatPage;

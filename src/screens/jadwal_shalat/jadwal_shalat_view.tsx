@@ -1,0 +1,212 @@
+import Switch from "@mui/material/Switch";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { fetchPrayerTimes } from "../../api/gateway";
+import { location } from "../../platform/location";
+import { debugLog } from "../../platform/log";
+import { localNotificationsPlugin } from "../../platform/notifications";
+import { userStore } from "../../sharedpreferences/storage/user_store";
+import { schedulePrayerNotificationsAsChosen, showNotificationData } from "../../utils/notification_helper";
+import { type NextPrayer, nextPrayer, timeZoneName } from "../../utils/prayer_countdown";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { CountDownTimer } from "../../widget/counter_down_timer";
+import { GreenButton } from "../../widget/forms/green_button";
+import { PictureRows } from "../../widget/lists/picture_rows";
+import { Notice } from "../../widget/notice";
+import { colors, fonts } from "../../widget/style_tokens";
+import { WidgetCardLoading } from "../../widget/widget_card_loading";
+import { type JadwalShalat, readJadwalShalat } from "./jadwal_shalat";
+
+const NO_POSITION = "Lokasi Anda tidak diketahui. Aktifkan layanan lokasi, lalu coba lagi.";
+const NO_PRAYER_TIMES = "Jadwal shalat tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
+
+type Load =
+  | { kind: "loading" }
+  | { kind: "failed"; message: string }
+  | { kind: "shown"; jadwal: JadwalShalat; next: NextPrayer; region: string };
+
+/** The day's five prayer times at the device's position, the next one counted down, and the adhan switch. */
+export function JadwalShalatPage() {
+  const [prefs] = useState(userStore);
+  const [allowSound, setAllowSound] = useState(() => prefs.allowSound());
+  const [load, setLoad] = useState<Load>({ kind: "loading" });
+  const prayerTimes = useRef<Date[]>([]);
+  const attempt = useRef(0);
+  const alive = useRef(true);
+
+  /** One load; an answer that comes after the page closed, or after a retry began, is dropped. */
+  const initPosition = useCallback(async () => {
+    const mine = ++attempt.current;
+    const isLatest = () => alive.current && mine === attempt.current;
+    setLoad({ kind: "loading" });
+    const fail = (message: string) => (e: unknown) => {
+      debugLog("jadwal shalat not loaded", e);
+      if (isLatest()) setLoad({ kind: "failed", message });
+      return undefined;
+    };
+    const position = await location.getCurrentPosition().catch(fail(NO_POSITION));
+    if (!position || !isLatest()) return;
+    const region = timeZoneName();
+    const jadwal = await fetchPrayerTimes(position.latitude, position.longitude)
+      .then(readJadwalShalat)
+      .catch(fail(NO_PRAYER_TIMES));
+    if (!jadwal || !isLatest()) return;
+    prayerTimes.current = jadwal.day.times;
+    setLoad({ kind: "shown", jadwal, region, next: nextPrayer(jadwal.day, new Date()) });
+    // Every opening schedules the five again, in the mode the user chose.
+    void schedulePrayerNotificationsAsChosen(
+      localNotificationsPlugin(),
+      jadwal.day.times,
+      prefs.allowSound(),
+    );
+  }, [prefs]);
+
+  useEffect(() => {
+    alive.current = true;
+    void initPosition();
+    return () => {
+      alive.current = false;
+    };
+  }, [initPosition]);
+
+  const onSwitch = (on: boolean) => {
+    setAllowSound(on);
+    prefs.setAllowSound(on).catch((e: unknown) => debugLog("allowSound not stored", e));
+    const plugin = localNotificationsPlugin();
+    if (on)
+      showNotificationData(
+        plugin,
+        5,
+        "Notifikasi dan Azan aktif sekarang!",
+        "Kamu akan menerima notifikasi azan",
+        "5",
+      ).catch((e: unknown) => debugLog("adhan notice not shown", e));
+    // Before the times are loaded there is nothing to schedule; the opening schedules in the new mode.
+    if (prayerTimes.current.length > 0)
+      void schedulePrayerNotificationsAsChosen(plugin, prayerTimes.current, on);
+  };
+
+  return (
+    <div style={{ minHeight: "100%", background: colors.white }}>
+      <AppMainBarMenu judul="Jadwal Shalat" />
+      {load.kind === "shown" ? (
+        <LocationDate jadwal={load.jadwal} next={load.next} region={load.region} />
+      ) : null}
+      <div
+        style={{
+          height: 46,
+          background: colors.band,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: "0 10px 0 16px",
+        }}
+      >
+        <span style={{ fontFamily: fonts.regular, fontSize: 14 }}>
+          {allowSound ? "Alarm Azan | Aktif" : "Azan"}
+        </span>
+        <Switch
+          checked={allowSound}
+          onChange={(e) => onSwitch(e.target.checked)}
+          slotProps={{ input: { "aria-label": "Alarm Azan" } }}
+          sx={iosSwitch}
+        />
+      </div>
+      {load.kind === "loading" ? <WidgetCardLoading /> : null}
+      {load.kind === "failed" ? (
+        <div style={{ paddingTop: 16 }}>
+          <Notice message={load.message}>
+            <GreenButton outlined onClick={() => void initPosition()}>
+              Coba Lagi
+            </GreenButton>
+          </Notice>
+        </div>
+      ) : null}
+      {load.kind === "shown" ? (
+        <ul aria-label="Waktu shalat" style={{ listStyle: "none", margin: 0, padding: "4px 0" }}>
+          {load.jadwal.rows.map((row) => {
+            const next = row.name === load.next.waktuShalat;
+            return (
+              <li
+                key={row.name}
+                aria-current={next ? "time" : undefined}
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: 14,
+                  padding: "10px 20px",
+                  borderBottom: `1px solid ${colors.rowLine}`,
+                  fontFamily: fonts.bold,
+                  fontWeight: "bold",
+                  fontSize: 20,
+                }}
+              >
+                <img
+                  src="/assets/images/clock-1.png"
+                  alt=""
+                  width={36}
+                  height={36}
+                  style={{ borderRadius: "50%", background: "transparent" }}
+                />
+                <span style={{ flex: 1, color: next ? colors.black : colors.grey }}>{row.name}</span>
+                <span style={{ color: next ? colors.greenPrimary : colors.grey }}>{row.time}</span>
+              </li>
+            );
+          })}
+        </ul>
+      ) : null}
+    </div>
+  );
+}
+
+function LocationDate({ jadwal, next, region }: { jadwal: JadwalShalat; next: NextPrayer; region: string }) {
+  const style = {
+    fontFamily: fonts.bold,
+    fontWeight: "bold",
+    fontSize: 14,
+    color: colors.greenPrimary,
+  } as const;
+  return (
+    <section aria-label="Informasi Jadwal" style={{ padding: "12px 20px 14px" }}>
+      <h2 style={{ margin: 0, fontFamily: fonts.bold, fontSize: 16 }}>Informasi Jadwal</h2>
+      <PictureRows
+        picture="/assets/images/icon-jadwal-sholat.png"
+        rows={[
+          ["Lokasi", jadwal.location],
+          ["Tanggal", jadwal.dateText],
+          ["Region", region],
+        ]}
+      />
+      <hr style={{ border: 0, borderTop: `1px solid ${colors.divider}`, margin: "6px 0 10px" }} />
+      <div style={{ fontFamily: fonts.regular, fontSize: 14 }}>{`Menuju Waktu ${next.waktuShalat}`}</div>
+      <div style={{ marginTop: 4 }}>
+        {next.remainingSeconds >= 10 ? (
+          <CountDownTimer
+            secondsRemaining={next.remainingSeconds}
+            whenTimeExpires={() => {}}
+            countDownTimerStyle={style}
+          />
+        ) : (
+          <span style={style}>Sekarang</span>
+        )}
+      </div>
+    </section>
+  );
+}
+
+const iosSwitch = {
+  width: 52,
+  height: 32,
+  padding: 0,
+  "& .MuiSwitch-switchBase": {
+    padding: "3px",
+    "&.Mui-checked": {
+      transform: "translateX(20px)",
+      color: colors.white,
+      "& + .MuiSwitch-track": { backgroundColor: colors.green, opacity: 1 },
+    },
+  },
+  "& .MuiSwitch-thumb": { width: 26, height: 26, boxShadow: "0 2px 4px rgba(0,0,0,.2)" },
+  "& .MuiSwitch-track": { borderRadius: 16, backgroundColor: colors.grey, opacity: 1 },
+} as const;
+
+export default JadwalShalatPage;

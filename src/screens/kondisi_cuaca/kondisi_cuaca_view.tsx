@@ -1,0 +1,140 @@
+import { useEffect, useState } from "react";
+import { ApiAuthRepository } from "../../api/api_repository";
+import { ApiAuthService, weatherCallFailed } from "../../api/api_service";
+import { fetchPrayerTimes } from "../../api/gateway";
+import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
+import {
+  KondisiCuacaBloc,
+  KondisiCuacaEvent,
+  type KondisiCuacaState,
+} from "../../controllerbloc/kondisi_cuaca";
+import { KondisiCuacaReq } from "../../model/req";
+import type { KondisiCuacaResData } from "../../model/res";
+import { useBlocState, useCreateBloc } from "../../platform/bloc";
+import { location } from "../../platform/location";
+import { debugLog } from "../../platform/log";
+import { useNavigator } from "../../platform/navigator";
+import { placeOf } from "../../utils/prayer_countdown";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { ResultBand, SearchCard } from "../../widget/forms/search_card";
+import { UnfocusOnTap } from "../../widget/forms/unfocus";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
+import { PictureRows } from "../../widget/lists/picture_rows";
+import { Notice } from "../../widget/notice";
+import { colors, fonts } from "../../widget/style_tokens";
+import { WidgetCardLoading } from "../../widget/widget_card_loading";
+
+const NO_POSITION = "Lokasi Anda tidak diketahui, jadi cuaca di sekitar Anda tidak dapat ditampilkan.";
+const NO_CITY = "Kota Anda tidak dapat ditemukan, jadi cuaca di sekitar Anda tidak dapat ditampilkan.";
+const NO_OWN_WEATHER = "Cuaca kota Anda tidak ditemukan.";
+const NO_SEARCH_WEATHER = "Cuaca lokasi ini tidak ditemukan.";
+
+/** The weather at the device's city, and of a typed place. */
+export function KondisiCuacaPage() {
+  const nav = useNavigator();
+  const lokasiBloc = useCreateBloc(() => new KondisiCuacaBloc());
+  const cariBloc = useCreateBloc(() => new KondisiCuacaBloc());
+  const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
+  const [query, setQuery] = useState("");
+  /** Why the device's own weather cannot be asked, once that is known. */
+  const [noCity, setNoCity] = useState<string | undefined>();
+  const probe = useLatestRequest();
+  const lokasi = useBlocState(lokasiBloc);
+  const cari = useBlocState(cariBloc);
+
+  useEffect(() => {
+    let open = true;
+    const initPosition = async () => {
+      const position = await location.getCurrentPosition().catch((e: unknown) => {
+        debugLog("kondisi cuaca: no position", e);
+        return undefined;
+      });
+      if (!open) return;
+      if (!position) return setNoCity(NO_POSITION);
+      const city = await fetchPrayerTimes(position.latitude, position.longitude)
+        .then(placeOf)
+        .catch((e: unknown) => {
+          debugLog("kondisi cuaca: no city", e);
+          return undefined;
+        });
+      if (!open) return;
+      if (city === undefined) return setNoCity(NO_CITY);
+      lokasiBloc.add(new KondisiCuacaEvent(new KondisiCuacaReq({ query: city })));
+    };
+    void initPosition();
+    return () => {
+      open = false;
+    };
+  }, [lokasiBloc]);
+
+  // A place is asked once to see whether it is known, then again through the search's BLoC.
+  const onSearch = async (text: string) => {
+    const answer = await probe.run(() => repository.getKondisiCuaca(new KondisiCuacaReq({ query: text })));
+    if (!answer) return;
+    if (text === "") void showInfo(nav, "harap lengkapi data");
+    else if (weatherCallFailed(answer)) void showInfo(nav, FAILED_CALL_MESSAGE);
+    else if (!answer.data) void showInfo(nav, "Lokasi tidak ditemukan");
+    else cariBloc.add(new KondisiCuacaEvent(new KondisiCuacaReq({ query: text })));
+  };
+
+  const lookupDone = noCity !== undefined || lokasi.kind === "success";
+  return (
+    <UnfocusOnTap>
+      <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: colors.white }}>
+        <AppMainBarMenu judul="Kondisi Cuaca" />
+        <section aria-label="Cuaca Lokasi Anda" style={{ paddingTop: 12 }}>
+          {lookupDone ? <h2 style={heading}>Cuaca Lokasi Anda</h2> : null}
+          {noCity ? <Notice message={noCity} /> : <Weather state={lokasi} none={NO_OWN_WEATHER} waiting />}
+        </section>
+        {lookupDone ? (
+          <>
+            <hr style={{ border: 0, borderTop: `1px solid ${colors.divider}`, margin: "4px 20px 10px" }} />
+            <h2 style={heading}>Cari Info Cuaca</h2>
+            <SearchCard
+              hint="Cari Lokasi"
+              value={query}
+              onChange={setQuery}
+              onSubmit={() => void onSearch(query)}
+            />
+            <ResultBand />
+            <section aria-label="Hasil Pencarian" style={{ flex: 1, paddingTop: 8 }}>
+              {probe.isLoading ? <WidgetCardLoading /> : <Weather state={cari} none={NO_SEARCH_WEATHER} />}
+            </section>
+          </>
+        ) : null}
+      </div>
+    </UnfocusOnTap>
+  );
+}
+
+/** One place's weather by the state of its BLoC; `waiting` draws the loading card before any answer. */
+function Weather({ state, none, waiting }: { state: KondisiCuacaState; none: string; waiting?: boolean }) {
+  if (state.kind === "initial") return waiting ? <WidgetCardLoading /> : null;
+  if (state.kind === "loading") return <WidgetCardLoading />;
+  const res = state.kondisiCuacaRes;
+  if (weatherCallFailed(res)) return <Notice message={FAILED_CALL_MESSAGE} />;
+  if (!res.data) return <Notice message={none} />;
+  return <WeatherRows data={res.data} />;
+}
+
+function WeatherRows({ data }: { data: KondisiCuacaResData }) {
+  return (
+    <div style={{ padding: "0 20px" }}>
+      <PictureRows
+        picture="/assets/images/icon-info-cuaca.png"
+        labelWidth={84}
+        rows={[
+          ["Lokasi", data.lokasi ?? ""],
+          ["Cuaca", data.cuaca ?? ""],
+          ["Temperatur", `${data.temperatur ?? ""} celcius`],
+          ["Long Lat", data.longlat ?? ""],
+        ]}
+      />
+    </div>
+  );
+}
+
+const heading = { margin: "0 0 4px", padding: "0 20px", fontFamily: fonts.bold, fontSize: 16 } as const;
+
+export default KondisiCuacaPage;

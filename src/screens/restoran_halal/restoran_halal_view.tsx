@@ -1,0 +1,102 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import { useState } from "react";
+import { searchHalal } from "../../api/gateway";
+import type { Halal } from "../../model/res";
+import { debugLog } from "../../platform/log";
+import { useNavigator } from "../../platform/navigator";
+import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { showInfo } from "../../widget/dialogs/dialog_info";
+import { ResultBand, SearchCard } from "../../widget/forms/search_card";
+import { UnfocusOnTap } from "../../widget/forms/unfocus";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
+import { colors, fonts, shadows } from "../../widget/style_tokens";
+
+const SEARCH_FAILED = "Pencarian sertifikat halal gagal. Periksa koneksi internet Anda lalu coba lagi.";
+
+/** Halal certificates found by a restaurant's or a product's name. */
+export function RestoranHalalPage() {
+  const nav = useNavigator();
+  const [query, setQuery] = useState("");
+  const [results, setResults] = useState<Halal[]>([]);
+  // Only the latest search's answer is drawn; whatever it is, the spinner goes.
+  const search = useLatestRequest();
+
+  const fetchData = async (name: string) => {
+    const answer = await search.run(() =>
+      searchHalal(name).then(
+        (list) => ({ ok: true as const, list }),
+        (error: unknown) => ({ ok: false as const, error }),
+      ),
+    );
+    if (!answer) return;
+    if (!answer.ok) {
+      debugLog("halal search failed", answer.error);
+      void showInfo(nav, SEARCH_FAILED);
+    } else if (answer.list.length === 0) void showInfo(nav, "Data tidak ditemukan");
+    else setResults(answer.list);
+  };
+
+  const onSearch = (text: string) => {
+    setResults([]);
+    if (text !== "") void fetchData(text);
+  };
+
+  const temukan = () => {
+    if (query === "") void showInfo(nav, "Harap Masukan Nama Restoran");
+    else onSearch(query);
+  };
+
+  return (
+    <UnfocusOnTap>
+      <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: colors.white }}>
+        <AppMainBarMenu judul="Restoran Halal" />
+        <SearchCard hint="Cari Nama Restoran" value={query} onChange={setQuery} onSubmit={temukan} />
+        <ResultBand />
+        {search.isLoading ? (
+          <div style={{ display: "flex", justifyContent: "center", padding: 20 }}>
+            <CircularProgress aria-label="Memuat" />
+          </div>
+        ) : (
+          <ul aria-label="Hasil Pencarian" style={{ listStyle: "none", margin: 0, padding: "6px 10px" }}>
+            {results.map((h, i) => (
+              <li
+                // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the identity here
+                key={i}
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: 12,
+                  margin: "6px 0",
+                  padding: 10,
+                  borderRadius: 10,
+                  boxShadow: shadows.card,
+                  contentVisibility: "auto",
+                  containIntrinsicSize: "auto 84px",
+                }}
+              >
+                <img src="/assets/images/icon-halal-place.png" alt="" width={56} height={56} />
+                <div style={{ minWidth: 0, fontFamily: fonts.regular, fontSize: 13, color: colors.greyText }}>
+                  <div>Nama Restoran : </div>
+                  <div
+                    style={{
+                      fontFamily: fonts.bold,
+                      fontWeight: "bold",
+                      fontSize: 15,
+                      color: colors.black,
+                      overflowWrap: "anywhere",
+                    }}
+                  >
+                    {h.namaProduk}
+                  </div>
+                  <div style={{ overflowWrap: "anywhere" }}>{`Nomor Sertifikat : ${h.nomorSertifikat}`}</div>
+                </div>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </UnfocusOnTap>
+  );
+}
+
+export default RestoranHalalPage;

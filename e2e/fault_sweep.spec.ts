@@ -25,9 +25,12 @@ interface SweepRow {
   says?: RegExp;
   /** More that must hold after the failure (a way out, the form beneath). */
   after?(page: Page): Promise<void>;
+  /** The faults that are failures for this call, when not all are. */
+  faults?: readonly Fault[];
 }
 
 const FAULTS = ["http500", "html", "array", "drop"] as const;
+type Fault = (typeof FAULTS)[number];
 const SAYS = /Gagal terhubung ke server|tidak dapat (dimuat|dilakukan)/;
 // Texts that read as a success or as an answer that found nothing.
 const SUCCESS_OR_NONE = /berhasil|Terima kasih|ditemukan 0 |Tidak ada masjid|Tidak ada kegiatan/i;
@@ -63,6 +66,17 @@ const todaysFirstEvent = async (page: Page) => {
 const saranPage = async (page: Page) => {
   await page.goto("/");
   await openSaran(page);
+};
+/** The home page with its prayer times, so the next gateway call is a page's own. */
+const homeWithPrayerTimes = async (page: Page) => {
+  await page.goto("/");
+  await expect(
+    page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/),
+  ).toBeVisible();
+};
+const menuSheetTile = async (page: Page, tile: string) => {
+  await page.getByRole("button", { name: "Menu", exact: true }).click();
+  await page.getByRole("dialog", { name: "Daftar Menu" }).getByText(tile, { exact: true }).click();
 };
 const tap = (name: string) => (page: Page) => page.getByRole("button", { name, exact: true }).click();
 
@@ -309,10 +323,37 @@ const rows: SweepRow[] = [
     typed: { box: (p) => p.getByLabel("Pilih Jenis Pembayaran"), text: "25000" },
     send: tap("Infaq Sekarang"),
   },
+  {
+    name: "the prayer-times page",
+    call: "/gw/azan4",
+    open: homeWithPrayerTimes,
+    send: (p) => menuSheetTile(p, "Jadwal Shalat"),
+  },
+  {
+    name: "the weather search",
+    call: "/gw/dizededi/cuaca",
+    open: async (p) => {
+      await homeWithPrayerTimes(p);
+      await menuSheetTile(p, "Kondisi Cuaca");
+      await expect(p.getByRole("progressbar")).toHaveCount(0);
+    },
+    typed: { box: (p) => p.getByLabel("Cari Lokasi"), text: "Bandung" },
+    send: tap("Temukan"),
+  },
+  {
+    name: "the halal search",
+    call: "/gw/dizededi/halal",
+    open: (p) => openMenuTile(p, "Restoran Halal"),
+    typed: { box: (p) => p.getByLabel("Cari Nama Restoran"), text: "ayam" },
+    send: tap("Temukan"),
+    says: /Pencarian sertifikat halal gagal/,
+    // This gateway answers a list: an empty one is a real answer that found nothing.
+    faults: ["http500", "html", "drop"],
+  },
 ];
 
 for (const row of rows) {
-  for (const fault of FAULTS) {
+  for (const fault of row.faults ?? FAULTS) {
     test(`${row.name} says a ${fault} failure and keeps what was typed`, async ({ page, standin }) => {
       if (row.user) await signInAs(page, row.user);
       if (!row.send) await standin.fail(row.call, fault);

@@ -2,7 +2,7 @@ import type { Locator } from "@playwright/test";
 import { jakartaDate } from "../standin/data/events";
 import { openProfileTab, openRegistration, field as shownField, takePhoto } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
-import { openMenuTile, openSaran } from "./navigation";
+import { openMenu, openMenuTile, openSaran } from "./menu";
 import { type SignedInUser, seededUsers, signInAs } from "./session";
 
 /**
@@ -74,10 +74,8 @@ const homeWithPrayerTimes = async (page: Page) => {
     page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/),
   ).toBeVisible();
 };
-const menuSheetTile = async (page: Page, tile: string) => {
-  await page.getByRole("button", { name: "Menu", exact: true }).click();
-  await page.getByRole("dialog", { name: "Daftar Menu" }).getByText(tile, { exact: true }).click();
-};
+const menuSheetTile = async (page: Page, tile: string) =>
+  (await openMenu(page)).getByText(tile, { exact: true }).click();
 const tap = (name: string) => (page: Page) => page.getByRole("button", { name, exact: true }).click();
 
 const rows: SweepRow[] = [

@@ -1,7 +1,7 @@
 import { jakartaDate } from "../standin/data/events";
 import { openRegistration, field as shownField } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
-import { openMenuTile } from "./navigation";
+import { openMenuTile } from "./menu";
 import { seededUsers, signInAs } from "./session";
 
 // The browser's position (see playwright.config.ts), which is also Masjid Istiqlal's.

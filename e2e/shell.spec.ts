@@ -1,14 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
-import { openSaran } from "./navigation";
+import { menuButton, openMenu, openSaran, menuSheet as sheet } from "./menu";
 import { seededUsers, signInAs } from "./session";
-
-const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
-const sheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
-
-async function openMenu(page: Page) {
-  await menuButton(page).click();
-  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
-}
 
 /** A pull-down gesture on the home page, past the refresh threshold. */
 async function pullDown(page: Page) {

@@ -13,6 +13,7 @@ const LoginPage = lazy(() => import("./screens/login/login_view"));
 const LupaPasswordPage = lazy(() => import("./screens/login/lupa_password_view"));
 const RegisterPage = lazy(() => import("./screens/login/register_view"));
 const ProfilePage = lazy(() => import("./screens/profile/profile_view"));
+const ListVideoPage = lazy(() => import("./screens/lihat_video/list_video_view"));
 const JadwalShalatPage = lazy(() => import("./screens/jadwal_shalat/jadwal_shalat_view"));
 const ArahKiblatPage = lazy(() => import("./screens/arah_kiblat/arah_kiblat_view"));
 const KondisiCuacaPage = lazy(() => import("./screens/kondisi_cuaca/kondisi_cuaca_view"));
@@ -34,7 +35,6 @@ const notYetBuilt: RouteTable = {
   "/dai_populer": notYet("Da'i Terpopuler"),
   "/respon_tanya_dai": notYet("Tanya Da'i"),
   "/respon_undangan_dai": notYet("Undang Da'i"),
-  "/list_video": notYet("Pelarion"),
 };
 
 /** The named routes; every entry builds a fresh page. */
@@ -59,4 +59,5 @@ export const routes: RouteTable = {
   "/payment": () => <PaymentPage />,
   "/telkom": () => <TelkomPage />,
   "/infaq": () => <InfaqPage />,
+  "/list_video": () => <ListVideoPage />,
 };

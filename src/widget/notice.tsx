@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { colors, fonts, radii } from "./style_tokens";
 
 /**
@@ -12,14 +12,17 @@ export function Notice({
   empty = false,
   onRetry,
   children,
+  style,
 }: {
   message: string;
   empty?: boolean;
   onRetry?: () => void;
   children?: ReactNode;
+  /** The outer box's own style (its margin, say), over the page margin it has by default. */
+  style?: CSSProperties;
 }) {
   return (
-    <div style={{ margin: "0 20px 16px" }}>
+    <div style={{ margin: "0 20px 16px", ...style }}>
       <p
         role={empty ? "status" : "alert"}
         style={{

@@ -11,8 +11,3 @@ const FiturBelumTersediaPage = lazy(() => import("./fitur_belum_tersedia_view"))
 export function openDaftarKegiatanDai(nav: AppNavigator): void {
   void nav.push(<FiturBelumTersediaPage judul="Jadwal Kegiatan" />, { name: "daftar-kegiatan-dai" });
 }
-
-/** The videos of one partner category. */
-export function openListVideoCategory(nav: AppNavigator, label: string): void {
-  void nav.push(<FiturBelumTersediaPage judul={label || "Pelarion"} />, { name: "list-video-category" });
-}

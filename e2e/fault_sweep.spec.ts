@@ -348,6 +348,14 @@ const rows: SweepRow[] = [
     // This gateway answers a list: an empty one is a real answer that found nothing.
     faults: ["http500", "html", "drop"],
   },
+  {
+    name: "the video library",
+    call: "/api/open-api/video",
+    open: async (p) => {
+      await p.goto("/");
+      await menuSheetTile(p, "Semua Video");
+    },
+  },
 ];
 
 for (const row of rows) {

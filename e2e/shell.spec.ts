@@ -1,17 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
-import { menuButton, openMenu, menuSheet as sheet } from "./menu";
+import { menuButton, openMenu, openSaran, menuSheet as sheet } from "./menu";
 import { seededUsers, signInAs } from "./session";
-
-/** Through the help icon of a page's app bar. */
-async function openSaran(page: Page) {
-  await page
-    .getByRole("region", { name: "Menu Pintas" })
-    .getByRole("button", { name: "Arah Kiblat" })
-    .click();
-  await page.getByRole("button", { name: "Bantuan" }).click();
-  await page.getByRole("button", { name: "Saran / Pertanyaan" }).click();
-  await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeVisible();
-}
 
 /** A pull-down gesture on the home page, past the refresh threshold. */
 async function pullDown(page: Page) {
@@ -363,6 +352,54 @@ test("a pull-down loads again and the map shows only the new answer's mosques", 
   await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
   expect(await standin.forms("nearestByMasjid")).toHaveLength(2);
   expect(await standin.forms("startApplication")).toHaveLength(2);
+});
+
+test("a failed start-up call or nearby search is said on the home page, and a pull-down brings them", async ({
+  page,
+  standin,
+}) => {
+  await standin.fail("startApplication", "drop");
+  await standin.fail("nearestByMasjid", "html");
+  await page.goto("/");
+  const alerts = page.getByRole("alert");
+  await expect(alerts.filter({ hasText: "Berita tidak dapat dimuat" })).toBeVisible();
+  await expect(alerts.filter({ hasText: "Masjid terdekat tidak dapat dimuat" })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await pullDown(page);
+  await expect(page.getByRole("heading", { name: "Berita Terbaru" })).toBeVisible();
+  await expect(page.getByRole("region", { name: "Peta Masjid Terdekat" })).toBeVisible();
+  await expect(alerts).toHaveCount(0);
+});
+
+test("no mosque near the device reads as such on the home page, not as a failure", async ({
+  page,
+  standin,
+}) => {
+  await standin.next("nearestByMasjid", {
+    status: "0",
+    message: "Tidak ada masjid di sekitar Anda",
+    data: [],
+  });
+  await page.goto("/");
+  await expect(
+    page.getByRole("status").filter({ hasText: "Tidak ada masjid di sekitar Anda." }),
+  ).toBeVisible();
+  const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
+  await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
+test("a double tap on Kirim sends one suggestion", async ({ page, standin }) => {
+  await page.goto("/");
+  await openSaran(page);
+  await page.getByPlaceholder("Tulis Nama", { exact: true }).fill("Siti");
+  await page.getByPlaceholder("Tulis Saran / Pertanyaan").fill("Mohon tambah jadwal kajian");
+  // The first send is held, so the second tap comes while it is on its way.
+  await standin.hold("createSuggestion");
+  await page.getByRole("button", { name: "Kirim" }).dblclick();
+  await standin.release("createSuggestion");
+  await expect(page.getByRole("dialog").getByText("Terima kasih")).toBeVisible();
+  expect(await standin.forms("createSuggestion")).toHaveLength(1);
 });
 
 test("a news card opens only a web link, in a new context without an opener", async ({

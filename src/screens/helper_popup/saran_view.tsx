@@ -1,7 +1,7 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
-import { messageText } from "../../api/literal_form";
+import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { createSuggestion } from "../../api/suggestion_posts";
 import { ProfileReq } from "../../model/req";
 import { type ProfileRes, statusIsWholeNumber } from "../../model/res";
@@ -12,10 +12,15 @@ import { showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
 import { unfocusOnTap } from "../../widget/forms/unfocus";
+import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
+import { Notice } from "../../widget/notice";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
-type Profile = { kind: "initial" } | { kind: "loading" } | { kind: "success"; answer: ProfileRes };
+type Profile =
+  { kind: "initial" } | { kind: "loading" } | { kind: "failed" } | { kind: "success"; answer: ProfileRes };
+
+const ACCOUNT_FAILED = "Informasi akun tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
 
 const grey12 = {
   color: colors.greyDark,
@@ -43,26 +48,30 @@ export function SaranPage() {
   const [namaBox, setNamaBox] = useState("");
   const [emailBox, setEmailBox] = useState("");
 
-  useEffect(() => {
-    let alive = true;
+  const sending = useOneAtATime();
+  const alive = useRef(true);
+
+  const checkProfile = useCallback(async () => {
     const identity = sessionIdentity();
     debugLog("saran: user", identity.userId ?? null);
-    const checkProfile = async () => {
-      setProfile({ kind: "loading" });
-      const answer = await repository.getProfile(new ProfileReq({ ...identity, type: "getProfile" }));
-      // The profile check requires a whole-number status.
-      if (!statusIsWholeNumber(answer))
-        throw new TypeError(`profile status is not a whole number: ${String(answer.status)}`);
-      if (alive) setProfile({ kind: "success", answer });
-    };
-    checkProfile().catch((e: unknown) => {
-      debugLog("saran: profile check stopped", e);
-      if (alive) setProfile({ kind: "initial" });
-    });
-    return () => {
-      alive = false;
-    };
+    setProfile({ kind: "loading" });
+    const answer = await repository.getProfile(new ProfileReq({ ...identity, type: "getProfile" }));
+    if (!alive.current) return;
+    // The profile check requires a whole-number status; without it the page says so and offers a retry.
+    if (statusIsWholeNumber(answer)) setProfile({ kind: "success", answer });
+    else {
+      debugLog("saran: profile check stopped", String(answer.status));
+      setProfile({ kind: "failed" });
+    }
   }, [repository]);
+
+  useEffect(() => {
+    alive.current = true;
+    void checkProfile();
+    return () => {
+      alive.current = false;
+    };
+  }, [checkProfile]);
 
   const signedIn = currentUser().signedIn;
   let nama: string | undefined;
@@ -76,7 +85,12 @@ export function SaranPage() {
 
   const fetchData = async (name: string | undefined, mail: string | undefined, content: string) => {
     const reply = await createSuggestion({ content, name, email: mail });
-    if (!reply.ok) return debugLog("saran: not sent", reply.error);
+    if (!reply.ok) {
+      // Not sent: the text stays for another try.
+      debugLog("saran: not sent", reply.error);
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      return;
+    }
     const status = reply.body.status;
     const message = messageText(reply.body) ?? "";
     if (status === "1" || status === 1) {
@@ -95,11 +109,18 @@ export function SaranPage() {
       name = namaBox;
       mail = emailBox;
     }
-    void fetchData(name, mail, saran);
+    // One tap, one suggestion: a second tap while it is on its way sends nothing.
+    void sending.run(() => fetchData(name, mail, saran));
   };
 
   let body = null;
   if (profile.kind === "loading") body = <WidgetCardLoading />;
+  else if (profile.kind === "failed")
+    body = (
+      <div style={{ paddingTop: 16 }}>
+        <Notice message={ACCOUNT_FAILED} onRetry={() => void checkProfile()} />
+      </div>
+    );
   else if (profile.kind === "success")
     body = (
       <div>
@@ -216,7 +237,9 @@ export function SaranPage() {
       </header>
       <main style={{ flex: 1, background: colors.pageGrey }}>{body}</main>
       <div style={{ padding: 10, position: "sticky", bottom: 0, background: colors.white }}>
-        <GreenButton onClick={kirim}>Kirim</GreenButton>
+        <GreenButton onClick={kirim} disabled={sending.busy}>
+          Kirim
+        </GreenButton>
       </div>
     </div>
   );

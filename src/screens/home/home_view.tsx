@@ -159,10 +159,10 @@ export function HomePage() {
         style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
         <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
-        {loadError ? <Notice message={loadError} /> : null}
-        <BannerSection bloc={dashboardUserBloc} />
+        {loadError ? <Notice message={loadError} onRetry={refreshData} /> : null}
+        <BannerSection bloc={dashboardUserBloc} onRetry={refreshData} />
         <div style={{ height: 20 }} />
-        <MasjidTerdekatSection bloc={masjidTerdekatBloc} center={mapCenter} />
+        <MasjidTerdekatSection bloc={masjidTerdekatBloc} center={mapCenter} onRetry={refreshData} />
         <div style={{ height: 24 }} />
       </div>
     </div>

@@ -4,7 +4,9 @@ import type { MasjidTerdekatResData } from "../../model/res";
 import { useBlocState } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
+import { NO_MOSQUE_NEAR, nearbyFound } from "../../widget/maps/entry_markers";
 import type { MapMarker } from "../../widget/maps/map_view";
+import { Notice } from "../../widget/notice";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
@@ -52,22 +54,30 @@ export function homeMarkers(
   return markers;
 }
 
+const NEAREST_FAILED_HOME = "Masjid terdekat tidak dapat dimuat. Tarik layar ke bawah untuk mencoba lagi.";
+
 /** "Masjid Terdekat" on the home page: a loading card, then the map of the latest answer. */
 export function MasjidTerdekatSection({
   bloc,
   center,
+  onRetry,
 }: {
   bloc: MasjidTerdekatBloc;
   center: LatLng | undefined;
+  onRetry: () => void;
 }) {
   const state = useBlocState(bloc);
-  const data = state.kind === "success" ? state.masjidTerdekatRes.data : undefined;
+  const res = state.kind === "success" ? state.masjidTerdekatRes : undefined;
+  const data = res?.data;
   const markers = useMemo(() => (center ? homeMarkers(center, data) : []), [center, data]);
+  const found = nearbyFound(res);
   let body = null;
   if (state.kind === "loading") body = <WidgetCardLoading />;
+  else if (found === "failed") body = <Notice message={NEAREST_FAILED_HOME} onRetry={onRetry} />;
   else if (state.kind === "success" && center)
     body = (
       <Suspense fallback={<WidgetCardLoading />}>
+        {found === "none" ? <Notice empty message={NO_MOSQUE_NEAR} /> : null}
         <MapView
           center={center}
           zoom={16}

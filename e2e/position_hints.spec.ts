@@ -1,8 +1,7 @@
 import { openRegistration } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
+import { menuSheet, openMenu, openMenuTile } from "./menu";
 import { seededUsers, signInAs } from "./session";
-
-const menuSheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
 
 // The three maps on which a marker is dragged, each with its line over the map.
 const pickers: [string, string, (page: Page) => Promise<void>][] = [
@@ -20,7 +19,7 @@ const pickers: [string, string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await signInAs(page, seededUsers.admin);
       await page.goto("/");
-      await page.getByRole("button", { name: "Menu", exact: true }).click();
+      await openMenu(page);
       await menuSheet(page).getByRole("button", { name: "Kelola Masjidku" }).click();
       await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
       await page.getByRole("button", { name: "Kelola Masjidku" }).click();
@@ -32,9 +31,7 @@ const pickers: [string, string, (page: Page) => Promise<void>][] = [
     "untuk tandai lokasi masjid",
     async (page) => {
       await signInAs(page, seededUsers.general);
-      await page.goto("/");
-      await page.getByRole("button", { name: "Menu", exact: true }).click();
-      await menuSheet(page).getByText("Tandai Masjid", { exact: true }).click();
+      await openMenuTile(page, "Tandai Masjid");
     },
   ],
 ];

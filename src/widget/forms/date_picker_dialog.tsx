@@ -1,12 +1,14 @@
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
+import { ThemeProvider } from "@mui/material/styles";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { id as localeId } from "date-fns/locale/id";
 import { useState } from "react";
 import { useNavigator } from "../../platform/navigator";
+import { pickerTheme } from "../app_theme";
 import { colors } from "../style_tokens";
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from "./date_rules";
 
@@ -26,15 +28,17 @@ export function DatePickerDialog({ initial }: { initial: Date }) {
   return (
     <>
       <DialogContent sx={{ p: 0 }}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeId}>
-          <DateCalendar
-            value={value}
-            onChange={(v: Date | null) => v && setValue(v)}
-            minDate={FIRST_PICKABLE_DATE}
-            maxDate={LAST_PICKABLE_DATE}
-            sx={fitTheScreen}
-          />
-        </LocalizationProvider>
+        <ThemeProvider theme={pickerTheme}>
+          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeId}>
+            <DateCalendar
+              value={value}
+              onChange={(v: Date | null) => v && setValue(v)}
+              minDate={FIRST_PICKABLE_DATE}
+              maxDate={LAST_PICKABLE_DATE}
+              sx={fitTheScreen}
+            />
+          </LocalizationProvider>
+        </ThemeProvider>
       </DialogContent>
       <DialogActions>
         <Button color="inherit" onClick={() => nav.pop()}>

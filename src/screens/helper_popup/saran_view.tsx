@@ -3,8 +3,10 @@ import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
 import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { createSuggestion } from "../../api/suggestion_posts";
+import { ProfileBloc, ProfileEvent } from "../../controllerbloc/profile";
 import { ProfileReq } from "../../model/req";
-import { type ProfileRes, statusIsWholeNumber } from "../../model/res";
+import { statusIsWholeNumber } from "../../model/res";
+import { useBlocState, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser, sessionIdentity } from "../../sharedpreferences/storage/user_store";
@@ -13,37 +15,23 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
 import { unfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
+import { LabelInfo } from "../../widget/label_info";
 import { Notice } from "../../widget/notice";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
-type Profile =
-  { kind: "initial" } | { kind: "loading" } | { kind: "failed" } | { kind: "success"; answer: ProfileRes };
-
 const ACCOUNT_FAILED = "Informasi akun tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
 
-const grey12 = {
-  color: colors.greyDark,
-  fontFamily: fonts.regular,
-  fontSize: 12,
-  fontWeight: 400,
-} as const;
 const divider = <hr style={{ border: 0, borderTop: `1px solid ${colors.divider}`, margin: 0 }} />;
-
-function LabelInfo({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ margin: "10px 10px 10px 10px" }}>
-      <div style={grey12}>{label}</div>
-      <div style={{ fontFamily: fonts.bold, fontSize: 16, color: colors.black }}>{value}</div>
-    </div>
-  );
-}
 
 /** "Saran / Pertanyaan": a suggestion or question to the council. */
 export function SaranPage() {
   const nav = useNavigator();
   const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
-  const [profile, setProfile] = useState<Profile>({ kind: "initial" });
+  const profileBloc = useCreateBloc(() => new ProfileBloc());
+  const profile = useBlocState(profileBloc);
+  // The check before the profile is asked for: its answer is not drawn.
+  const [check, setCheck] = useState<"idle" | "checking" | "failed" | "passed">("idle");
   const [saran, setSaran] = useState("");
   const [namaBox, setNamaBox] = useState("");
   const [emailBox, setEmailBox] = useState("");
@@ -54,16 +42,18 @@ export function SaranPage() {
   const checkProfile = useCallback(async () => {
     const identity = sessionIdentity();
     debugLog("saran: user", identity.userId ?? null);
-    setProfile({ kind: "loading" });
+    setCheck("checking");
     const answer = await repository.getProfile(new ProfileReq({ ...identity, type: "getProfile" }));
     if (!alive.current) return;
     // The profile check requires a whole-number status; without it the page says so and offers a retry.
-    if (statusIsWholeNumber(answer)) setProfile({ kind: "success", answer });
-    else {
+    if (!statusIsWholeNumber(answer)) {
       debugLog("saran: profile check stopped", String(answer.status));
-      setProfile({ kind: "failed" });
+      setCheck("failed");
+      return;
     }
-  }, [repository]);
+    setCheck("passed");
+    profileBloc.add(new ProfileEvent(new ProfileReq({ ...identity, type: "getProfile" })));
+  }, [repository, profileBloc]);
 
   useEffect(() => {
     alive.current = true;
@@ -74,11 +64,14 @@ export function SaranPage() {
   }, [checkProfile]);
 
   const signedIn = currentUser().signedIn;
+  const answer = check === "passed" && profile.kind === "success" ? profile.profileRes : undefined;
+  // The profile's own call can fail too: that is no profile, not an empty one.
+  const failed = check === "failed" || (answer !== undefined && !statusIsWholeNumber(answer));
   let nama: string | undefined;
   let email: string | undefined;
-  if (profile.kind === "success") {
-    const first = profile.answer.data?.[0];
-    const none = profile.answer.status === "-1";
+  if (answer && !failed) {
+    const first = answer.data?.[0];
+    const none = answer.status === "-1";
     nama = none ? "" : (first?.nama ?? "");
     email = none ? "" : (first?.email ?? "");
   }
@@ -114,14 +107,15 @@ export function SaranPage() {
   };
 
   let body = null;
-  if (profile.kind === "loading") body = <WidgetCardLoading />;
-  else if (profile.kind === "failed")
+  if (check === "checking" || (check === "passed" && profile.kind === "loading"))
+    body = <WidgetCardLoading />;
+  else if (failed)
     body = (
       <div style={{ paddingTop: 16 }}>
         <Notice message={ACCOUNT_FAILED} onRetry={() => void checkProfile()} />
       </div>
     );
-  else if (profile.kind === "success")
+  else if (answer)
     body = (
       <div>
         <h2
@@ -235,7 +229,7 @@ export function SaranPage() {
           Saran / Pertanyaan
         </h1>
       </header>
-      <main style={{ flex: 1, background: colors.pageGrey }}>{body}</main>
+      <main style={{ flex: 1, background: colors.white }}>{body}</main>
       <div style={{ padding: 10, position: "sticky", bottom: 0, background: colors.white }}>
         <GreenButton onClick={kirim} disabled={sending.busy}>
           Kirim

@@ -12,6 +12,7 @@ import { useNavigator } from "../../platform/navigator";
 import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { GreenButton } from "../../widget/forms/green_button";
+import { LabelInfo } from "../../widget/label_info";
 import { RatingStars, ratingValue } from "../../widget/lists/rating_stars";
 import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
@@ -24,38 +25,6 @@ const ProfileEditPage = lazy(() => import("./profile_edit"));
 const PROFILE_FAILED = "Profil tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
 
 const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
-
-function LabelInfo({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
-  return (
-    <div style={{ padding: "0 10px 10px" }}>
-      <Typography sx={{ fontSize: 12, color: colors.grey }}>{label}</Typography>
-      {onTap ? (
-        <button
-          type="button"
-          onClick={onTap}
-          style={{
-            border: 0,
-            background: "none",
-            padding: 0,
-            font: "inherit",
-            fontSize: 16,
-            fontWeight: "bold",
-            color: colors.black,
-            textAlign: "left",
-            wordBreak: "break-all",
-            cursor: "pointer",
-          }}
-        >
-          {value}
-        </button>
-      ) : (
-        <Typography sx={{ fontSize: 16, fontWeight: "bold", color: colors.black, wordBreak: "break-word" }}>
-          {value}
-        </Typography>
-      )}
-    </div>
-  );
-}
 
 const divider = <Divider sx={{ borderColor: colors.divider }} />;
 

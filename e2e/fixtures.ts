@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { type Standin, startStandin } from "../standin/server";
 import { NarrowLook, SidewaysWatch } from "./sideways";
 
@@ -103,4 +103,4 @@ export const test = base.extend<
   ],
 });
 
-export { expect, type Page };
+export { expect, type Locator, type Page };

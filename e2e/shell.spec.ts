@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { menuButton, openMenu, openSaran, menuSheet as sheet } from "./menu";
 import { seededUsers, signInAs } from "./session";
 
@@ -353,6 +353,38 @@ test("a pull-down loads again and the map shows only the new answer's mosques", 
   expect(await standin.forms("nearestByMasjid")).toHaveLength(2);
   expect(await standin.forms("startApplication")).toHaveLength(2);
 });
+
+/** A finger pulling down from the middle of `from`, as the phone's touch screen sends it. */
+async function pullDownFrom(page: Page, from: Locator) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
+    });
+  await touch("touchStart", 0);
+  for (const dy of [40, 80, 120, 160]) await touch("touchMove", dy);
+  await touch("touchEnd", 160);
+  await cdp.detach();
+}
+
+// The header's picture lets touches through to the page beneath; the shortcut card takes them.
+for (const [where, region] of [
+  ["the header", "Waktu shalat berikutnya"],
+  ["the shortcut card", "Menu Pintas"],
+] as const) {
+  test(`a pull that starts on ${where} refreshes the home page`, async ({ page, standin }) => {
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Berita Terbaru" })).toBeVisible();
+    await expect.poll(() => standin.forms("startApplication")).toHaveLength(1);
+    await pullDownFrom(page, page.getByRole("region", { name: region }));
+    await expect.poll(() => standin.forms("startApplication")).toHaveLength(2);
+    expect(await standin.forms("nearestByMasjid")).toHaveLength(2);
+  });
+}
 
 test("a failed start-up call or nearby search is said on the home page, and a pull-down brings them", async ({
   page,

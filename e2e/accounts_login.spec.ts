@@ -221,6 +221,31 @@ test("a guest's Profile tab checks nothing and keeps the store; a rejected sign-
   await expect.poll(() => storedKeysBesidesCounts(stale)).toEqual({ allowSound: false });
 });
 
+test("a profile check that fails says so, tries again on request, and keeps Logout within reach", async ({
+  page,
+  standin,
+}) => {
+  await signInAs(page, seededUsers.general);
+  await standin.fail("getProfile", "drop");
+  await openProfileTab(page);
+  const failed = page.getByRole("alert").filter({ hasText: "Profil tidak dapat dimuat" });
+  await expect(failed).toBeVisible();
+  await expect(page.getByRole("button", { name: "Logout" })).toBeVisible();
+  // Nothing of the sign-in is dropped for a call that failed.
+  expect(await storedKeys(page)).toMatchObject({ isLogin: true, userId: "101" });
+  await page.getByRole("button", { name: "Coba Lagi" }).click();
+  await expect(page.getByText("Ahmad Fauzi")).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  await standin.fail("getProfile", "http500");
+  await page.reload();
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await expect(failed).toBeVisible();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
+});
+
 test("editing the profile sends the form in order, with a new photo, and returns to the landing page", async ({
   page,
   standin,

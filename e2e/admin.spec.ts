@@ -320,9 +320,8 @@ test("failed photo and event posts say so and leave the pages as they were", asy
   await expect(page.getByRole("button", { name: "Hapus" })).toBeEnabled();
   await standin.fail("updateEvent", "http500");
   await page.getByRole("button", { name: "Simpan" }).click();
-  // The client's failure answer carries no message; the editor stays.
-  await expect(page.getByRole("dialog")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  // The client's failure answer carries no message: the failed-call text stands in; the editor stays.
+  await closeInfo(page, FAILED);
   await expect(page.getByRole("button", { name: "Simpan" })).toBeEnabled();
 });
 

@@ -1,5 +1,6 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { type Standin, startStandin } from "../standin/server";
+import { NarrowLook, SidewaysWatch } from "./sideways";
 
 export interface StandinControl {
   url: string;
@@ -31,13 +32,28 @@ async function post(url: string, body: unknown) {
 }
 
 /** Every worker gets its own stand-in serving the built app; each test starts from seeded data. */
-export const test = base.extend<{ standin: StandinControl; pageErrors: undefined }, { server: Standin }>({
+export const test = base.extend<
+  { standin: StandinControl; pageErrors: undefined; noSidewaysScroll: undefined },
+  { server: Standin; narrowLook: NarrowLook }
+>({
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
     async ({}, use) => {
       const s = await startStandin({ distDir: "dist" });
       await use(s);
       await s.close();
+    },
+    { scope: "worker" },
+  ],
+  narrowLook: [
+    async ({ browser }, use, workerInfo) => {
+      const like = workerInfo.project.use;
+      const look = await NarrowLook.open(browser, {
+        deviceScaleFactor: like.deviceScaleFactor,
+        isMobile: like.isMobile,
+      });
+      await use(look);
+      await look.close();
     },
     { scope: "worker" },
   ],
@@ -64,6 +80,17 @@ export const test = base.extend<{ standin: StandinControl; pageErrors: undefined
     },
     { auto: true },
   ],
+  // No page the test opens scrolls sideways or cuts text off at the screen's edges, at the phone's
+  // width and at 320 px (see sideways.ts).
+  noSidewaysScroll: [
+    async ({ context, narrowLook }, use) => {
+      const watch = new SidewaysWatch(narrowLook);
+      await watch.attach(context);
+      await use(undefined);
+      expect(await watch.finish(context), "pages that scroll sideways or cut text off").toEqual([]);
+    },
+    { auto: true },
+  ],
   // Any uncaught error in the page fails the test.
   pageErrors: [
     async ({ page }, use) => {
@@ -76,4 +103,4 @@ export const test = base.extend<{ standin: StandinControl; pageErrors: undefined
   ],
 });
 
-export { expect, type Page };
+export { expect, type Locator, type Page };

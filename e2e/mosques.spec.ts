@@ -1,20 +1,15 @@
 import { jakartaDate } from "../standin/data/events";
 import { openRegistration, field as shownField } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
+import { openMenuTile } from "./menu";
 import { seededUsers, signInAs } from "./session";
 
 // The browser's position (see playwright.config.ts), which is also Masjid Istiqlal's.
 const HERE = "-6.1702,106.8311";
 const FAILED = "Gagal terhubung ke server. Silakan coba lagi.";
 
-async function openTile(page: Page, tile: string) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("dialog", { name: "Daftar Menu" }).getByText(tile, { exact: true }).click();
-}
-
 async function search(page: Page, nama: string) {
-  await openTile(page, "Cari Masjid");
+  await openMenuTile(page, "Cari Masjid");
   await page.getByLabel("Nama Masjid").fill(nama);
   await page.getByRole("button", { name: "Temukan" }).click();
 }
@@ -87,7 +82,7 @@ test("a search by province and city sends the province's id and counts the mosqu
   page,
   standin,
 }) => {
-  await openTile(page, "Cari Masjid");
+  await openMenuTile(page, "Cari Masjid");
   await page.getByRole("combobox").click();
   await page.getByRole("option", { name: "DKI Jakarta" }).click();
   await page.getByLabel("Kota / Kabupaten Masjid (Optional)").fill("Jakarta Pusat");
@@ -142,7 +137,7 @@ test("a failed event search says so instead of spinning", async ({ page, standin
 });
 
 test("the most active mosques are listed in the backend's order and open a mosque", async ({ page }) => {
-  await openTile(page, "Masjid Teraktif");
+  await openMenuTile(page, "Masjid Teraktif");
   await expect(page.getByText("Hasil pencarian ditemukan 10 Masjid")).toBeVisible();
   await expect(page.getByRole("listitem").first()).toContainText("Masjid Istiqlal");
   await page.getByRole("button", { name: /^Masjid Agung Al-Azhar/ }).click();
@@ -152,7 +147,7 @@ test("the most active mosques are listed in the backend's order and open a mosqu
 
 test("events near me on a date, and an event's page", async ({ page, standin }) => {
   await signInAs(page, seededUsers.general);
-  await openTile(page, "Kegiatan Masjid");
+  await openMenuTile(page, "Kegiatan Masjid");
   const today = jakartaDate();
   await page.getByLabel("Tanggal Kegiatan").fill(today);
   await page.getByRole("button", { name: "Temukan" }).click();
@@ -174,7 +169,7 @@ test("events near me on a date, and an event's page", async ({ page, standin }) 
 
 test("proposing a mosque at a dragged position sends that position", async ({ page, standin }) => {
   await signInAs(page, seededUsers.general);
-  await openTile(page, "Tandai Masjid");
+  await openMenuTile(page, "Tandai Masjid");
   const marker = page.getByRole("button", { name: "Lokasi masjid" });
   await expect(marker).toBeVisible();
   const box = (await marker.boundingBox())!;
@@ -232,7 +227,7 @@ test("proposing a mosque at a dragged position sends that position", async ({ pa
 });
 
 test("a failed proposal shows its message", async ({ page, standin }) => {
-  await openTile(page, "Tandai Masjid");
+  await openMenuTile(page, "Tandai Masjid");
   await page.getByRole("button", { name: "Lokasi masjid" }).dispatchEvent("click");
   const sheet = page.getByRole("form", { name: "Informasi Masjid" });
   await standin.fail("registerMasjid", "html");
@@ -255,7 +250,7 @@ test("the nearest map shows the mosques and a marker's sheet opens the mosque", 
 }) => {
   // Between the mosques, so that the device has a marker of its own.
   await context.setGeolocation({ latitude: -6.19, longitude: 106.83 });
-  await openTile(page, "Masjid Terdekat");
+  await openMenuTile(page, "Masjid Terdekat");
   const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
   await expect(map.getByRole("button", { name: "Posisi Anda" })).toBeVisible();
   await expect(map.getByRole("button", { name: "Masjid Cut Meutia" })).toHaveCount(1);
@@ -284,7 +279,7 @@ test("the nearest map shows the mosques and a marker's sheet opens the mosque", 
 });
 
 test("the nearest map's directions lead from the device to the mosque", async ({ page, context }) => {
-  await openTile(page, "Masjid Terdekat");
+  await openMenuTile(page, "Masjid Terdekat");
   const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
   await map.getByRole("button", { name: "Masjid Cut Meutia" }).dispatchEvent("click");
   const opened = context.waitForEvent("page");
@@ -303,7 +298,7 @@ test("without the device's position no nearby search is sent and the pages say w
   standin,
 }) => {
   await context.clearPermissions();
-  await openTile(page, "Masjid Terdekat");
+  await openMenuTile(page, "Masjid Terdekat");
   await expect(page.getByRole("alert")).toContainText("Lokasi Anda tidak dapat diketahui");
   // Back to the menu sheet the page was opened from.
   await page.goBack();
@@ -353,7 +348,7 @@ test("a failed mosque fetch says so; a refusal without the mosque opens nothing"
   page,
   standin,
 }) => {
-  await openTile(page, "Masjid Teraktif");
+  await openMenuTile(page, "Masjid Teraktif");
   const row = page.getByRole("button", { name: /^Masjid Istiqlal/ });
   await standin.fail("getDetailMasjid", "http500");
   await row.click();
@@ -387,4 +382,62 @@ test("the home page's shortcuts open the nearest map and the most active mosques
   await page.goto("/");
   await shortcuts.getByRole("button", { name: "Masjid Teraktif" }).click();
   await expect(page.getByText("Hasil pencarian ditemukan 10 Masjid")).toBeVisible();
+});
+
+test("a failed nearby search on the map page says so and tries again; no mosque near reads otherwise", async ({
+  page,
+  standin,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("region", { name: "Peta Masjid Terdekat" })).toBeVisible();
+  await standin.fail("nearestByMasjid", "array");
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("dialog", { name: "Daftar Menu" })
+    .getByText("Masjid Terdekat", { exact: true })
+    .click();
+  const failed = page.getByRole("alert").filter({ hasText: "Masjid terdekat tidak dapat dimuat" });
+  await expect(failed).toBeVisible();
+  await expect(
+    page.getByRole("region", { name: "Peta Masjid Terdekat" }).filter({ visible: true }),
+  ).toHaveCount(0);
+
+  await standin.next("nearestByMasjid", {
+    status: "0",
+    message: "Tidak ada masjid di sekitar Anda",
+    data: [],
+  });
+  await page.getByRole("button", { name: "Coba Lagi" }).click();
+  await expect(
+    page.getByRole("status").filter({ hasText: "Tidak ada masjid di sekitar Anda." }),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: "Posisi Anda" }).filter({ visible: true })).toHaveCount(1);
+  await expect(failed).toHaveCount(0);
+});
+
+test("a double tap sends one proposal and a double tap on a result opens one mosque page", async ({
+  page,
+  standin,
+}) => {
+  await signInAs(page, seededUsers.general);
+  await openMenuTile(page, "Tandai Masjid");
+  await page.getByRole("button", { name: "Lokasi masjid" }).dispatchEvent("click");
+  const sheet = page.getByRole("form", { name: "Informasi Masjid" });
+  await sheet.getByLabel("Nama Masjid").fill("Masjid Nurul Iman");
+  // Each first request is held, so the second tap comes while it is on its way.
+  await standin.hold("registerMasjid");
+  await sheet.getByRole("button", { name: "Daftarkan" }).dblclick();
+  await standin.release("registerMasjid");
+  await expect(page.getByText("usulan Masjid Nurul Iman sudah kami terima")).toBeVisible();
+  expect(await standin.forms("registerMasjid")).toHaveLength(1);
+
+  await search(page, "Istiqlal");
+  await standin.hold("getDetailMasjid");
+  await page.getByRole("button", { name: /^Masjid Istiqlal/ }).dblclick();
+  await standin.release("getDetailMasjid");
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
+  expect(await standin.forms("getDetailMasjid")).toHaveLength(1);
+  await page.goBack();
+  await expect(page.getByText("Hasil pencarian ditemukan 1 Masjid")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toHaveCount(0);
 });

@@ -1,24 +1,6 @@
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Locator, type Page, test } from "./fixtures";
+import { menuButton, openMenu, openSaran, menuSheet as sheet } from "./menu";
 import { seededUsers, signInAs } from "./session";
-
-const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
-const sheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
-
-/** Through the help icon of a page's app bar. */
-async function openSaran(page: Page) {
-  await page
-    .getByRole("region", { name: "Menu Pintas" })
-    .getByRole("button", { name: "Arah Kiblat" })
-    .click();
-  await page.getByRole("button", { name: "Bantuan" }).click();
-  await page.getByRole("button", { name: "Saran / Pertanyaan" }).click();
-  await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeVisible();
-}
-
-async function openMenu(page: Page) {
-  await menuButton(page).click();
-  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
-}
 
 /** A pull-down gesture on the home page, past the refresh threshold. */
 async function pullDown(page: Page) {
@@ -370,6 +352,86 @@ test("a pull-down loads again and the map shows only the new answer's mosques", 
   await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
   expect(await standin.forms("nearestByMasjid")).toHaveLength(2);
   expect(await standin.forms("startApplication")).toHaveLength(2);
+});
+
+/** A finger pulling down from the middle of `from`, as the phone's touch screen sends it. */
+async function pullDownFrom(page: Page, from: Locator) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
+    });
+  await touch("touchStart", 0);
+  for (const dy of [40, 80, 120, 160]) await touch("touchMove", dy);
+  await touch("touchEnd", 160);
+  await cdp.detach();
+}
+
+// The header's picture lets touches through to the page beneath; the shortcut card takes them.
+for (const [where, region] of [
+  ["the header", "Waktu shalat berikutnya"],
+  ["the shortcut card", "Menu Pintas"],
+] as const) {
+  test(`a pull that starts on ${where} refreshes the home page`, async ({ page, standin }) => {
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Berita Terbaru" })).toBeVisible();
+    await expect.poll(() => standin.forms("startApplication")).toHaveLength(1);
+    await pullDownFrom(page, page.getByRole("region", { name: region }));
+    await expect.poll(() => standin.forms("startApplication")).toHaveLength(2);
+    expect(await standin.forms("nearestByMasjid")).toHaveLength(2);
+  });
+}
+
+test("a failed start-up call or nearby search is said on the home page, and a pull-down brings them", async ({
+  page,
+  standin,
+}) => {
+  await standin.fail("startApplication", "drop");
+  await standin.fail("nearestByMasjid", "html");
+  await page.goto("/");
+  const alerts = page.getByRole("alert");
+  await expect(alerts.filter({ hasText: "Berita tidak dapat dimuat" })).toBeVisible();
+  await expect(alerts.filter({ hasText: "Masjid terdekat tidak dapat dimuat" })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await pullDown(page);
+  await expect(page.getByRole("heading", { name: "Berita Terbaru" })).toBeVisible();
+  await expect(page.getByRole("region", { name: "Peta Masjid Terdekat" })).toBeVisible();
+  await expect(alerts).toHaveCount(0);
+});
+
+test("no mosque near the device reads as such on the home page, not as a failure", async ({
+  page,
+  standin,
+}) => {
+  await standin.next("nearestByMasjid", {
+    status: "0",
+    message: "Tidak ada masjid di sekitar Anda",
+    data: [],
+  });
+  await page.goto("/");
+  await expect(
+    page.getByRole("status").filter({ hasText: "Tidak ada masjid di sekitar Anda." }),
+  ).toBeVisible();
+  const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
+  await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
+test("a double tap on Kirim sends one suggestion", async ({ page, standin }) => {
+  await page.goto("/");
+  await openSaran(page);
+  await page.getByPlaceholder("Tulis Nama", { exact: true }).fill("Siti");
+  await page.getByPlaceholder("Tulis Saran / Pertanyaan").fill("Mohon tambah jadwal kajian");
+  // The first send is held, so the second tap comes while it is on its way.
+  await standin.hold("createSuggestion");
+  await page.getByRole("button", { name: "Kirim" }).dblclick();
+  await standin.release("createSuggestion");
+  await expect(page.getByRole("dialog").getByText("Terima kasih")).toBeVisible();
+  expect(await standin.forms("createSuggestion")).toHaveLength(1);
 });
 
 test("a news card opens only a web link, in a new context without an opener", async ({

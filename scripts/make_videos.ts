@@ -1,10 +1,10 @@
 // Records every stand-in video as a few KB of WebM: a small canvas of the video's own solid colour,
 // recorded by the browser's MediaRecorder in the machine's chromium, without any network.
 // Run once with `npx tsx scripts/make_videos.ts`; the output in standin/media/video is committed.
-import { execSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { downloadableVideos } from "../standin/data/videos";
+import { requireChromium } from "./chromium.mjs";
 
 const OUT = "standin/media/video";
 // Long enough that a test sees the time advance well before the end, however busy the machine.
@@ -40,10 +40,8 @@ const recordCanvas = `async ({ colour, ms, fps }) => {
   return Array.from(new Uint8Array(await new Blob(parts).arrayBuffer()));
 }`;
 
-const executablePath =
-  process.env.CHROMIUM_PATH || execSync("command -v chromium", { encoding: "utf8" }).trim();
 const browser = await chromium.launch({
-  executablePath,
+  executablePath: requireChromium(),
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
 });
 const page = await browser.newPage();

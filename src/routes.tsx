@@ -15,6 +15,7 @@ const LoginPage = lazyPage(() => import("./screens/login/login_view"));
 const LupaPasswordPage = lazyPage(() => import("./screens/login/lupa_password_view"));
 const RegisterPage = lazyPage(() => import("./screens/login/register_view"));
 const ProfilePage = lazyPage(() => import("./screens/profile/profile_view"));
+const ListVideoPage = lazyPage(() => import("./screens/lihat_video/list_video_view"));
 const JadwalShalatPage = lazyPage(() => import("./screens/jadwal_shalat/jadwal_shalat_view"));
 const ArahKiblatPage = lazyPage(() => import("./screens/arah_kiblat/arah_kiblat_view"));
 const KondisiCuacaPage = lazyPage(() => import("./screens/kondisi_cuaca/kondisi_cuaca_view"));
@@ -36,7 +37,6 @@ const notYetBuilt: RouteTable = {
   "/dai_populer": notYet("Da'i Terpopuler"),
   "/respon_tanya_dai": notYet("Tanya Da'i"),
   "/respon_undangan_dai": notYet("Undang Da'i"),
-  "/list_video": notYet("Pelarion"),
 };
 
 /** The named routes; every entry builds a fresh page. */
@@ -61,4 +61,5 @@ export const routes: RouteTable = {
   "/payment": () => <PaymentPage />,
   "/telkom": () => <TelkomPage />,
   "/infaq": () => <InfaqPage />,
+  "/list_video": () => <ListVideoPage />,
 };

@@ -1,24 +1,61 @@
-import type { ReactNode } from "react";
-import { colors, fonts } from "./style_tokens";
+import type { CSSProperties, ReactNode } from "react";
+import { colors, fonts, radii } from "./style_tokens";
 
-/** A short notice where something could not be loaded, with what the user can do below it. */
-export function Notice({ message, children }: { message: string; children?: ReactNode }) {
+/**
+ * A short notice where something could not be loaded, with what the user can do below it: a
+ * "Coba Lagi" of its own (`onRetry`) or any other control (`children`). `empty` says instead that
+ * a real answer holds nothing, so that the two never read alike. Plain elements: the home tab
+ * draws it too.
+ */
+export function Notice({
+  message,
+  empty = false,
+  onRetry,
+  children,
+  style,
+}: {
+  message: string;
+  empty?: boolean;
+  onRetry?: () => void;
+  children?: ReactNode;
+  /** The outer box's own style (its margin, say), over the page margin it has by default. */
+  style?: CSSProperties;
+}) {
   return (
-    <div style={{ margin: "0 20px 16px" }}>
+    <div style={{ margin: "0 20px 16px", ...style }}>
       <p
-        role="alert"
+        role={empty ? "status" : "alert"}
         style={{
           margin: 0,
           padding: 12,
           borderRadius: 10,
-          background: colors.noticeBackground,
-          color: colors.noticeText,
+          background: empty ? colors.band : colors.noticeBackground,
+          color: empty ? colors.greyText : colors.noticeText,
           fontFamily: fonts.regular,
           fontSize: 13,
         }}
       >
         {message}
       </p>
+      {onRetry ? (
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{
+            marginTop: 10,
+            border: `1px solid ${colors.greenPrimary}`,
+            borderRadius: radii.box,
+            background: colors.white,
+            color: colors.greenPrimary,
+            fontFamily: fonts.bold,
+            fontSize: 13,
+            padding: "8px 14px",
+            cursor: "pointer",
+          }}
+        >
+          Coba Lagi
+        </button>
+      ) : null}
       {children ? <div style={{ marginTop: 10 }}>{children}</div> : null}
     </div>
   );

@@ -107,7 +107,7 @@ defineRoute("GET", "/api/open-api/video/*", (req, res, { origin }) => {
         title: v.title,
         length: v.length,
         video_series_id: s.id,
-        thumbnail: abs(origin, `/img/video/series-${s.id}.svg`),
+        thumbnail: abs(origin, `/img/video/section-${v.id}.svg`),
         // The stream address is the partner's own player's and is not served here.
         url: abs(origin, `/media/stream/${v.id}/index.m3u8`),
         ...(v.download ? { url_download: abs(origin, `/media/video/${v.id}.webm`) } : {}),

@@ -1,4 +1,5 @@
 import type { ServerResponse } from "node:http";
+import { videoSeries } from "../data/videos";
 import { sendText } from "../http";
 import { defineRoute } from "../registry";
 
@@ -58,6 +59,28 @@ function iconSvg(colour: string, label: string): string {
 <text x="48" y="88" font-family="sans-serif" font-size="10" text-anchor="middle" fill="#fff">${escapeXml(label)}</text></svg>`;
 }
 
+/** A wide video picture: a play mark on the colour, the title below. */
+function thumbnailSvg(colour: string, label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<rect width="640" height="360" fill="${colour}"/><rect y="250" width="640" height="110" fill="#00000055"/>
+<circle cx="320" cy="140" r="56" fill="#ffffffdd"/><path d="M302 110 L350 140 L302 170 Z" fill="${colour}"/>
+<text x="28" y="318" font-family="sans-serif" font-size="34" fill="#fff">${escapeXml(label)}</text></svg>`;
+}
+
+/** The picture of a series ("series-<id>") or of a section ("section-<id>", in its file's colour). */
+function videoPicture(name: string, colour: string): string | undefined {
+  const [kind, id] = name.split("-");
+  if (kind === "series") {
+    const s = videoSeries.find((x) => String(x.id) === id);
+    return s && thumbnailSvg(colour, s.title);
+  }
+  if (kind === "section") {
+    const v = videoSeries.flatMap((x) => x.videos).find((x) => String(x.id) === id);
+    return v && thumbnailSvg(v.colour, `Bagian ${v.section_number}`);
+  }
+  return undefined;
+}
+
 // Images the seeded data names: "/img/<kind>/<name>.svg".
 defineRoute("GET", "/img/*", (req, res, { world }) => {
   const path = new URL(req.url ?? "/", "http://x").pathname;
@@ -79,7 +102,7 @@ defineRoute("GET", "/img/*", (req, res, { world }) => {
         ? personSvg(colour)
         : kind === "banner"
           ? bannerSvg(colour, "Dewan Masjid")
-          : iconSvg(colour, name.replace(/-/g, " "));
+          : (kind === "video" && videoPicture(name, colour)) || iconSvg(colour, name.replace(/-/g, " "));
   sendImage(res, "image/svg+xml", svg);
 });
 

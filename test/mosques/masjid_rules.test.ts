@@ -110,14 +110,22 @@ describe("date text and picker", () => {
     [new Date(2101, 0, 1), "01-01-2101"],
   ])("writes %s as %s", (d, text) => expect(formatDateText(d)).toBe(text));
 
-  it("takes a new day at local midnight and ignores the same day or a dismissal", () => {
-    const now = new Date(2026, 11, 21, 15, 30);
-    expect(applyPickedDate(now, undefined)).toBeNull();
-    expect(applyPickedDate(now, new Date(now))).toBeNull();
-    const first = applyPickedDate(now, new Date(2021, 2, 5, 15, 30));
-    expect(first).toEqual({ selectedDate: new Date(2021, 2, 5), dateText: "05-03-2021" });
-    expect(applyPickedDate(first!.selectedDate, new Date(2021, 2, 5, 9, 0))).toBeNull();
-    expect(applyPickedDate(now, new Date(Number.NaN))).toBeNull();
+  const now = new Date(2026, 11, 21, 15, 30);
+  const today = { selectedDate: new Date(2026, 11, 21), dateText: "21-12-2026" };
+  it.each([
+    ["today, before any day was picked", undefined, new Date(now), today],
+    [
+      "a day at its local midnight",
+      undefined,
+      new Date(2021, 2, 5, 15, 30),
+      { selectedDate: new Date(2021, 2, 5), dateText: "05-03-2021" },
+    ],
+    ["the day picked last, at another time", new Date(2021, 2, 5), new Date(2021, 2, 5, 9, 0), null],
+    ["today after another day", new Date(2021, 2, 5), new Date(now), today],
+    ["a dismissal", new Date(2021, 2, 5), undefined, null],
+    ["an invalid date", undefined, new Date(Number.NaN), null],
+  ])("picking %s", (_, lastPicked, picked, change) => {
+    expect(applyPickedDate(lastPicked, picked)).toEqual(change);
   });
 });
 

@@ -24,6 +24,42 @@ describe("redaction", () => {
     expect(out).not.toContain(secret);
   });
 
+  // Each text, the secret pieces that must go, and the neighbours that must stay.
+  it.each([
+    ["password: rahasia satu dua", ["rahasia", "satu", "dua"], ["password: ***"]],
+    [
+      "{nama: Ahmad, password: rahasia, satu dua, email: a@contoh.id}",
+      ["rahasia", "satu dua"],
+      ["nama: Ahmad", "email: a@contoh.id"],
+    ],
+    ["sessionCode 482913 untuk pengguna 101", ["482913"], ["untuk pengguna 101"]],
+    ["token\t9f8e7d", ["9f8e7d"], []],
+    [
+      "data=emailUser%3Dahmad%26passUser%3Drahasia1%26type%3DloginUser",
+      ["rahasia1"],
+      ["emailUser%3Dahmad", "%26type%3DloginUser"],
+    ],
+    ["passUser%3Arahasia1&emailUser=ahmad", ["rahasia1"], ["&emailUser=ahmad"]],
+    [
+      String.raw`{"body":"{\"passUser\":\"rahasia1\",\"nama\":\"A\"}"}`,
+      ["rahasia1"],
+      [String.raw`\"nama\":\"A\"`],
+    ],
+    [String.raw`"{\"data\":\"{\\\"sessionCode\\\":\\\"482913\\\"}\"}"`, ["482913"], ["data"]],
+    [String.raw`{"password":"ra\"ha sia","nama":"A"}`, ["ra", "ha sia"], ['"nama":"A"']],
+    ['{"oldPassword":"lama 1","newPassword":"baru, 2"}', ["lama 1", "baru, 2"], []],
+    ['cut: {"password":"rahasia yang ter', ["rahasia"], ["cut: "]],
+  ])("masks %s", (text, secrets, kept) => {
+    const out = redactText(text);
+    for (const secret of secrets) expect(out).not.toContain(secret);
+    for (const k of kept) expect(out).toContain(k);
+  });
+
+  it("leaves texts without a secret key as they are", () => {
+    for (const text of ["passUsers: x", "mypassword: x", "sessionCodes=1", "{nama: A, email: b}"])
+      expect(redactText(text)).toBe(text);
+  });
+
   it("redacts every logged part", () => {
     const log = captureDebugLog();
     debugLog("Body:", { password: "pw", a: 1 }, "passUser: hunter2");

@@ -11,7 +11,7 @@ import {
 import {
   DashboardUserBloc,
   DashboardUserEvent,
-  DashboardUserLoading,
+  DashboardUserFailure,
   DashboardUserSuccess,
 } from "../../src/controllerbloc/dashboard_user";
 import {
@@ -82,13 +82,13 @@ describe("DashboardUserBloc", () => {
   });
 
   it.each(["http500", "drop", "html"])(
-    "a failed call (%s) stays loading and keeps the stored counts",
+    "a failed call (%s) ends in the failure state and keeps the stored counts",
     async (mode) => {
       await standin.control("fail", { type: "startApplication", mode });
       const bloc = new DashboardUserBloc();
       bloc.add(new DashboardUserEvent(startApplication()));
       await bloc.settled();
-      expect(bloc.state).toBeInstanceOf(DashboardUserLoading);
+      expect(bloc.state).toBeInstanceOf(DashboardUserFailure);
       const prefs = locator.get(SharedPreferencesManager);
       expect([prefs.getString("tanyaJawab"), prefs.getString("undangan")]).toEqual(["7", "2"]);
     },

@@ -43,7 +43,12 @@ it("fetches the map's code only when the map nears the screen, and says when it 
   const onSettled = vi.fn();
   const nav = new StackNavigator();
   void nav.push(
-    <MasjidTerdekatSection bloc={bloc} center={{ lat: -6.17, lng: 106.83 }} onSettled={onSettled} />,
+    <MasjidTerdekatSection
+      bloc={bloc}
+      center={{ lat: -6.17, lng: 106.83 }}
+      onRetry={() => {}}
+      onSettled={onSettled}
+    />,
   );
   render(<NavigatorHost navigator={nav} />);
   act(() => bloc.add(new MasjidTerdekatEvent(masjidTerdekatReq({}, -6.17, 106.83))));

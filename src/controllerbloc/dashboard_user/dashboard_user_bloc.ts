@@ -2,6 +2,7 @@ import { setProvinceList } from "../../constant";
 import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { DashboardUserEvent } from "./dashboard_user_event";
 import {
+  DashboardUserFailure,
   DashboardUserInitial,
   DashboardUserLoading,
   type DashboardUserState,
@@ -10,7 +11,8 @@ import {
 
 /**
  * The start-up call; keeps the pending question and invitation counts in the
- * user store and the answer's provinces for the mosque forms.
+ * user store and the answer's provinces for the mosque forms. An answer without
+ * start-up data ends in the failure state, so the home page can say it.
  */
 export class DashboardUserBloc extends ApiBloc<DashboardUserEvent, DashboardUserState> {
   constructor(deps: BlocDeps = {}) {
@@ -21,8 +23,11 @@ export class DashboardUserBloc extends ApiBloc<DashboardUserEvent, DashboardUser
     yield new DashboardUserLoading();
     const answer = await this.repository.fetchStartApplication(event.startApplication);
     const data = answer.data;
-    // A failed call has no data: the event ends here and the stored counts stay as they were.
-    if (!data?.notification) throw new Error("start-up answer without data.notification");
+    // A failed call has no data: the stored counts stay as they were, and the page says so.
+    if (!data?.notification) {
+      yield new DashboardUserFailure("start-up answer without data.notification");
+      return;
+    }
     await this.prefs.setBadgeCounts(data.notification);
     setProvinceList(data.cityList);
     yield new DashboardUserSuccess(data);

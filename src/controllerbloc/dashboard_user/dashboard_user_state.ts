@@ -10,4 +10,10 @@ export class DashboardUserSuccess {
   readonly kind = "success" as const;
   constructor(readonly data: StartAppData) {}
 }
-export type DashboardUserState = DashboardUserInitial | DashboardUserLoading | DashboardUserSuccess;
+/** The call brought no start-up data (no answer, or one the app cannot read); the stored counts stay. */
+export class DashboardUserFailure {
+  readonly kind = "failure" as const;
+  constructor(readonly error: string) {}
+}
+export type DashboardUserState =
+  DashboardUserInitial | DashboardUserLoading | DashboardUserSuccess | DashboardUserFailure;

@@ -44,7 +44,14 @@ export {
   StartAppData,
   StartAppNotification,
 } from "./start_app";
-export { isFailedCall, statusIsIntOne, statusIsTextOne, statusIsWholeNumber, statusNotZero } from "./status";
+export {
+  answerMessage,
+  isFailedCall,
+  statusIsIntOne,
+  statusIsTextOne,
+  statusIsWholeNumber,
+  statusNotZero,
+} from "./status";
 export { Answer, NotAnswer, TanyaDaiRes, TanyaDaiResData } from "./tanya_dai_res";
 export { DetailMasjid, ListEvent, ListFoto, UpdateMasjidRes, UpdateMasjidResData } from "./update_masjid_res";
 export { UpdateUserRes, UpdateUserResData } from "./update_user_res";

@@ -33,3 +33,11 @@ export function statusIsIntOne(answer: Answer): boolean {
 export function statusIsTextOne(answer: Answer): boolean {
   return !isFailedCall(answer) && answer!.status === "1";
 }
+
+/** The message to show for an answer: its own, or `failedText` when the call failed and brought none. */
+export function answerMessage(
+  answer: { readonly status?: unknown; readonly message?: string } | null | undefined,
+  failedText: string,
+): string | undefined {
+  return isFailedCall(answer) ? failedText : answer!.message;
+}

@@ -10,17 +10,43 @@ export const SECRET_KEYS = [
 const secret = new Set<string>(SECRET_KEYS);
 const MASK = "***";
 
-// `key: value`, `key=value`, `"key": "value"` and form-ish `key` `value` pairs in free text.
+// A secret key in free text: plain, quoted, quoted inside a JSON text that is itself a string
+// (`\"key\"`) or inside a URL-encoded text (`%26key%3D`), followed by its separator and value.
+const keyQuote = String.raw`(\\*["'])?`;
+const key = `(?<![A-Za-z])(${SECRET_KEYS.join("|")})(?![A-Za-z0-9_])`;
+const separator = String.raw`(\s*(?:[:=]|%3[AaDd])\s*|\s+)`;
+const quotedValue = [
+  String.raw`"(?:[^"\\\r\n]|\\.)*"`,
+  String.raw`'[^'\r\n]*'`,
+  // Quoted with escaped quotes; a deeper-escaped quote inside does not end it.
+  String.raw`(\\+)"[^\r\n]*?(?<!\\)\5"`,
+];
+// An unquoted value runs to where the next pair, the enclosing form or the line ends: it may hold
+// spaces and commas ("password: rahasia satu dua").
+const clauseEnd = String.raw`(?=\s*[,;]\s*(?:\\*["'])?[\w.-]+(?:\\*["'])?(?:\s*[:=]|%3[AaDd])|\s*[}\]]|&|%26|\\*["']|[\r\n]|$)`;
+const unquotedValue = String.raw`(?!\\*["'])[^\r\n]*?${clauseEnd}`;
+// A quote that never closes (a cut line): everything after it is the value.
+const unclosedValue = String.raw`\\*["'][^\r\n]*`;
 const textPattern = new RegExp(
-  `(["']?)\\b(${SECRET_KEYS.join("|")})\\1(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^,;&}\\]\\s]*)`,
+  `${keyQuote}${key}\\1${separator}(${[...quotedValue, unquotedValue, unclosedValue].join("|")})`,
   "g",
 );
 
-/** Masks secret values inside a text (debug forms, JSON bodies, query strings). */
+function maskValue(value: string): string {
+  const quote = /^(\\*["'])/.exec(value)?.[1];
+  return quote && value.length > quote.length && value.endsWith(quote) ? `${quote}${MASK}${quote}` : MASK;
+}
+
+/** Masks secret values inside a text (debug forms, JSON bodies and JSON inside them, query strings). */
 export function redactText(text: string): string {
-  return text.replace(textPattern, (_m, q: string, key: string, sep: string, value: string) => {
-    const quoted = value.startsWith('"') ? `"${MASK}"` : MASK;
-    return `${q}${key}${q}${sep}${quoted}`;
+  return text.replace(textPattern, (_m, q: string | undefined, k: string, sep: string, value: string) => {
+    const head = `${q ?? ""}${k}${q ?? ""}${sep}`;
+    // "key value" with a blank between: the value is one word, and the prose after it stays.
+    if (/^\s+$/.test(sep) && !/^\\*["']/.test(value)) {
+      const [, word, rest] = /^(\S*)([\s\S]*)$/.exec(value)!;
+      return `${head}${word ? MASK : ""}${redactText(rest)}`;
+    }
+    return `${head}${maskValue(value)}`;
   });
 }
 

@@ -1,9 +1,12 @@
-/** The colour of the status and navigation bars. */
-export interface SystemBars {
-  setColor(color: string): void;
-}
+import { Capacitor } from "@capacitor/core";
+import { StatusBar } from "@capacitor/status-bar";
+import { nativeSystemBars } from "./capacitor";
+import type { SystemBars } from "./types";
 
-/** Web: the browser paints its bars from the page's theme-color. */
+export { nativeSystemBars } from "./capacitor";
+export type { SystemBars } from "./types";
+
+/** Web: the browser paints its bars from the page's theme-color; which bars show is not the page's to choose. */
 export const webSystemBars = {
   setColor(color) {
     if (typeof document === "undefined") return;
@@ -15,17 +18,31 @@ export const webSystemBars = {
     }
     meta.content = color;
   },
+  showStatusBarOnly() {},
+  restore() {},
 } satisfies SystemBars;
 
 export class FakeSystemBars implements SystemBars {
   colors: string[] = [];
+  /** "status only" and "restore", in the order asked. */
+  changes: string[] = [];
   setColor(color: string): void {
     this.colors.push(color);
   }
+  showStatusBarOnly(): void {
+    this.changes.push("status only");
+  }
+  restore(): void {
+    this.changes.push("restore");
+  }
 }
 
-let current: SystemBars = webSystemBars;
-export const systemBars: SystemBars = { setColor: (c) => current.setColor(c) };
+let current: SystemBars = Capacitor.isNativePlatform() ? nativeSystemBars(StatusBar) : webSystemBars;
+export const systemBars: SystemBars = {
+  setColor: (c) => current.setColor(c),
+  showStatusBarOnly: () => current.showStatusBarOnly(),
+  restore: () => current.restore(),
+};
 export function setSystemBars(bars: SystemBars): void {
   current = bars;
 }

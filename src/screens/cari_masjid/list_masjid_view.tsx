@@ -1,11 +1,13 @@
 import Box from "@mui/material/Box";
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { CariMasjidBloc, CariMasjidEvent } from "../../controllerbloc/cari_masjid";
 import { CariMasjidReq } from "../../model/req";
+import { isFailedCall } from "../../model/res";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { MasjidResults } from "../../widget/lists/masjid_row";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openDetailMasjid } from "./detail_masjid_view";
@@ -18,20 +20,28 @@ export interface ListMasjidProps {
   pilihMasjid?: string | null;
 }
 
+const SEARCH_FAILED = "Pencarian tidak dapat dilakukan. Periksa koneksi internet Anda lalu coba lagi.";
+
 /** The mosque search results: one search, 200 ms after opening. */
 export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMasjidProps) {
   const nav = useNavigator();
   const bloc = useCreateBloc(() => new CariMasjidBloc());
   const sent = useRef(false);
 
+  const search = useCallback(
+    () =>
+      bloc.add(new CariMasjidEvent(new CariMasjidReq({ type: "findMasjid", nama, provinsi, kota, alamat }))),
+    [bloc, nama, provinsi, kota, alamat],
+  );
+
   useEffect(() => {
     const timer = setTimeout(() => {
       if (sent.current) return;
       sent.current = true;
-      bloc.add(new CariMasjidEvent(new CariMasjidReq({ type: "findMasjid", nama, provinsi, kota, alamat })));
+      search();
     }, 200);
     return () => clearTimeout(timer);
-  }, [bloc, nama, provinsi, kota, alamat]);
+  }, [search]);
 
   return (
     <Box sx={{ minHeight: "100%", background: colors.white }}>
@@ -41,13 +51,19 @@ export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMa
         builder={(state) => {
           switch (state.kind) {
             case "success": {
-              // The failure answer has no list: it draws as an empty one.
+              // A failed search is not a search that found nothing; the form stays beneath.
+              if (isFailedCall(state.cariMasjidRes))
+                return (
+                  <div style={{ paddingTop: 16 }}>
+                    <Notice message={SEARCH_FAILED} onRetry={search} />
+                  </div>
+                );
               const list = (state.cariMasjidRes.data ?? []).filter((m) => m !== undefined);
               return (
                 <MasjidResults
                   label="Daftar Masjid"
                   list={list}
-                  onOpen={(m) => void openDetailMasjid(nav, m.id, { pilihMasjid: pilihMasjid ?? undefined })}
+                  onOpen={(m) => openDetailMasjid(nav, m.id, { pilihMasjid: pilihMasjid ?? undefined })}
                 />
               );
             }

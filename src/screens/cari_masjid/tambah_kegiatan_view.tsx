@@ -4,9 +4,11 @@ import Button from "@mui/material/Button";
 import { type ReactNode, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
+import { LITERAL_FAILURE_MESSAGE } from "../../api/literal_form";
 import { deleteEvent } from "../../api/mosque_posts";
 import { CreateEventBloc, CreateEventEvent, type CreateEventState } from "../../controllerbloc/create_event";
 import { CreateEventReq, UpdateEventReq } from "../../model/req";
+import { answerMessage, type CreateEventRes } from "../../model/res";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
@@ -58,19 +60,19 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
   // One save or deletion at a time: both buttons wait for it.
   const request = useOneAtATime();
 
-  const handleSaved = (status: unknown, message: string | undefined) => {
-    if (status === "1") {
+  const handleSaved = (res: CreateEventRes) => {
+    if (res.status === "1") {
       nav.pop();
       void showInfo(nav, "Data berhasil disimpan");
     } else {
-      void showInfo(nav, message);
+      void showInfo(nav, answerMessage(res, LITERAL_FAILURE_MESSAGE));
     }
   };
 
   useBlocListener(createEventBloc, (s: CreateEventState) => {
     if (s.kind !== "success") return;
     request.done();
-    handleSaved(s.createEventRes.status, s.createEventRes.message);
+    handleSaved(s.createEventRes);
   });
 
   const _selectTime = async (which: "mulai" | "selesai") => {
@@ -108,7 +110,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
           new UpdateEventReq({ ...values, type: "updateEvent", eventId: props.id }),
         );
         debugLog("updateEventRes", res);
-        handleSaved(res.status, res.message);
+        handleSaved(res);
       } finally {
         request.done();
       }

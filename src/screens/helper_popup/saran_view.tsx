@@ -1,10 +1,12 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
-import { messageText } from "../../api/literal_form";
+import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { createSuggestion } from "../../api/suggestion_posts";
+import { ProfileBloc, ProfileEvent } from "../../controllerbloc/profile";
 import { ProfileReq } from "../../model/req";
-import { type ProfileRes, statusIsWholeNumber } from "../../model/res";
+import { statusIsWholeNumber } from "../../model/res";
+import { useBlocState, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser, sessionIdentity } from "../../sharedpreferences/storage/user_store";
@@ -12,71 +14,76 @@ import { showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
 import { unfocusOnTap } from "../../widget/forms/unfocus";
+import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
+import { LabelInfo } from "../../widget/label_info";
+import { Notice } from "../../widget/notice";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
-type Profile = { kind: "initial" } | { kind: "loading" } | { kind: "success"; answer: ProfileRes };
+const ACCOUNT_FAILED = "Informasi akun tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
 
-const grey12 = {
-  color: colors.greyDark,
-  fontFamily: fonts.regular,
-  fontSize: 12,
-  fontWeight: 400,
-} as const;
 const divider = <hr style={{ border: 0, borderTop: `1px solid ${colors.divider}`, margin: 0 }} />;
-
-function LabelInfo({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ margin: "10px 10px 10px 10px" }}>
-      <div style={grey12}>{label}</div>
-      <div style={{ fontFamily: fonts.bold, fontSize: 16, color: colors.black }}>{value}</div>
-    </div>
-  );
-}
 
 /** "Saran / Pertanyaan": a suggestion or question to the council. */
 export function SaranPage() {
   const nav = useNavigator();
   const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
-  const [profile, setProfile] = useState<Profile>({ kind: "initial" });
+  const profileBloc = useCreateBloc(() => new ProfileBloc());
+  const profile = useBlocState(profileBloc);
+  // The check before the profile is asked for: its answer is not drawn.
+  const [check, setCheck] = useState<"idle" | "checking" | "failed" | "passed">("idle");
   const [saran, setSaran] = useState("");
   const [namaBox, setNamaBox] = useState("");
   const [emailBox, setEmailBox] = useState("");
 
-  useEffect(() => {
-    let alive = true;
+  const sending = useOneAtATime();
+  const alive = useRef(true);
+
+  const checkProfile = useCallback(async () => {
     const identity = sessionIdentity();
     debugLog("saran: user", identity.userId ?? null);
-    const checkProfile = async () => {
-      setProfile({ kind: "loading" });
-      const answer = await repository.getProfile(new ProfileReq({ ...identity, type: "getProfile" }));
-      // The profile check requires a whole-number status.
-      if (!statusIsWholeNumber(answer))
-        throw new TypeError(`profile status is not a whole number: ${String(answer.status)}`);
-      if (alive) setProfile({ kind: "success", answer });
-    };
-    checkProfile().catch((e: unknown) => {
-      debugLog("saran: profile check stopped", e);
-      if (alive) setProfile({ kind: "initial" });
-    });
+    setCheck("checking");
+    const answer = await repository.getProfile(new ProfileReq({ ...identity, type: "getProfile" }));
+    if (!alive.current) return;
+    // The profile check requires a whole-number status; without it the page says so and offers a retry.
+    if (!statusIsWholeNumber(answer)) {
+      debugLog("saran: profile check stopped", String(answer.status));
+      setCheck("failed");
+      return;
+    }
+    setCheck("passed");
+    profileBloc.add(new ProfileEvent(new ProfileReq({ ...identity, type: "getProfile" })));
+  }, [repository, profileBloc]);
+
+  useEffect(() => {
+    alive.current = true;
+    void checkProfile();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, [repository]);
+  }, [checkProfile]);
 
   const signedIn = currentUser().signedIn;
+  const answer = check === "passed" && profile.kind === "success" ? profile.profileRes : undefined;
+  // The profile's own call can fail too: that is no profile, not an empty one.
+  const failed = check === "failed" || (answer !== undefined && !statusIsWholeNumber(answer));
   let nama: string | undefined;
   let email: string | undefined;
-  if (profile.kind === "success") {
-    const first = profile.answer.data?.[0];
-    const none = profile.answer.status === "-1";
+  if (answer && !failed) {
+    const first = answer.data?.[0];
+    const none = answer.status === "-1";
     nama = none ? "" : (first?.nama ?? "");
     email = none ? "" : (first?.email ?? "");
   }
 
   const fetchData = async (name: string | undefined, mail: string | undefined, content: string) => {
     const reply = await createSuggestion({ content, name, email: mail });
-    if (!reply.ok) return debugLog("saran: not sent", reply.error);
+    if (!reply.ok) {
+      // Not sent: the text stays for another try.
+      debugLog("saran: not sent", reply.error);
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      return;
+    }
     const status = reply.body.status;
     const message = messageText(reply.body) ?? "";
     if (status === "1" || status === 1) {
@@ -95,12 +102,20 @@ export function SaranPage() {
       name = namaBox;
       mail = emailBox;
     }
-    void fetchData(name, mail, saran);
+    // One tap, one suggestion: a second tap while it is on its way sends nothing.
+    void sending.run(() => fetchData(name, mail, saran));
   };
 
   let body = null;
-  if (profile.kind === "loading") body = <WidgetCardLoading />;
-  else if (profile.kind === "success")
+  if (check === "checking" || (check === "passed" && profile.kind === "loading"))
+    body = <WidgetCardLoading />;
+  else if (failed)
+    body = (
+      <div style={{ paddingTop: 16 }}>
+        <Notice message={ACCOUNT_FAILED} onRetry={() => void checkProfile()} />
+      </div>
+    );
+  else if (answer)
     body = (
       <div>
         <h2
@@ -214,9 +229,11 @@ export function SaranPage() {
           Saran / Pertanyaan
         </h1>
       </header>
-      <main style={{ flex: 1, background: colors.pageGrey }}>{body}</main>
+      <main style={{ flex: 1, background: colors.white }}>{body}</main>
       <div style={{ padding: 10, position: "sticky", bottom: 0, background: colors.white }}>
-        <GreenButton onClick={kirim}>Kirim</GreenButton>
+        <GreenButton onClick={kirim} disabled={sending.busy}>
+          Kirim
+        </GreenButton>
       </div>
     </div>
   );

@@ -1,21 +1,32 @@
 import type { DashboardUserBloc } from "../../controllerbloc/dashboard_user";
 import { useBlocState } from "../../platform/bloc";
 import { lazyPage, useNavigator } from "../../platform/navigator";
+import { SidewaysRow } from "../../widget/lists/sideways_row";
+import { Notice } from "../../widget/notice";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { BannerCard } from "./banner_card";
 
 const BeritaAllPage = lazyPage(() => import("./berita_all_view"));
 
+export const NEWS_FAILED = "Berita tidak dapat dimuat. Tarik layar ke bawah untuk mencoba lagi.";
+
 /** "Berita Terbaru": the news of the start-up answer; nothing until the start-up call is on its way. */
-export function BannerSection({ bloc }: { bloc: DashboardUserBloc | undefined }) {
-  return bloc ? <Banners bloc={bloc} /> : null;
+export function BannerSection({
+  bloc,
+  onRetry,
+}: {
+  bloc: DashboardUserBloc | undefined;
+  onRetry: () => void;
+}) {
+  return bloc ? <Banners bloc={bloc} onRetry={onRetry} /> : null;
 }
 
-function Banners({ bloc }: { bloc: DashboardUserBloc }) {
+function Banners({ bloc, onRetry }: { bloc: DashboardUserBloc; onRetry: () => void }) {
   const nav = useNavigator();
   const state = useBlocState(bloc);
   if (state.kind === "loading") return <WidgetCardLoading />;
+  if (state.kind === "failure") return <Notice message={NEWS_FAILED} onRetry={onRetry} />;
   if (state.kind !== "success") return null;
   const banners = state.data.arrBanner ?? [];
   return (
@@ -48,7 +59,7 @@ function Banners({ bloc }: { bloc: DashboardUserBloc }) {
           Lihat Semua
         </button>
       </div>
-      <div style={{ height: 320, overflowX: "auto", overscrollBehaviorX: "contain", padding: "0 10px" }}>
+      <SidewaysRow style={{ height: 320, padding: "0 10px" }}>
         <ul style={{ display: "flex", listStyle: "none", margin: 0, padding: "10px 0", gap: 10 }}>
           {banners.map((b, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; titles may repeat
@@ -57,7 +68,7 @@ function Banners({ bloc }: { bloc: DashboardUserBloc }) {
             </li>
           ))}
         </ul>
-      </div>
+      </SidewaysRow>
     </section>
   );
 }

@@ -148,9 +148,35 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
     frame.current = requestAnimationFrame(() => setShrinkOffset(Math.min(Math.max(top, 0), EXPANDED_HEIGHT)));
   };
   const touch = useRef<{ y: number; atTop: boolean; pulled: number } | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
 
   return (
-    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+    // The pull starts anywhere on the page, the header and its shortcut card too, while it is at the top.
+    <div
+      onTouchStart={(e) => {
+        touch.current = {
+          y: e.touches[0].clientY,
+          atTop: (scroller.current?.scrollTop ?? 0) <= 0,
+          pulled: 0,
+        };
+      }}
+      onTouchMove={(e) => {
+        if (!touch.current?.atTop) return;
+        touch.current.pulled = Math.max(0, e.touches[0].clientY - touch.current.y);
+        setPull(touch.current.pulled);
+      }}
+      onTouchEnd={() => {
+        // Read from the gesture itself: a quick swipe can end before the pull is drawn.
+        if ((touch.current?.pulled ?? 0) > PULL_TO_REFRESH) refreshData();
+        touch.current = null;
+        setPull(0);
+      }}
+      onTouchCancel={() => {
+        touch.current = null;
+        setPull(0);
+      }}
+      style={{ position: "relative", height: "100%", overflow: "hidden" }}
+    >
       <HomeHeader
         shrinkOffset={shrinkOffset}
         hDataHour={countdown.remainingSeconds}
@@ -160,28 +186,20 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
       />
       <div
         data-testid="home-scroll"
+        ref={scroller}
         onScroll={onScroll}
-        onTouchStart={(e) => {
-          touch.current = { y: e.touches[0].clientY, atTop: e.currentTarget.scrollTop <= 0, pulled: 0 };
-        }}
-        onTouchMove={(e) => {
-          if (!touch.current?.atTop) return;
-          touch.current.pulled = Math.max(0, e.touches[0].clientY - touch.current.y);
-          setPull(touch.current.pulled);
-        }}
-        onTouchEnd={() => {
-          // Read from the gesture itself: a quick swipe can end before the pull is drawn.
-          if ((touch.current?.pulled ?? 0) > PULL_TO_REFRESH) refreshData();
-          touch.current = null;
-          setPull(0);
-        }}
         style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
         <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
-        {loadError ? <Notice message={loadError} /> : null}
-        <BannerSection bloc={blocs?.dashboardUser} />
+        {loadError ? <Notice message={loadError} onRetry={refreshData} /> : null}
+        <BannerSection bloc={blocs?.dashboardUser} onRetry={refreshData} />
         <div style={{ height: 20 }} />
-        <MasjidTerdekatSection bloc={blocs?.masjidTerdekat} center={mapCenter} onSettled={mapSettled} />
+        <MasjidTerdekatSection
+          bloc={blocs?.masjidTerdekat}
+          center={mapCenter}
+          onRetry={refreshData}
+          onSettled={mapSettled}
+        />
         <div style={{ height: 24 }} />
       </div>
     </div>

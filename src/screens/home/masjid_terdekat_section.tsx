@@ -6,7 +6,9 @@ import { debugLog } from "../../platform/log";
 import { LoadFailure, lazyPage } from "../../platform/navigator";
 import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
 import { useNearScreen } from "../../widget/hooks/use_near_screen";
+import { NO_MOSQUE_NEAR, nearbyFound } from "../../widget/maps/entry_markers";
 import type { MapMarker } from "../../widget/maps/map_view";
+import { Notice } from "../../widget/notice";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
@@ -57,6 +59,8 @@ export function homeMarkers(
   return markers;
 }
 
+const NEAREST_FAILED_HOME = "Masjid terdekat tidak dapat dimuat. Tarik layar ke bawah untuk mencoba lagi.";
+
 /**
  * "Masjid Terdekat" on the home page: a loading card, then the map of the latest answer, drawn once it nears
  * the screen. `onSettled` is called once the answer is drawn (or, for a map still out of sight, once it came).
@@ -64,13 +68,17 @@ export function homeMarkers(
 export function MasjidTerdekatSection({
   bloc,
   center,
+  onRetry,
   onSettled,
 }: {
   bloc: MasjidTerdekatBloc | undefined;
   center: LatLng | undefined;
+  onRetry: () => void;
   onSettled?: () => void;
 }) {
-  const body = bloc ? <NearestMosques bloc={bloc} center={center} onSettled={onSettled} /> : null;
+  const body = bloc ? (
+    <NearestMosques bloc={bloc} center={center} onRetry={onRetry} onSettled={onSettled} />
+  ) : null;
   return (
     <section aria-label="Masjid Terdekat">
       <h2
@@ -93,19 +101,24 @@ export function MasjidTerdekatSection({
 function NearestMosques({
   bloc,
   center,
+  onRetry,
   onSettled,
 }: {
   bloc: MasjidTerdekatBloc;
   center: LatLng | undefined;
+  onRetry: () => void;
   onSettled?: () => void;
 }) {
   const state = useBlocState(bloc);
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box);
-  const data = state.kind === "success" ? state.masjidTerdekatRes.data : undefined;
+  const res = state.kind === "success" ? state.masjidTerdekatRes : undefined;
+  const data = res?.data;
   const markers = useMemo(() => (center ? homeMarkers(center, data) : []), [center, data]);
+  const found = nearbyFound(res);
   const answered = state.kind !== "initial" && state.kind !== "loading";
-  const drawsMap = state.kind === "success" && center !== undefined;
+  const failed = answered && found === "failed";
+  const drawsMap = state.kind === "success" && center !== undefined && !failed;
   useEffect(() => {
     if (answered && !(drawsMap && near)) onSettled?.();
   }, [answered, drawsMap, near, onSettled]);
@@ -113,6 +126,8 @@ function NearestMosques({
   return (
     <div ref={box} style={{ minHeight: drawsMap ? MAP_HEIGHT : undefined }}>
       {state.kind === "loading" ? <WidgetCardLoading /> : null}
+      {failed ? <Notice message={NEAREST_FAILED_HOME} onRetry={onRetry} /> : null}
+      {drawsMap && found === "none" ? <Notice empty message={NO_MOSQUE_NEAR} /> : null}
       {drawsMap && near ? (
         <LoadFailure
           fill={false}

@@ -39,6 +39,7 @@ export function TelkomPage() {
 
   return (
     <BillerFrame
+      profile={profile}
       icon="assets/images/telkom_img.png"
       busy={sending.busy}
       onLanjutkan={() => void sending.run(fetchData)}

@@ -14,26 +14,31 @@ import { useNavigator, useRoute } from "../../platform/navigator";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { MenuMainSvg } from "../../widget/menu_main";
 import { mimeSubtypeOf } from "../../widget/mime_subtype";
+import { Notice } from "../../widget/notice";
 import { colors, fonts } from "../../widget/style_tokens";
 import { type Tile, TileGrid, tileGrid } from "../../widget/tile";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openBiller } from "../kebutuhan_umat/kebutuhan_umat_doors";
-import { openDaftarKegiatanDai, openListVideoCategory } from "../not_available/not_available_doors";
+import { openListVideoCategory } from "../lihat_video/lihat_video_doors";
+import { openDaftarKegiatanDai } from "../not_available/not_available_doors";
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, action, children }: { title: string; action?: ReactNode; children: ReactNode }) {
   return (
     <section aria-label={title} style={{ padding: "12px 16px" }}>
-      <h3
-        style={{
-          margin: 0,
-          fontFamily: fonts.bold,
-          fontSize: 16,
-          fontWeight: "bold",
-          color: colors.black,
-        }}
-      >
-        {title}
-      </h3>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+        <h3
+          style={{
+            margin: 0,
+            fontFamily: fonts.bold,
+            fontSize: 16,
+            fontWeight: "bold",
+            color: colors.black,
+          }}
+        >
+          {title}
+        </h3>
+        {action}
+      </div>
       <div style={{ height: 10 }} />
       {children}
     </section>
@@ -66,6 +71,8 @@ function VideoCategoryGrid({ bloc }: { bloc: CategoryVideoBloc }) {
     if (s.kind === "failure" && isTop) void showInfo(nav, s.error);
   });
   if (state.kind === "loading") return <WidgetCardLoading />;
+  // A failure told before the sheet opened stays readable here: an empty section would read as "no videos".
+  if (state.kind === "failure") return <Notice message={state.error} style={{ margin: 0 }} />;
   if (state.kind !== "success") return null;
   return (
     <div style={tileGrid}>
@@ -239,7 +246,27 @@ export function MenuSheet({
         <Section title="Shalat dan Navigasi">{tiles(shalat)}</Section>
         <Section title="Masjid dan Kegiatan">{tiles(masjid)}</Section>
         <Section title="Halo Da'i">{tiles(dai)}</Section>
-        <Section title="Pelarion">
+        <Section
+          title="Pelarion"
+          action={
+            // The library page by category has no other door.
+            <button
+              type="button"
+              onClick={named("/list_video")}
+              style={{
+                border: 0,
+                background: "none",
+                padding: 4,
+                fontFamily: fonts.bold,
+                fontSize: 13,
+                color: colors.greenPrimary,
+                cursor: "pointer",
+              }}
+            >
+              Semua Video
+            </button>
+          }
+        >
           <VideoCategories bloc={categoryVideoBloc} />
         </Section>
         <Section title="Kebutuhan Umat">{tiles(umat)}</Section>

@@ -1,28 +1,35 @@
 import Box from "@mui/material/Box";
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { MasjidTeraktifBloc, MasjidTeraktifEvent } from "../../controllerbloc/masjid_teraktif";
 import { MasjidTeraktifReq } from "../../model/req";
+import { isFailedCall } from "../../model/res";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { MasjidResults } from "../../widget/lists/masjid_row";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openDetailMasjid } from "../cari_masjid/detail_masjid_view";
+
+const RANKING_FAILED =
+  "Daftar masjid teraktif tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
 
 /** The mosques the backend ranks as the most active. */
 export function MasjidTeraktifPage() {
   const nav = useNavigator();
   const bloc = useCreateBloc(() => new MasjidTeraktifBloc());
 
+  const load = useCallback(
+    () => bloc.add(new MasjidTeraktifEvent(new MasjidTeraktifReq({ type: "topMasjid" }))),
+    [bloc],
+  );
+
   useEffect(() => {
-    const timer = setTimeout(
-      () => bloc.add(new MasjidTeraktifEvent(new MasjidTeraktifReq({ type: "topMasjid" }))),
-      200,
-    );
+    const timer = setTimeout(load, 200);
     return () => clearTimeout(timer);
-  }, [bloc]);
+  }, [load]);
 
   return (
     <Box sx={{ minHeight: "100%", background: colors.white }}>
@@ -34,7 +41,12 @@ export function MasjidTeraktifPage() {
             case "loading":
               return <WidgetCardLoading />;
             case "success": {
-              // The failure answer has no list: it draws as an empty one.
+              if (isFailedCall(state.masjidTeraktifRes))
+                return (
+                  <div style={{ paddingTop: 16 }}>
+                    <Notice message={RANKING_FAILED} onRetry={load} />
+                  </div>
+                );
               const list = (state.masjidTeraktifRes.data ?? []).filter((m) => m !== undefined);
               debugLog("ress", list.length);
               return (
@@ -42,7 +54,7 @@ export function MasjidTeraktifPage() {
                   <MasjidResults
                     label="Daftar Masjid Teraktif"
                     list={list}
-                    onOpen={(m) => void openDetailMasjid(nav, m.id)}
+                    onOpen={(m) => openDetailMasjid(nav, m.id)}
                   />
                 </Box>
               );

@@ -9,11 +9,18 @@ import { lazyPage, useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { type LatLng, toLatLng } from "../../utils/coordinates";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { nearbyMarkers } from "../../widget/maps/entry_markers";
+import { NO_MOSQUE_NEAR, nearbyFound, nearbyMarkers } from "../../widget/maps/entry_markers";
 import { PositionWait } from "../../widget/maps/position_wait";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { ShowPopupMasjidTerdekat } from "./show_popup_masjid_terdekat";
+
+const NEAREST_FAILED = "Masjid terdekat tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
+
+type Position = { latitude: number; longitude: number };
+const nearestEvent = (at: Position) =>
+  new MasjidTerdekatEvent(masjidTerdekatReq(currentUser(), at.latitude, at.longitude));
 
 const MapView = lazyPage(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
@@ -25,12 +32,15 @@ export function MasjidTerdekatPage() {
   const [center, setCenter] = useState<LatLng>();
   const [noPosition, setNoPosition] = useState(false);
 
+  const [asked, setAsked] = useState<Position>();
+
   useEffect(() => {
     let live = true;
     location.getCurrentPosition().then(
       ({ latitude, longitude }) => {
         if (!live) return;
-        bloc.add(new MasjidTerdekatEvent(masjidTerdekatReq(currentUser(), latitude, longitude)));
+        bloc.add(nearestEvent({ latitude, longitude }));
+        setAsked({ latitude, longitude });
         setCenter(toLatLng(latitude, longitude));
       },
       (e: unknown) => {
@@ -44,7 +54,9 @@ export function MasjidTerdekatPage() {
     };
   }, [bloc]);
 
-  const data = state.kind === "success" ? state.masjidTerdekatRes.data : undefined;
+  const res = state.kind === "success" ? state.masjidTerdekatRes : undefined;
+  const data = res?.data;
+  const found = nearbyFound(res);
   const markers = useMemo(
     () =>
       center
@@ -71,11 +83,26 @@ export function MasjidTerdekatPage() {
   let body = null;
   if (!center) body = <PositionWait failed={noPosition} />;
   else if (state.kind === "loading") body = <WidgetCardLoading />;
+  else if (found === "failed")
+    body = (
+      <div style={{ paddingTop: 16 }}>
+        <Notice message={NEAREST_FAILED} onRetry={asked ? () => bloc.add(nearestEvent(asked)) : undefined} />
+      </div>
+    );
   else if (state.kind === "success")
     body = (
-      <Suspense fallback={<WidgetCardLoading />}>
-        <MapView center={center} zoom={16} markers={markers} label="Peta Masjid Terdekat" />
-      </Suspense>
+      <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        {found === "none" ? (
+          <div style={{ paddingTop: 16 }}>
+            <Notice empty message={NO_MOSQUE_NEAR} />
+          </div>
+        ) : null}
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <Suspense fallback={<WidgetCardLoading />}>
+            <MapView center={center} zoom={16} markers={markers} label="Peta Masjid Terdekat" />
+          </Suspense>
+        </Box>
+      </Box>
     );
 
   return (

@@ -10,8 +10,3 @@ const FiturBelumTersediaPage = lazyPage(() => import("./fitur_belum_tersedia_vie
 export function openDaftarKegiatanDai(nav: AppNavigator): void {
   void nav.push(<FiturBelumTersediaPage judul="Jadwal Kegiatan" />, { name: "daftar-kegiatan-dai" });
 }
-
-/** The videos of one partner category. */
-export function openListVideoCategory(nav: AppNavigator, label: string): void {
-  void nav.push(<FiturBelumTersediaPage judul={label || "Pelarion"} />, { name: "list-video-category" });
-}

@@ -1,7 +1,6 @@
-import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { searchPenceramah } from "../../api/preacher_posts";
 import { ProfileBloc, ProfileEvent } from "../../controllerbloc/profile";
 import { ProfileReq } from "../../model/req";
@@ -13,7 +12,9 @@ import { lazyPage, useNavigator } from "../../platform/navigator";
 import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { GreenButton } from "../../widget/forms/green_button";
+import { LabelInfo } from "../../widget/label_info";
 import { RatingStars, ratingValue } from "../../widget/lists/rating_stars";
+import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { LoginPage } from "../login/login_view";
@@ -21,39 +22,9 @@ import { ProfilePhoto, ratingFromSearch } from "./profile_widgets";
 
 const ProfileEditPage = lazyPage(() => import("./profile_edit"));
 
-const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+const PROFILE_FAILED = "Profil tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
 
-function LabelInfo({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
-  return (
-    <div style={{ padding: "0 10px 10px" }}>
-      <Typography sx={{ fontSize: 12, color: colors.grey }}>{label}</Typography>
-      {onTap ? (
-        <button
-          type="button"
-          onClick={onTap}
-          style={{
-            border: 0,
-            background: "none",
-            padding: 0,
-            font: "inherit",
-            fontSize: 16,
-            fontWeight: "bold",
-            color: colors.black,
-            textAlign: "left",
-            wordBreak: "break-all",
-            cursor: "pointer",
-          }}
-        >
-          {value}
-        </button>
-      ) : (
-        <Typography sx={{ fontSize: 16, fontWeight: "bold", color: colors.black, wordBreak: "break-word" }}>
-          {value}
-        </Typography>
-      )}
-    </div>
-  );
-}
+const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
 const divider = <Divider sx={{ borderColor: colors.divider }} />;
 
@@ -67,18 +38,23 @@ export function ProfilePage() {
   const [, redraw] = useState(0);
   const signedIn = prefs.currentUser().signedIn;
 
-  const requestProfile = () =>
-    profileBloc.add(new ProfileEvent(new ProfileReq({ ...sessionIdentity(), type: "getProfile" })));
+  const requestProfile = useCallback(
+    () => profileBloc.add(new ProfileEvent(new ProfileReq({ ...sessionIdentity(), type: "getProfile" }))),
+    [profileBloc],
+  );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once per page
-  useEffect(() => {
-    let live = true;
+  // Set when the check could not be made; the page then offers a retry and keeps "Logout".
+  const [checkFailed, setCheckFailed] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const live = useRef(true);
+
+  const checkProfile = useCallback(async () => {
     const fetchDataSearchDai = async (nama: string | undefined, userId: string | undefined) => {
       const answer = await searchPenceramah(nama);
       if (answer.ok) {
         try {
           const rating = ratingFromSearch(answer.body, userId);
-          if (rating !== undefined && live) setRateDai(rating);
+          if (rating !== undefined && live.current) setRateDai(rating);
         } catch (e) {
           debugLog("ProfilePage: preacher search unreadable", e);
         }
@@ -87,32 +63,39 @@ export function ProfilePage() {
       }
       // The profile is shown even when the rating could not be found.
       await wait(500);
-      if (live) requestProfile();
+      if (live.current) requestProfile();
     };
-    const checkProfile = async () => {
-      // A guest has nothing to check, and nothing of theirs may be cleared.
-      const { signedIn, userId, sessionCode } = prefs.currentUser();
-      if (!signedIn) return;
-      // One client serves the check and the BLoC; only the BLoC's answer is drawn.
-      const res = await profileBloc.repository.getProfile(
-        new ProfileReq({ userId, sessionCode, type: "getProfile" }),
-      );
-      if (!live || isFailedCall(res)) return;
-      if (statusIsIntOne(res)) {
-        const first = res.data?.[0];
-        if (!first) return;
-        if (first.typeUser === "1") await fetchDataSearchDai(first.nama, userId);
-        else requestProfile();
-        return;
-      }
-      if (statusIsWholeNumber(res)) {
-        await prefs.forgetSignIn();
-        if (live) redraw((n) => n + 1);
-      }
-    };
+    // A guest has nothing to check, and nothing of theirs may be cleared.
+    const { signedIn, userId, sessionCode } = prefs.currentUser();
+    if (!signedIn) return;
+    setCheckFailed(false);
+    setChecking(true);
+    // One client serves the check and the BLoC; only the BLoC's answer is drawn.
+    const res = await profileBloc.repository.getProfile(
+      new ProfileReq({ userId, sessionCode, type: "getProfile" }),
+    );
+    if (!live.current) return;
+    setChecking(false);
+    const first = statusIsIntOne(res) ? res.data?.[0] : undefined;
+    if (first) {
+      if (first.typeUser === "1") await fetchDataSearchDai(first.nama, userId);
+      else requestProfile();
+    } else if (statusIsWholeNumber(res) && !statusIsIntOne(res)) {
+      await prefs.forgetSignIn();
+      if (live.current) redraw((n) => n + 1);
+    } else {
+      // No answer, an unreadable one, or an accepted sign-in without its profile.
+      debugLog("ProfilePage: profile check failed", isFailedCall(res) ? "no answer" : res.status);
+      setCheckFailed(true);
+    }
+  }, [prefs, profileBloc, requestProfile]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once per page
+  useEffect(() => {
+    live.current = true;
     void checkProfile();
     return () => {
-      live = false;
+      live.current = false;
     };
   }, []);
 
@@ -193,6 +176,18 @@ export function ProfilePage() {
     );
   };
 
+  // The profile could not be had: say so, offer the check again, and leave the way out.
+  const failed = (
+    <div style={{ paddingTop: 16 }}>
+      <Notice message={PROFILE_FAILED} onRetry={() => void checkProfile()} />
+      <div style={{ padding: "0 10px 10px" }}>
+        <GreenButton outlined onClick={() => void logout()}>
+          Logout
+        </GreenButton>
+      </div>
+    </div>
+  );
+
   return (
     <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul={signedIn ? "Profile" : "Login"} />
@@ -200,18 +195,10 @@ export function ProfilePage() {
         <BlocBuilder
           bloc={profileBloc}
           builder={(state) => {
-            if (state.kind === "loading") return <WidgetCardLoading />;
-            if (state.kind !== "success") return null;
-            const first = state.profileRes.data?.[0];
-            if (first) return buildProfile(first);
-            return (
-              <div role="alert" style={{ padding: 20, textAlign: "center" }}>
-                <Typography sx={{ mb: 2 }}>Profil tidak dapat dimuat. Silakan coba lagi.</Typography>
-                <Button variant="outlined" color="inherit" onClick={requestProfile}>
-                  Coba Lagi
-                </Button>
-              </div>
-            );
+            if (state.kind === "loading" || checking) return <WidgetCardLoading />;
+            const first = state.kind === "success" ? state.profileRes.data?.[0] : undefined;
+            if (first && !checkFailed) return buildProfile(first);
+            return checkFailed || state.kind === "success" ? failed : null;
           }}
         />
       ) : (

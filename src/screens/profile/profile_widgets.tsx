@@ -1,4 +1,4 @@
-import { shadows } from "../../widget/style_tokens";
+import { UserPhoto } from "../../widget/user_photo";
 /** The preacher's rating from a preacher search answer; throws on an unreadable one. */
 export function ratingFromSearch(
   body: Record<string, unknown>,
@@ -21,20 +21,5 @@ export function ratingFromSearch(
 
 /** The round profile photo: the picture on show, else the placeholder when there is none. */
 export function ProfilePhoto({ foto, src }: { foto?: string; src?: string }) {
-  return (
-    <img
-      src={src ?? (foto ? foto : "/assets/images/user-empty.png")}
-      alt="Foto profil"
-      width={120}
-      height={120}
-      style={{
-        width: 120,
-        height: 120,
-        borderRadius: 60,
-        objectFit: "cover",
-        boxShadow: shadows.photo,
-        display: "block",
-      }}
-    />
-  );
+  return <UserPhoto foto={src ?? foto} size={120} alt="Foto profil" shadow />;
 }

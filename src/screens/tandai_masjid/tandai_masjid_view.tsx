@@ -15,7 +15,9 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
 import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
+import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
 import { MapView } from "../../widget/maps/map_view";
+import { MarkerHint } from "../../widget/maps/marker_hint";
 import { PositionWait } from "../../widget/maps/position_wait";
 import { colors, fonts } from "../../widget/style_tokens";
 
@@ -25,16 +27,15 @@ type ProposalForm = MosqueProposal;
 function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
   const nav = useNavigator();
   const [values, setValues] = useState<ProposalForm>({ ...form });
-  const [sending, setSending] = useState(0);
+  // One tap, one proposal: a second tap while the first is on its way sends nothing.
+  const sending = useOneAtATime();
   const set = (key: keyof ProposalForm) => (v: string) => {
     form[key] = v;
     setValues((old) => ({ ...old, [key]: v }));
   };
 
   const daftarkan = async () => {
-    setSending((n) => n + 1);
     const answer = await registerMasjid(form, at);
-    setSending((n) => n - 1);
     if (!answer.ok) {
       debugLog("registerMasjid failed", answer.error);
       void showInfo(nav, LITERAL_FAILURE_MESSAGE);
@@ -74,8 +75,8 @@ function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
           keyboard="tel"
         />
         <Divider sx={{ my: 1.5 }} />
-        <GreenButton onClick={() => void daftarkan()}>
-          {sending > 0 ? <CircularProgress size={22} sx={{ color: colors.white, mr: 1 }} /> : null}
+        <GreenButton onClick={() => void sending.run(daftarkan)} disabled={sending.busy}>
+          {sending.busy ? <CircularProgress size={22} sx={{ color: colors.white, mr: 1 }} /> : null}
           Daftarkan
         </GreenButton>
       </Box>
@@ -116,21 +117,19 @@ export function TandaiMasjidPage() {
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}>
       <AppMainBarMenu judul="Tandai Masjid" />
-      <Box
-        sx={{
-          height: 40,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          color: colors.grey,
-          fontSize: 14.4,
-          fontFamily: fonts.regular,
-        }}
-      >
-        Drag icon marker&nbsp;
-        <img src="/assets/images/mosque-point.png" alt="" width={15} height={15} />
-        &nbsp;untuk tandai lokasi masjid
-      </Box>
+      <MarkerHint
+        icon={
+          <img
+            src="/assets/images/mosque-point.png"
+            alt=""
+            width={15}
+            height={15}
+            style={{ verticalAlign: "middle" }}
+          />
+        }
+        text=" untuk tandai lokasi masjid"
+        style={{ color: colors.grey, fontSize: 14.4, fontFamily: fonts.regular }}
+      />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {start ? (
           <MapView

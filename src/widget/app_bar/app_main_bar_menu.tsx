@@ -4,12 +4,13 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
 import { useNavigator, useRoute } from "../../platform/navigator";
 import { DialogHelper } from "../dialogs/dialog_helper";
 import { colors, fonts } from "../style_tokens";
 
-/** The white app bar of almost every page: back arrow when poppable, title, help icon. */
-export function AppMainBarMenu({ judul }: { judul: string }) {
+/** The white app bar of almost every page: back arrow when poppable, title, help icon (or the page's own action). */
+export function AppMainBarMenu({ judul, action }: { judul: string; action?: ReactNode }) {
   const nav = useNavigator();
   const { route } = useRoute();
   const canPop = nav.routes.findIndex((r) => r.id === route.id) > 0;
@@ -37,13 +38,15 @@ export function AppMainBarMenu({ judul }: { judul: string }) {
         >
           {judul}
         </Typography>
-        <IconButton
-          aria-label="Bantuan"
-          sx={{ width: 30, height: 30, p: "6px" }}
-          onClick={() => void DialogHelper.exit(nav)}
-        >
-          <HelpIcon sx={{ color: colors.grey, fontSize: 20 }} />
-        </IconButton>
+        {action ?? (
+          <IconButton
+            aria-label="Bantuan"
+            sx={{ width: 30, height: 30, p: "6px" }}
+            onClick={() => void DialogHelper.exit(nav)}
+          >
+            <HelpIcon sx={{ color: colors.grey, fontSize: 20 }} />
+          </IconButton>
+        )}
       </Toolbar>
     </AppBar>
   );

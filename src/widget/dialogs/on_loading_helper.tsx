@@ -18,7 +18,8 @@ export function OnLoadingHelper() {
         background: colors.white,
       }}
     >
-      <CircularProgress />
+      {/* The theme's primary colour is the bars' white. */}
+      <CircularProgress sx={{ color: colors.greenPrimary }} />
       <Typography sx={{ mt: "10px", color: colors.green }}>Please Wait....</Typography>
     </div>
   );

@@ -30,10 +30,13 @@ export function useDateField(initialText = ""): DateFieldState {
   const [dateText, setDateText] = useState<string>();
   const [text, setText] = useState(initialText);
   const selected = useRef(selectedDate);
+  // No day is picked until the user picks one: the picker only opens on today.
+  const lastPicked = useRef<Date | undefined>(undefined);
   const selectDate = useCallback(async (nav: AppNavigator) => {
-    const next = applyPickedDate(selected.current, await pickDate(nav, selected.current));
+    const next = applyPickedDate(lastPicked.current, await pickDate(nav, selected.current));
     if (!next) return;
     selected.current = next.selectedDate;
+    lastPicked.current = next.selectedDate;
     setSelectedDate(next.selectedDate);
     setDateText(next.dateText);
     setText(next.dateText);

@@ -1,14 +1,25 @@
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
+import { ThemeProvider } from "@mui/material/styles";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { id as localeId } from "date-fns/locale/id";
 import { useState } from "react";
 import { useNavigator } from "../../platform/navigator";
+import { pickerTheme } from "../app_theme";
 import { colors } from "../style_tokens";
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from "./date_rules";
+
+// The calendar is drawn 320 px wide; inside a dialog on a 320 px phone its days shrink to fit.
+const day = "min(36px, calc((100vw - 96px) / 7))";
+const fitTheScreen = {
+  width: "100%",
+  maxWidth: 320,
+  "& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root": { width: day, height: day },
+  "& .MuiYearCalendar-root, & .MuiMonthCalendar-root": { width: "100%" },
+} as const;
 
 /** The calendar dialog; pops the chosen day, or nothing on "Batal". Loaded only when a date field opens it. */
 export function DatePickerDialog({ initial }: { initial: Date }) {
@@ -17,14 +28,17 @@ export function DatePickerDialog({ initial }: { initial: Date }) {
   return (
     <>
       <DialogContent sx={{ p: 0 }}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeId}>
-          <DateCalendar
-            value={value}
-            onChange={(v: Date | null) => v && setValue(v)}
-            minDate={FIRST_PICKABLE_DATE}
-            maxDate={LAST_PICKABLE_DATE}
-          />
-        </LocalizationProvider>
+        <ThemeProvider theme={pickerTheme}>
+          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeId}>
+            <DateCalendar
+              value={value}
+              onChange={(v: Date | null) => v && setValue(v)}
+              minDate={FIRST_PICKABLE_DATE}
+              maxDate={LAST_PICKABLE_DATE}
+              sx={fitTheScreen}
+            />
+          </LocalizationProvider>
+        </ThemeProvider>
       </DialogContent>
       <DialogActions>
         <Button color="inherit" onClick={() => nav.pop()}>

@@ -1,4 +1,5 @@
 import { launchMapsFromTexts } from "../../utils/directions";
+import { useOneAtATime } from "../hooks/one_at_a_time";
 import { colors, fonts, spacing } from "../style_tokens";
 import { VirtualRows } from "./virtual_rows";
 
@@ -119,7 +120,8 @@ export interface MasjidResultItem {
 /**
  * The count band and the mosque rows of a search or ranking answer; a row's
  * tap is `onOpen`, its icon opens directions. Rows are virtual: a province can
- * answer thousands of mosques.
+ * answer thousands of mosques. While the promise `onOpen` gives is pending, a
+ * second tap (on any row) opens nothing: one tap, one request, one page.
  */
 export function MasjidResults<T extends MasjidResultItem>({
   label,
@@ -128,8 +130,9 @@ export function MasjidResults<T extends MasjidResultItem>({
 }: {
   label: string;
   list: readonly T[];
-  onOpen: (mosque: T) => void;
+  onOpen: (mosque: T) => unknown;
 }) {
+  const opening = useOneAtATime();
   return (
     <>
       <ResultBand count={list.length} />
@@ -143,7 +146,11 @@ export function MasjidResults<T extends MasjidResultItem>({
             namaMasjid={m.namaMasjid}
             alamat={m.alamat}
             onDirections={() => launchMapsFromTexts(m.latitude, m.longitude)}
-            onTap={() => onOpen(m)}
+            onTap={() =>
+              void opening.run(async () => {
+                await onOpen(m);
+              })
+            }
           />
         )}
       />

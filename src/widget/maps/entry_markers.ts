@@ -1,5 +1,21 @@
+import { isFailedCall } from "../../model/res/status";
 import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
 import type { MapMarker } from "./map_view";
+
+/** A real answer with nothing near: said so, never drawn as a failure. */
+export const NO_MOSQUE_NEAR = "Tidak ada masjid di sekitar Anda.";
+
+/**
+ * How a nearby answer came out: "failed" when the call itself failed (no answer, or one that
+ * cannot be read), "none" for a real answer without entries; undefined before any answer.
+ */
+export function nearbyFound(
+  answer: { readonly status?: unknown; readonly data?: readonly unknown[] } | undefined,
+): "failed" | "none" | "some" | undefined {
+  if (!answer) return undefined;
+  if (isFailedCall(answer)) return "failed";
+  return (answer.data ?? []).some((e) => e !== undefined && e !== null) ? "some" : "none";
+}
 
 export const OWN_POSITION_ICON = "assets/images/ic_user_position.png";
 export const MOSQUE_ICON = "assets/images/mosque-point.png";

@@ -12,6 +12,7 @@ import { GreenButton } from "../forms/green_button";
 import { TextBox } from "../forms/text_box";
 import { colors } from "../style_tokens";
 import { type MapMarker, MapView } from "./map_view";
+import { MarkerHint } from "./marker_hint";
 
 /** What the picker pops: the two coordinate texts as shown. */
 export interface LatLongResult {
@@ -123,28 +124,13 @@ export function PositionPickerPage({
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppMainBarMenu judul={title} />
-      <div style={{ position: "relative", flex: 1 }}>
-        <p
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            height: 40,
-            margin: 0,
-            background: colors.white,
-            fontSize: "1.2em",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            whiteSpace: "pre",
-            zIndex: 1,
-          }}
-        >
-          Drag icon marker <LocationOn aria-hidden sx={{ color: colors.red }} />
-          {instruction}
-        </p>
-        <div style={{ position: "absolute", top: 40, left: 0, right: 0, bottom: 0 }}>
+      <MarkerHint
+        icon={<LocationOn aria-hidden sx={{ color: colors.red, verticalAlign: "middle" }} />}
+        text={instruction}
+        style={{ fontSize: "1.2em", position: "relative", zIndex: 1 }}
+      />
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <div style={{ position: "absolute", inset: 0 }}>
           {center ? (
             <MapView center={center} zoom={16} markers={markers} label="Peta lokasi" />
           ) : failed ? (

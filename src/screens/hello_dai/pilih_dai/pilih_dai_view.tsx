@@ -1,4 +1,3 @@
-import Avatar from "@mui/material/Avatar";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useState } from "react";
 import { LITERAL_FAILURE_MESSAGE, messageText } from "../../../api/literal_form";
@@ -11,6 +10,7 @@ import { ResultBand, SearchCard } from "../../../widget/forms/search_card";
 import { UnfocusOnTap } from "../../../widget/forms/unfocus";
 import { useLatestRequest } from "../../../widget/hooks/use_latest_request";
 import { colors } from "../../../widget/style_tokens";
+import { UserPhoto } from "../../../widget/user_photo";
 import { ShowPopupPilihDai } from "../show_popup_pilih_dai/show_popup_pilih_dai";
 import { isRefused, PilihDai } from "./pilih_dai";
 
@@ -115,11 +115,7 @@ export function PilihDaiPage() {
                       justifyContent: "center",
                     }}
                   >
-                    <Avatar
-                      src={d.foto ? d.foto : "/assets/images/user-empty.png"}
-                      alt={d.nama ?? ""}
-                      sx={{ width: 50, height: 50 }}
-                    />
+                    <UserPhoto foto={d.foto} size={50} alt={d.nama ?? ""} />
                   </div>
                   <div style={{ width: "70%", padding: "8px 0", fontSize: 13, color: colors.greyText }}>
                     <div style={{ fontWeight: "bold", fontSize: 15, color: colors.black }}>{d.nama}</div>

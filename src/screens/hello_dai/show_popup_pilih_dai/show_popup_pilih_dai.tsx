@@ -1,4 +1,3 @@
-import Avatar from "@mui/material/Avatar";
 import Divider from "@mui/material/Divider";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
@@ -8,6 +7,7 @@ import { SheetHeader } from "../../../widget/dialogs/sheet_header";
 import { GreenButton } from "../../../widget/forms/green_button";
 import { RatingStars, ratingValue } from "../../../widget/lists/rating_stars";
 import { colors } from "../../../widget/style_tokens";
+import { UserPhoto } from "../../../widget/user_photo";
 import { ratingWhole } from "../pilih_dai/pilih_dai";
 
 /** Only a whole http(s) address opens; a bare or other link stays text. */
@@ -52,11 +52,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
         <div
           style={{ width: 100, height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}
         >
-          <Avatar
-            src={p.foto !== "" ? p.foto : "/assets/images/user-empty.png"}
-            alt={p.nama}
-            sx={{ width: 50, height: 50 }}
-          />
+          <UserPhoto foto={p.foto} size={50} alt={p.nama} />
         </div>
         <div>
           <Typography sx={{ fontSize: 14 }}>{`Rating Da'i (${ratingWhole(p.rating)}/5)`}</Typography>

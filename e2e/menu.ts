@@ -1,0 +1,29 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+export const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
+export const menuSheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
+
+/** Opens "Daftar Menu" from the landing page's centre button. */
+export async function openMenu(page: Page): Promise<Locator> {
+  await menuButton(page).click();
+  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
+  return menuSheet(page);
+}
+
+/** Opens the app and one tile of the landing menu sheet. */
+export async function openMenuTile(page: Page, tile: string): Promise<void> {
+  await page.goto("/");
+  await openMenu(page);
+  await menuSheet(page).getByText(tile, { exact: true }).click();
+}
+
+/** From the home page, through the help icon of a page's app bar. */
+export async function openSaran(page: Page): Promise<void> {
+  await page
+    .getByRole("region", { name: "Menu Pintas" })
+    .getByRole("button", { name: "Arah Kiblat" })
+    .click();
+  await page.getByRole("button", { name: "Bantuan" }).click();
+  await page.getByRole("button", { name: "Saran / Pertanyaan" }).click();
+  await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeVisible();
+}

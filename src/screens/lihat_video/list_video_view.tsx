@@ -1,0 +1,70 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import { useNavigator } from "../../platform/navigator";
+import { SidewaysRow } from "../../widget/lists/sideways_row";
+import { colors, fonts } from "../../widget/style_tokens";
+import { openListVideoCategory } from "./lihat_video_doors";
+import { SeriesCard, VideoListFrame } from "./list_video_category_view";
+import { type VideoLibrarySection, videoLibrarySections } from "./video_rules";
+
+const CARD_WIDTH = 200;
+
+function LibrarySection({ section }: { section: VideoLibrarySection }) {
+  const nav = useNavigator();
+  return (
+    <section aria-label={section.category} style={{ marginTop: 16 }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, mb: 1 }}>
+        <Typography
+          component="h2"
+          noWrap
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            fontFamily: fonts.bold,
+            fontWeight: "bold",
+            fontSize: 16,
+            color: colors.black,
+          }}
+        >
+          {section.category}
+        </Typography>
+        {/* The whole library, whichever section the link stands in. */}
+        <ButtonBase
+          onClick={() => openListVideoCategory(nav, "")}
+          sx={{ flexShrink: 0, p: "4px", fontFamily: fonts.bold, fontSize: 13, color: colors.greenPrimary }}
+        >
+          Lihat Semua
+        </ButtonBase>
+      </Box>
+      <SidewaysRow style={{ display: "flex", gap: 12, padding: "0 16px 8px" }}>
+        {section.videos.map((v, i) => (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; ids may repeat
+            key={`${v.id}-${i}`}
+            sx={{ width: CARD_WIDTH, flexShrink: 0 }}
+          >
+            <SeriesCard video={v} />
+          </Box>
+        ))}
+      </SidewaysRow>
+    </section>
+  );
+}
+
+/** The partner's whole library, in sections by category ("/list_video"). */
+export function ListVideoPage() {
+  return (
+    <VideoListFrame
+      category=""
+      draw={(videos) =>
+        videoLibrarySections(videos).map((s, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a category can name two sections
+          <LibrarySection key={`${s.category}-${i}`} section={s} />
+        ))
+      }
+    />
+  );
+}
+
+export default ListVideoPage;

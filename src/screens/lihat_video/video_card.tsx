@@ -1,0 +1,58 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import { colors, fonts, radii, shadows } from "../../widget/style_tokens";
+
+const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+/** A video or a section: the picture cropped to a wide frame, then the title and the category, one line each. */
+export function VideoCard({
+  thumbnail,
+  title,
+  category,
+  onTap,
+}: {
+  thumbnail: string | undefined;
+  title: string | undefined;
+  category: string | undefined;
+  /** Left out when there is nothing to open. */
+  onTap?: () => void;
+}) {
+  return (
+    <article aria-label={title ?? ""}>
+      <ButtonBase
+        disabled={!onTap}
+        onClick={onTap}
+        sx={{
+          display: "block",
+          width: "100%",
+          textAlign: "left",
+          borderRadius: `${radii.box}px`,
+          overflow: "hidden",
+          background: colors.white,
+          boxShadow: shadows.card,
+        }}
+      >
+        {thumbnail ? (
+          <img
+            src={thumbnail}
+            alt=""
+            loading="lazy"
+            style={{ display: "block", width: "100%", aspectRatio: "16 / 9", objectFit: "cover" }}
+          />
+        ) : (
+          <div style={{ width: "100%", aspectRatio: "16 / 9", background: colors.divider }} />
+        )}
+        <div style={{ padding: "8px 10px 10px" }}>
+          <Typography
+            sx={{ ...oneLine, fontFamily: fonts.bold, fontWeight: "bold", fontSize: 14, color: colors.black }}
+          >
+            {title ?? ""}
+          </Typography>
+          <Typography sx={{ ...oneLine, fontFamily: fonts.regular, fontSize: 12, color: colors.greyDark }}>
+            {category ?? ""}
+          </Typography>
+        </div>
+      </ButtonBase>
+    </article>
+  );
+}

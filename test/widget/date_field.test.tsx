@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { MyApp } from "../../src/app";
+import { StackNavigator } from "../../src/platform/navigator";
+import { FakeHistory } from "../../src/platform/navigator/fake";
+import { DateField, useDateField } from "../../src/widget/forms/date_field";
+
+// The page's clock: 21 December 2026, mid-morning (only Date is fixed; timers run).
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2026, 11, 21, 10, 35));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function DatePage() {
+  const date = useDateField();
+  return <DateField field={date} />;
+}
+
+async function openDatePage() {
+  const nav = new StackNavigator({}, new FakeHistory());
+  render(<MyApp navigator={nav} />);
+  await act(async () => {
+    void nav.push(<DatePage />, { name: "date_page" });
+  });
+  return (await screen.findByLabelText("Tanggal Kegiatan")) as HTMLInputElement;
+}
+
+async function pick(day: string | null, button = "OK") {
+  fireEvent.click(screen.getByRole("button", { name: "Buka kalender" }));
+  const dialog = await screen.findByRole("dialog");
+  if (day) fireEvent.click(await within(dialog).findByRole("gridcell", { name: day }));
+  fireEvent.click(within(dialog).getByRole("button", { name: button }));
+  await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+}
+
+it("takes today on the first pick, another day after it, and keeps the field when dismissed", async () => {
+  const field = await openDatePage();
+  expect(field.value).toBe("");
+  await pick("21");
+  expect(field.value).toBe("21-12-2026");
+  await pick("15");
+  expect(field.value).toBe("15-12-2026");
+  await pick("21");
+  expect(field.value).toBe("21-12-2026");
+  await pick("3", "Batal");
+  expect(field.value).toBe("21-12-2026");
+});
+
+it("takes the day the calendar opens on when OK is pressed at once", async () => {
+  const field = await openDatePage();
+  await pick(null);
+  expect(field.value).toBe("21-12-2026");
+});
+
+it("shows the chosen day in the app's green", async () => {
+  await openDatePage();
+  fireEvent.click(screen.getByRole("button", { name: "Buka kalender" }));
+  const chosen = await within(await screen.findByRole("dialog")).findByRole("gridcell", { name: "21" });
+  expect(chosen.getAttribute("aria-selected")).toBe("true");
+  expect(getComputedStyle(chosen).backgroundColor.toLowerCase()).toBe("#51b27c");
+  expect(getComputedStyle(chosen).color.toLowerCase()).toBe("#fff");
+});

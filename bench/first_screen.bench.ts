@@ -336,6 +336,20 @@ export default async function run(): Promise<boolean> {
     const v = Math.max(...rows.map((r) => r[1].length));
     for (const [name, value, goal, ok] of rows)
       console.log(`  ${ok ? "✓" : "✗"} ${name.padEnd(w)}  ${value.padEnd(v)}  ${goal}`);
+    // What each step adds, largest first, to see where a budget goes.
+    const last = cdp.app.at(-1)?.scripts.before;
+    if (last) {
+      const steps: [string, string[], string[]][] = [
+        ["before drawing", [], last.landingDrawn],
+        ["then, up to the map", last.landingDrawn, last.mapDrawn],
+        ["then, up to settled", last.mapDrawn, last.deferredLoaded],
+      ];
+      for (const [name, from, to] of steps) {
+        const added = to.filter((f) => !from.includes(f)).sort((a, b) => size(b) - size(a));
+        const top = added.slice(0, 5).map((f) => `${f.replace(/^\/assets\//, "")} ${kb(size(f))}`);
+        console.log(`  ${name}: ${added.length} files, ${kb(scriptSum(added))} (${top.join(", ")})`);
+      }
+    }
     console.log("  pages' own script beyond the settled first screen (largest first):");
     for (const p of pages.slice(0, 8)) console.log(`      ${kb(p.bytes).padStart(8)}  ${p.page}`);
     if (over.length) console.log(`  over ${kb(BUDGET.page)}: ${over.map((p) => p.page).join(", ")}`);

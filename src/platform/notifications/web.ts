@@ -110,8 +110,8 @@ export class WebNotifications implements NotificationsService {
       this.resumeHooked = true;
       this.host.onResume(() => this.rearmAll());
     }
-    // Registered in the background: start-up does not wait for the worker.
-    if (this.host === browserHost && this.host.permission() !== "denied") void serviceWorker();
+    // The worker is registered once the first screen has settled, or by the first notification shown:
+    // its install fetches the whole app, which must not compete with the first screen.
   }
 
   async requestPermissions(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { offlineBuild } from "./scripts/offline_build.ts";
+import { offlineBuild } from "./scripts/build_plugins.ts";
 
 // Paths the stand-in plays during `npm run dev` (the app itself comes from Vite).
 const standinPaths = [
@@ -22,7 +22,14 @@ export default defineConfig({
   plugins: [react(), offlineBuild()],
   server: { proxy: Object.fromEntries(standinPaths.map((p) => [p, standin])) },
   // The manifest tells the benchmark which chunks each page needs.
-  build: { target: "es2020", chunkSizeWarningLimit: 600, reportCompressedSize: true, manifest: true },
+  // A browser without modulepreload only loads the parts in turn; a polyfill would weigh on every first screen.
+  build: {
+    target: "es2020",
+    chunkSizeWarningLimit: 600,
+    reportCompressedSize: true,
+    manifest: true,
+    modulePreload: { polyfill: false },
+  },
   test: {
     include: ["test/**/*.test.{ts,tsx}"],
     environment: "node",

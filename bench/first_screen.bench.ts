@@ -23,8 +23,8 @@ import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { build } from "vite";
+import { offlineBuild } from "../scripts/build_plugins";
 import { QUIET_FLAGS, requireChromium } from "../scripts/chromium.mjs";
-import { offlineBuild } from "../scripts/offline_build";
 import { type Standin, startStandin } from "../standin/server";
 import { mainThreadTasks, markTs, TASK_CATEGORIES, traceEvents } from "./trace";
 
@@ -45,6 +45,7 @@ const CHROME_FLAGS = ["--headless=new", ...QUIET_FLAGS];
 
 const MARK = {
   landingDrawn: "ombrisa:landing:drawn",
+  landingPainted: "ombrisa:landing:painted",
   mapDrawn: "ombrisa:home-map:drawn",
   deferredLoaded: "ombrisa:deferred:loaded",
 };
@@ -102,7 +103,7 @@ async function lighthouseRun(url: string, port: number): Promise<Lh> {
 
 interface Scripts {
   /** Script addresses the page asked for before each mark (or in all, for `all`). */
-  before: Record<keyof typeof MARK, string[]>;
+  before: Record<"landingDrawn" | "mapDrawn" | "deferredLoaded", string[]>;
   all: string[];
 }
 
@@ -155,9 +156,10 @@ async function cdpRun(
     const start = markTs(events, "navigationStart", (e) =>
       (e.args?.data?.documentLoaderURL ?? "").startsWith(url),
     );
-    const drawn = markTs(events, MARK.landingDrawn) ?? Number.POSITIVE_INFINITY;
-    const startup = tasks.filter((t) => t.ts >= (start ?? 0) && t.ts < drawn).map((t) => t.ms);
-    const after = tasks.filter((t) => t.ts >= drawn).map((t) => t.ms);
+    // Start-up runs until the landing page's first frame is on screen; that frame belongs to it.
+    const painted = markTs(events, MARK.landingPainted) ?? Number.POSITIVE_INFINITY;
+    const startup = tasks.filter((t) => t.ts >= (start ?? 0) && t.ts < painted).map((t) => t.ms);
+    const after = tasks.filter((t) => t.ts >= painted).map((t) => t.ms);
     return {
       scripts: {
         before: {

@@ -12,7 +12,7 @@ export interface StandinControl {
   /** Answers the next call of one `type` or path with this body. */
   next(type: string, body: unknown, options?: { status?: number; contentType?: string }): Promise<void>;
   /**
-   * Holds the answer of the next call of one `type` or path, so that a later call can overtake it:
+   * Holds (delays) the answer of the next call of one `type` or path, so that a later call can overtake it:
    * until `release`, or for `ms` after the request arrived. The answer is worked out when it goes.
    */
   hold(type: string, options?: { ms?: number }): Promise<void>;

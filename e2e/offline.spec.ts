@@ -1,32 +1,17 @@
 import { expect, type Page, test } from "./fixtures";
 
-test.use({ serviceWorkers: "allow" });
-
 const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
+const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Navigasi utama" });
+const notOpened = (page: Page) =>
+  page.getByRole("alert").filter({ hasText: "Halaman ini tidak dapat dibuka" });
 
-/** Opens the app once online and waits until its service worker holds the whole build. */
-async function visitOnce(page: Page) {
+async function openApp(page: Page) {
   await page.goto("/");
   await expect(menuButton(page)).toBeVisible();
-  // `ready` settles once a worker is active, that is after its install has stored every file.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
 }
 
-test("after one visit the app opens offline and its pages say the server cannot be reached", async ({
-  page,
-  context,
-  standin: _,
-}) => {
-  await visitOnce(page);
-  await context.setOffline(true);
-  await page.reload();
-  await expect(menuButton(page)).toBeVisible();
-  await expect(page.getByRole("navigation", { name: "Navigasi utama" })).toBeVisible();
-  await expect(page.getByText("Jadwal shalat tidak dapat dimuat")).toBeVisible();
-
-  // A page that was never opened online comes from the cache too, and its failure path works.
+/** Signs in from the Profile tab, where the attempt can only fail. */
+async function failingLogin(page: Page) {
   await page.getByRole("button", { name: "Profile", exact: true }).click();
   await page.getByPlaceholder("Tulis Email / No. Telepon").fill("ahmad");
   await page.getByPlaceholder("Tulis Password").fill("rahasia1");
@@ -34,4 +19,81 @@ test("after one visit the app opens offline and its pages say the server cannot 
   await expect(page.getByRole("dialog").filter({ hasText: "Info" })).toContainText(
     "Gagal terhubung ke server",
   );
+}
+
+test.describe("with the service worker", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("after one visit the app opens offline and its pages say the server cannot be reached", async ({
+    page,
+    context,
+    standin: _,
+  }) => {
+    await openApp(page);
+    // `ready` settles once a worker is active, that is after its install has stored every file.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(menuButton(page)).toBeVisible();
+    await expect(bottomBar(page)).toBeVisible();
+    await expect(page.getByText("Jadwal shalat tidak dapat dimuat")).toBeVisible();
+
+    // A page that was never opened online comes from the cache too, and its failure path works.
+    await failingLogin(page);
+  });
+});
+
+// Without the worker, code that was not fetched before the connection went cannot be had.
+test("offline, the Profile tab says so above the bottom bar, and opens once the connection is back", async ({
+  page,
+  context,
+  standin: _,
+}) => {
+  await openApp(page);
+  await context.setOffline(true);
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await expect(notOpened(page)).toBeVisible();
+  await expect(bottomBar(page)).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole("button", { name: "Coba Lagi" }).click();
+  await expect(page.getByRole("button", { name: "Masuk" })).toBeVisible();
+  await expect(notOpened(page)).toHaveCount(0);
+});
+
+test("offline, the menu says so in its sheet over the landing page, and opens once the connection is back", async ({
+  page,
+  context,
+  standin,
+}) => {
+  // The home never settles, so nothing fetches the menu's code ahead of the tap.
+  await standin.hold("/gw/azan4");
+  await openApp(page);
+  await context.setOffline(true);
+  await menuButton(page).click();
+  await expect(notOpened(page)).toBeVisible();
+  // The landing page stays drawn beneath the sheet (inert while the sheet is open).
+  await expect(page.getByRole("region", { name: "Menu Pintas", includeHidden: true })).toBeVisible();
+  await page.getByRole("button", { name: "Kembali" }).click();
+  await expect(notOpened(page)).toHaveCount(0);
+  await expect(bottomBar(page)).toBeVisible();
+
+  await context.setOffline(false);
+  await menuButton(page).click();
+  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
+});
+
+test("a failure's dialog shows even when the dialog code cannot be fetched", async ({ page, standin }) => {
+  await page.route(/\/assets\/Dialog-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
+  await standin.fail("loginUser", "http500");
+  await page.goto("/");
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await page.getByPlaceholder("Tulis Email / No. Telepon").fill("ahmad");
+  await page.getByPlaceholder("Tulis Password").fill("rahasia1");
+  await page.getByRole("button", { name: "Masuk" }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: "Info" })).toContainText(
+    "Gagal terhubung ke server",
+  );
+  await expect(notOpened(page)).toHaveCount(0);
 });

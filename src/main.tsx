@@ -4,17 +4,17 @@ import { setupLocator } from "./injector/injector";
 import { config } from "./platform/config";
 import { appNavigator } from "./platform/navigator";
 import { localNotificationsPlugin } from "./platform/notifications";
-import { serviceWorker } from "./platform/service_worker";
 import { routes } from "./routes";
 import LauncherPage from "./screens/launcher/launcher_view";
 import { mark, startUp } from "./startup";
-import { initStore } from "./store/store";
+import { initStore, loadState } from "./store/store";
 
 mark("main");
 const root = document.getElementById("root")!;
 
 startUp({
   setupLocator: () => setupLocator(),
+  readStore: loadState,
   initStore,
   notifications: localNotificationsPlugin,
   crashReportDsn: config.crashReportDsn,
@@ -25,9 +25,6 @@ startUp({
     if (testHook) testHook.navigator = appNavigator;
     void appNavigator.push(<LauncherPage />, { name: "/" });
     createRoot(root).render(<MyApp navigator={appNavigator} crashReportClient={crashReportClient} />);
-    // The built app is kept for offline starts; its download waits until the page has loaded.
-    if (document.readyState === "complete") void serviceWorker();
-    else window.addEventListener("load", () => void serviceWorker(), { once: true });
   },
 }).catch((e: unknown) => {
   // Start-up stopped: say so instead of leaving a blank page.

@@ -1,27 +1,29 @@
-import { lazy } from "react";
-import type { RouteTable } from "./platform/navigator";
+import { lazyPage, type RouteTable } from "./platform/navigator";
 
-const LandingPage = lazy(() => import("./screens/landing/landing_view"));
-const CariMasjidPage = lazy(() => import("./screens/cari_masjid/cari_masjid_view"));
-const MasjidTerdekatPage = lazy(() => import("./screens/masjid_terdekat/masjid_terdekat_view"));
-const MasjidTeraktifPage = lazy(() => import("./screens/masjid_teraktif/masjid_teraktif_view"));
-const TandaiMasjidPage = lazy(() => import("./screens/tandai_masjid/tandai_masjid_view"));
-const DaftarKegiatanPage = lazy(() => import("./screens/daftar_kegiatan/daftar_kegiatan_view"));
-const SaranPage = lazy(() => import("./screens/helper_popup/saran_view"));
-const PanduanAplikasiPage = lazy(() => import("./screens/helper_popup/panduan_aplikasi_view"));
-const LoginPage = lazy(() => import("./screens/login/login_view"));
-const LupaPasswordPage = lazy(() => import("./screens/login/lupa_password_view"));
-const RegisterPage = lazy(() => import("./screens/login/register_view"));
-const ProfilePage = lazy(() => import("./screens/profile/profile_view"));
-const ListVideoPage = lazy(() => import("./screens/lihat_video/list_video_view"));
-const JadwalShalatPage = lazy(() => import("./screens/jadwal_shalat/jadwal_shalat_view"));
-const ArahKiblatPage = lazy(() => import("./screens/arah_kiblat/arah_kiblat_view"));
-const KondisiCuacaPage = lazy(() => import("./screens/kondisi_cuaca/kondisi_cuaca_view"));
-const RestoranHalalPage = lazy(() => import("./screens/restoran_halal/restoran_halal_view"));
-const PaymentPage = lazy(() => import("./screens/kebutuhan_umat/payment_view"));
-const TelkomPage = lazy(() => import("./screens/kebutuhan_umat/telkom_view"));
-const InfaqPage = lazy(() => import("./screens/infaq/infaq_view"));
-const FiturBelumTersediaPage = lazy(() => import("./screens/not_available/fitur_belum_tersedia_view"));
+// With the start-up code, not on its own: it is fetched while the splash shows, in one file with the rest
+// (on a slow connection each further file costs a round trip), and is there when the second is up.
+import LandingPage from "./screens/landing/landing_view";
+
+const CariMasjidPage = lazyPage(() => import("./screens/cari_masjid/cari_masjid_view"));
+const MasjidTerdekatPage = lazyPage(() => import("./screens/masjid_terdekat/masjid_terdekat_view"));
+const MasjidTeraktifPage = lazyPage(() => import("./screens/masjid_teraktif/masjid_teraktif_view"));
+const TandaiMasjidPage = lazyPage(() => import("./screens/tandai_masjid/tandai_masjid_view"));
+const DaftarKegiatanPage = lazyPage(() => import("./screens/daftar_kegiatan/daftar_kegiatan_view"));
+const SaranPage = lazyPage(() => import("./screens/helper_popup/saran_view"));
+const PanduanAplikasiPage = lazyPage(() => import("./screens/helper_popup/panduan_aplikasi_view"));
+const LoginPage = lazyPage(() => import("./screens/login/login_view"));
+const LupaPasswordPage = lazyPage(() => import("./screens/login/lupa_password_view"));
+const RegisterPage = lazyPage(() => import("./screens/login/register_view"));
+const ProfilePage = lazyPage(() => import("./screens/profile/profile_view"));
+const ListVideoPage = lazyPage(() => import("./screens/lihat_video/list_video_view"));
+const JadwalShalatPage = lazyPage(() => import("./screens/jadwal_shalat/jadwal_shalat_view"));
+const ArahKiblatPage = lazyPage(() => import("./screens/arah_kiblat/arah_kiblat_view"));
+const KondisiCuacaPage = lazyPage(() => import("./screens/kondisi_cuaca/kondisi_cuaca_view"));
+const RestoranHalalPage = lazyPage(() => import("./screens/restoran_halal/restoran_halal_view"));
+const PaymentPage = lazyPage(() => import("./screens/kebutuhan_umat/payment_view"));
+const TelkomPage = lazyPage(() => import("./screens/kebutuhan_umat/telkom_view"));
+const InfaqPage = lazyPage(() => import("./screens/infaq/infaq_view"));
+const FiturBelumTersediaPage = lazyPage(() => import("./screens/not_available/fitur_belum_tersedia_view"));
 
 const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />;
 

@@ -4,11 +4,13 @@ import { systemBars } from "./platform/system_bars";
 import { initNotifications, requestIOSPermissions } from "./utils/notification_helper";
 import { colors } from "./widget/style_tokens";
 
-export interface StartupSteps {
+export interface StartupSteps<Saved = unknown> {
   /** The user store, loaded and registered with the locator. */
   setupLocator(): Promise<void>;
-  /** The reminder store, loaded from its file. */
-  initStore(): Promise<void>;
+  /** Reads the reminder store's file; it runs beside the user store's load, so neither waits for the other. */
+  readStore(): Promise<Saved>;
+  /** The reminder store, made from what was read. */
+  initStore(saved: Promise<Saved>): Promise<void>;
   /** Read on first use: the process's one notification service. */
   notifications(): NotificationsService;
   crashReportDsn: string;
@@ -25,14 +27,16 @@ export function mark(step: string): void {
  * Start-up, in its fixed order. A failing awaited step stops here: the app is
  * not shown and the error goes to the caller.
  */
-export async function startUp(steps: StartupSteps): Promise<CrashReportClient> {
+export async function startUp<Saved>(steps: StartupSteps<Saved>): Promise<CrashReportClient> {
   // Web clients already use the platform's certificate validation; nothing to install.
   mark("http-overrides");
   systemBars.setColor(colors.grey350);
   mark("system-bars");
+  // Only the reading runs early: the reminder store is still made, and marked, after the user store.
+  const saved = steps.readStore();
   await steps.setupLocator();
   mark("user-store");
-  await steps.initStore();
+  await steps.initStore(saved);
   mark("reminder-store");
   const plugin = steps.notifications();
   await plugin.getLaunchDetails();

@@ -9,7 +9,7 @@ import { type Standin, startStandin } from "../standin/server";
 export function useStandin(): {
   readonly url: string;
   control(path: string, body?: unknown): Promise<unknown>;
-  /** Holds the next answer of `type` (a backend type or a path) until `release`, or for `ms` once it arrived. */
+  /** Holds (delays) the next answer of `type` (a backend type or a path) until `release`, or for `ms` once it arrived. */
   hold(type: string, ms?: number): Promise<void>;
   /** Resolves once the held call of `type` has arrived. */
   held(type: string): Promise<void>;

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from "axios";
+import type { AxiosInstance } from "axios";
 import type {
   CariMasjidReq,
   CreateEventReq,
@@ -44,7 +44,7 @@ import {
 import { isJsonObject, type JsonObject, loggableMap, type RecordType, readRecord } from "../model/schema";
 import { config } from "../platform/config";
 import { debugLog, debugLogActive } from "../platform/log";
-import { DioLoggingInterceptors } from "../utils/dio_logging_interceptors";
+import { httpClient } from "./http_client";
 import { formOf, textAnswer } from "./wire";
 
 /** What a request record offers the client. */
@@ -100,15 +100,29 @@ export function weatherCallFailed(answer: KondisiCuacaRes): boolean {
  * call never fails outright; on any failure it gives the all-empty answer.
  */
 export class ApiAuthService {
-  private readonly client: AxiosInstance;
+  private made?: Promise<AxiosInstance>;
   readonly baseUrl: string;
 
   constructor() {
-    this.client = axios.create();
     this.baseUrl = config.apiBaseUrl;
-    this.client.defaults.baseURL = this.baseUrl;
-    for (const [k, v] of BASE_HEADERS) this.client.defaults.headers.common[k] = v;
-    new DioLoggingInterceptors().install(this.client);
+  }
+
+  /** The service's own client, made with its first call (the library and the logging come with it). */
+  private client(): Promise<AxiosInstance> {
+    this.made ??= Promise.all([httpClient(), import("../utils/dio_logging_interceptors")]).then(
+      ([axios, { DioLoggingInterceptors }]) => {
+        const client = axios.create();
+        client.defaults.baseURL = this.baseUrl;
+        for (const [k, v] of BASE_HEADERS) client.defaults.headers.common[k] = v;
+        new DioLoggingInterceptors().install(client);
+        return client;
+      },
+      (e: unknown) => {
+        this.made = undefined;
+        throw e;
+      },
+    );
+    return this.made;
   }
 
   /** The one failure line with the stack trace. */
@@ -131,7 +145,7 @@ export class ApiAuthService {
         else debugLog(req.toString());
       }
       // The form's own content type (with its boundary) replaces this header on the wire.
-      const response = await this.client.post("", form, {
+      const response = await (await this.client()).post("", form, {
         headers: Object.fromEntries(FORM_HEADERS),
         logHeaders: [...BASE_HEADERS, ...FORM_HEADERS],
         ...textAnswer,
@@ -256,10 +270,12 @@ export class ApiAuthService {
   async getKondisiCuaca(req: KondisiCuacaReq): Promise<KondisiCuacaRes> {
     try {
       const form = formOf(req.toJson());
-      const response = await axios.create().post(`${config.gatewayBaseUrl}/gw/dizededi/cuaca`, form, {
-        headers: Object.fromEntries(FORM_HEADERS),
-        ...textAnswer,
-      });
+      const response = await (await httpClient())
+        .create()
+        .post(`${config.gatewayBaseUrl}/gw/dizededi/cuaca`, form, {
+          headers: Object.fromEntries(FORM_HEADERS),
+          ...textAnswer,
+        });
       const body: unknown = response.data;
       debugLog("======KondisiCuacaRes========");
       debugLog(debugLogActive() ? JSON.stringify(body) : "");
@@ -280,7 +296,7 @@ export class ApiAuthService {
     marker: string,
   ): Promise<T | undefined> {
     try {
-      const response = await axios.create().get(url, {
+      const response = await (await httpClient()).create().get(url, {
         headers: { Authorization: `Bearer ${config.videoAccessToken}` },
         ...textAnswer,
       });

@@ -1,7 +1,7 @@
-import axios from "axios";
 import { isJsonObject } from "../model/schema";
 import { config } from "../platform/config";
 import { sessionIdentity } from "../sharedpreferences/storage/user_store";
+import { httpClient } from "./http_client";
 import { buildForm, textAnswer } from "./wire";
 
 /** Shown when a direct post gets no usable answer (no connection, HTTP error, unreadable body). */
@@ -22,7 +22,7 @@ export async function postLiteralForm(
 ): Promise<LiteralAnswer> {
   try {
     const entries = Array.isArray(fields) ? fields : Object.entries(fields);
-    const response = await axios.create().post(config.apiBaseUrl, buildForm(entries), {
+    const response = await (await httpClient()).create().post(config.apiBaseUrl, buildForm(entries), {
       // The client replaces this with the form's own type and boundary.
       headers: { "Content-Type": "multipart/form-data" },
       ...textAnswer,

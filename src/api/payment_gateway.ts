@@ -1,7 +1,7 @@
-import axios from "axios";
 import { isJsonObject, type JsonObject } from "../model/schema";
 import { config } from "../platform/config";
 import { debugLog } from "../platform/log";
+import { httpClient } from "./http_client";
 import {
   absoluteBase,
   type BillerInput,
@@ -69,7 +69,7 @@ function pageAddress(value: unknown, requestUrl: string): string | undefined {
 /** Posts a signed request as JSON with a client of its own and reads the answer as a JSON object. */
 async function postJson(url: string, request: GatewayRequest): Promise<JsonObject | undefined> {
   try {
-    const response = await axios.create().post(url, JSON.stringify(request), {
+    const response = await (await httpClient()).create().post(url, JSON.stringify(request), {
       headers: { "Content-Type": "application/json" },
       responseType: "text",
       transformResponse: [(d: unknown) => d],

@@ -43,8 +43,10 @@ function persistence(): Middleware {
   };
 }
 
-export async function createStore(): Promise<ReminderStore> {
-  const loaded = await loadState();
+export async function createStore(
+  saved: Promise<AppState | undefined> = loadState(),
+): Promise<ReminderStore> {
+  const loaded = await saved;
   return legacy_createStore(
     appReducer,
     loaded ?? AppState.initial(),
@@ -52,6 +54,6 @@ export async function createStore(): Promise<ReminderStore> {
   ) as ReminderStore;
 }
 
-export async function initStore(): Promise<void> {
-  store = await createStore();
+export async function initStore(saved?: Promise<AppState | undefined>): Promise<void> {
+  store = await createStore(saved);
 }

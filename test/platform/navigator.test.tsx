@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { lazy } from "react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost, StackNavigator, useNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
+import { lazyPage } from "../../src/platform/navigator/lazy_page";
 
 afterEach(cleanup);
 
@@ -114,7 +115,7 @@ function Broken(): never {
   throw new Error("bad answer");
 }
 // A chunk that cannot be fetched (offline) rejects its import.
-const Unloadable = lazy(() => Promise.reject(new Error("Failed to fetch dynamically imported module")));
+const Unloadable = lazyPage(() => Promise.reject(new Error("Failed to fetch dynamically imported module")));
 
 describe("NavigatorHost", () => {
   it("keeps pages beneath mounted with their state and makes only the top one interactive", () => {
@@ -150,6 +151,39 @@ describe("NavigatorHost", () => {
     fireEvent.click(screen.getByRole("button", { name: "Kembali" }));
     expect(screen.queryByRole("alert")).toBeNull();
     expect((screen.getByLabelText("first box") as HTMLInputElement).value).toBe("kept");
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["Coba Lagi, in place", () => fireEvent.click(screen.getByRole("button", { name: "Coba Lagi" }))],
+    [
+      "opening it again",
+      (nav: StackNavigator, page: () => ReactNode) => {
+        fireEvent.click(screen.getByRole("button", { name: "Kembali" }));
+        act(() => {
+          void nav.push(page());
+        });
+      },
+    ],
+  ])("a page whose code failed to load once loads on the next attempt: %s", async (_, retry) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    let fetches = 0;
+    const Flaky = lazyPage(async () => {
+      fetches++;
+      if (fetches === 1) throw new Error("Failed to fetch dynamically imported module");
+      return { default: () => <p>page loaded</p> };
+    });
+    const { nav } = setup();
+    void nav.push(<Counter label="first" />);
+    render(<NavigatorHost navigator={nav} />);
+    act(() => {
+      void nav.push(<Flaky />);
+    });
+    await screen.findByRole("alert");
+    retry(nav, () => <Flaky />);
+    expect(await screen.findByText("page loaded")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(fetches).toBe(2);
     vi.restoreAllMocks();
   });
 });

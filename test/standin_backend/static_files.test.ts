@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { precompressDir } from "../../scripts/offline_build";
+import { precompressDir } from "../../scripts/build_plugins";
 import { type Standin, startStandin } from "../../standin/server";
 
 const script = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"baris ${i}"`).join(",")}];\n`;

@@ -1,2 +1,2 @@
 export { Bloc } from "./bloc";
-export { BlocBuilder, useBlocListener, useBlocState, useCreateBloc } from "./react";
+export { BlocBuilder, useBlocListener, useBlocState, useCreateBloc, useLoadedBlocs } from "./react";

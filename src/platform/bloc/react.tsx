@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { Bloc } from "./bloc";
 
 // biome-ignore lint/suspicious/noExplicitAny: a registry of BLoCs of any shape
@@ -9,6 +9,47 @@ export function useCreateBloc<B extends AnyBloc>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;
+}
+
+/**
+ * BLoCs whose code is fetched after the page is drawn (they are needed only for its first call): undefined
+ * until they are made, closed on unmount. `ready` gives them to code that must wait, and fetches again after
+ * a fetch that failed.
+ */
+export function useLoadedBlocs<T extends { close(): void }>(
+  load: () => Promise<T>,
+): { value: T | undefined; ready: () => Promise<T> } {
+  const [value, setValue] = useState<T>();
+  const box = useRef<{ load: typeof load; pending?: Promise<T>; made?: T; gone: boolean }>({
+    load,
+    gone: false,
+  });
+  const ready = useCallback(() => {
+    const b = box.current;
+    b.pending ??= b.load().then(
+      (made) => {
+        if (b.gone) made.close();
+        else {
+          b.made = made;
+          setValue(made);
+        }
+        return made;
+      },
+      (e: unknown) => {
+        b.pending = undefined;
+        throw e;
+      },
+    );
+    return b.pending;
+  }, []);
+  useEffect(() => {
+    const b = box.current;
+    return () => {
+      b.gone = true;
+      b.made?.close();
+    };
+  }, []);
+  return { value, ready };
 }
 
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {

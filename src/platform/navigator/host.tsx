@@ -2,7 +2,7 @@ import {
   Component,
   createContext,
   type ErrorInfo,
-  lazy,
+  Fragment,
   type ReactNode,
   Suspense,
   useContext,
@@ -10,15 +10,16 @@ import {
   useSyncExternalStore,
 } from "react";
 import { debugLog } from "../log";
+import { lazyPage, PageLoadError } from "./lazy_page";
 import type { AppNavigator, Route } from "./types";
 
-// The modal machinery loads with the first dialog or sheet, not with the first screen.
-const Dialog = lazy(() => import("@mui/material/Dialog"));
-const Drawer = lazy(() => import("@mui/material/Drawer"));
+// The modal machinery loads once the first screen has settled, or with the first dialog or sheet.
+const Dialog = lazyPage(() => import("@mui/material/Dialog"));
+const Drawer = lazyPage(() => import("@mui/material/Drawer"));
 
 /** Starts loading the dialog and sheet code ahead of the first use; settles once it is there. */
 export function preloadModals(): Promise<void> {
-  return Promise.all([import("@mui/material/Dialog"), import("@mui/material/Drawer")]).then(() => undefined);
+  return Promise.all([Dialog.preload(), Drawer.preload()]).then(() => undefined);
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -39,14 +40,19 @@ export function useRoute(): { route: Route; isTop: boolean } {
 
 const layerStyle = { position: "fixed", inset: 0 } as const;
 
+const spinner = <span className="ombrisa-spinner" />;
+const centred = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
+
 // While a page's or sheet's code loads (the spinner's style is in the page itself).
 const loadingFallback = (
-  <div
-    role="progressbar"
-    aria-label="Memuat"
-    style={{ position: "fixed", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
-  >
-    <span className="ombrisa-spinner" />
+  <div role="progressbar" aria-label="Memuat" style={{ ...layerStyle, ...centred }}>
+    {spinner}
+  </div>
+);
+// The same inside a sheet that is already drawn.
+const loadingInFrame = (
+  <div role="progressbar" aria-label="Memuat" style={{ ...centred, height: 160 }}>
+    {spinner}
   </div>
 );
 
@@ -60,35 +66,48 @@ const failureButton = {
   background: "#4CAF50",
 } as const;
 
+export interface LoadFailureProps {
+  children: ReactNode;
+  /** "Kembali", when given: a page with something beneath it, a dialog, a sheet. */
+  onBack?: () => void;
+  /** Fills its layer (a page), or only its own box (a tab, a dialog, a sheet). */
+  fill?: boolean;
+  /** What could not be shown, when it is less than a page. */
+  message?: string;
+}
+
+const PAGE_FAILED = "Halaman ini tidak dapat dibuka. Periksa koneksi internet Anda, lalu coba lagi.";
+
 /**
- * A route whose code cannot load (offline on a cheap connection) or whose
- * content throws shows a message in its own layer instead of blanking the app;
- * the routes beneath keep running.
+ * Code that cannot load (offline) or content that throws shows a message where it would have been drawn,
+ * instead of blanking the app: the routes beneath, and the landing page's bottom bar, keep running.
+ * "Coba Lagi" draws it again, fetching the code anew.
  */
-class RouteFailure extends Component<{ nav: AppNavigator; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+export class LoadFailure extends Component<LoadFailureProps, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (error instanceof PageLoadError) error.retryNextTime();
     debugLog("route failed", error, info.componentStack ?? "");
   }
 
+  private readonly retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    const { nav } = this.props;
-    const canGoBack = nav.routes.length > 1;
+    const { children, onBack, fill = true, message = PAGE_FAILED } = this.props;
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{children}</Fragment>;
     return (
       <div
         role="alert"
         style={{
-          minHeight: "100%",
-          display: "flex",
+          ...centred,
+          minHeight: fill ? "100%" : undefined,
+          boxSizing: "border-box",
           flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
           gap: 16,
           padding: 24,
           textAlign: "center",
@@ -96,20 +115,99 @@ class RouteFailure extends Component<{ nav: AppNavigator; children: ReactNode },
           fontFamily: "NeoSans, sans-serif",
         }}
       >
-        <p style={{ margin: 0, fontSize: 16 }}>
-          Halaman ini tidak dapat dibuka. Periksa koneksi internet Anda, lalu coba lagi.
-        </p>
-        <div style={{ display: "flex", gap: 12 }}>
-          {canGoBack ? (
-            <button type="button" style={failureButton} onClick={() => nav.pop()}>
+        <p style={{ margin: 0, fontSize: 16 }}>{message}</p>
+        <div style={{ display: "flex", gap: 12, flexWrap: "wrap", justifyContent: "center" }}>
+          <button type="button" style={failureButton} onClick={this.retry}>
+            Coba Lagi
+          </button>
+          {onBack ? (
+            <button type="button" style={failureButton} onClick={onBack}>
               Kembali
             </button>
           ) : null}
-          <button type="button" style={failureButton} onClick={() => window.location.reload()}>
-            Muat Ulang
-          </button>
         </div>
       </div>
+    );
+  }
+}
+
+type ModalKind = "dialog" | "sheet";
+
+const isFrameFailure = (e: unknown): e is PageLoadError =>
+  e instanceof PageLoadError && (e.page === Dialog || e.page === Drawer);
+
+/** The frame a dialog or sheet is drawn in when the modal code could not be fetched. */
+function PlainModal({
+  kind,
+  onClose,
+  children,
+}: {
+  kind: ModalKind;
+  onClose?: () => void;
+  children: ReactNode;
+}) {
+  const sheet = kind === "sheet";
+  return (
+    <div style={{ position: "absolute", inset: 0 }}>
+      <div
+        aria-hidden
+        onClick={onClose}
+        style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,.5)" }}
+      />
+      <div
+        {...(sheet ? {} : { role: "dialog", "aria-modal": true })}
+        style={{
+          position: "absolute",
+          background: "#fff",
+          overflowY: "auto",
+          boxShadow: "0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14)",
+          ...(sheet
+            ? { left: 0, right: 0, bottom: 0, maxHeight: "90vh", borderRadius: "16px 16px 0 0" }
+            : {
+                left: "50%",
+                top: "50%",
+                transform: "translate(-50%, -50%)",
+                width: "calc(100% - 64px)",
+                maxWidth: 600,
+                maxHeight: "calc(100% - 64px)",
+                borderRadius: 4,
+              }),
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A dialog or sheet whose modal code cannot be fetched still shows, in a plain frame: the failure paths'
+ * dialogs are needed most when the connection is gone. Its content's own failures are caught inside it.
+ */
+class ModalFrame extends Component<
+  { kind: ModalKind; onClose?: () => void; content: ReactNode; children: ReactNode },
+  { error?: unknown }
+> {
+  override state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (isFrameFailure(error)) error.retryNextTime();
+  }
+
+  override render(): ReactNode {
+    const { kind, onClose, content, children } = this.props;
+    const { error } = this.state;
+    if (error === undefined) return children;
+    // Anything but the frame's own code goes on to the route's failure layer.
+    if (!isFrameFailure(error)) throw error;
+    return (
+      <PlainModal kind={kind} onClose={onClose}>
+        {content}
+      </PlainModal>
     );
   }
 }
@@ -130,39 +228,55 @@ function RouteLayer({
   wrap?: RouteWrapper;
 }) {
   const close = route.barrierDismissible ? () => nav.pop() : undefined;
+  const back = () => nav.pop();
   // Each modal keeps its aria-hidden bookkeeping inside its own layer, so a
   // sheet left open underneath never hides the pages pushed above it.
   const layer = useRef<HTMLDivElement>(null);
   const container = () => layer.current;
-  let body: ReactNode = route.content;
-  if (route.kind === "dialog") {
+  let body: ReactNode;
+  if (route.kind === "page") {
     body = (
-      <Dialog
-        open
-        disablePortal
-        container={container}
-        onClose={close}
-        transitionDuration={0}
-        sx={{ position: "absolute" }}
-      >
-        {route.content}
-      </Dialog>
+      <LoadFailure onBack={nav.routes.length > 1 ? back : undefined}>
+        <Suspense fallback={loadingFallback}>{route.content}</Suspense>
+      </LoadFailure>
     );
-  } else if (route.kind === "sheet") {
+  } else {
+    const content = (
+      <LoadFailure fill={false} onBack={back}>
+        <Suspense fallback={route.kind === "dialog" ? null : loadingInFrame}>{route.content}</Suspense>
+      </LoadFailure>
+    );
+    const frame =
+      route.kind === "dialog" ? (
+        <Dialog
+          open
+          disablePortal
+          container={container}
+          onClose={close}
+          transitionDuration={0}
+          sx={{ position: "absolute" }}
+        >
+          {content}
+        </Dialog>
+      ) : (
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={close}
+          transitionDuration={0}
+          ModalProps={{ disablePortal: true, container }}
+          sx={{ position: "absolute" }}
+          slotProps={{
+            paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90vh" } },
+          }}
+        >
+          {content}
+        </Drawer>
+      );
     body = (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={close}
-        transitionDuration={0}
-        ModalProps={{ disablePortal: true, container }}
-        sx={{ position: "absolute" }}
-        slotProps={{
-          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90vh" } },
-        }}
-      >
-        {route.content}
-      </Drawer>
+      <ModalFrame kind={route.kind} onClose={close} content={content}>
+        <Suspense fallback={route.kind === "dialog" ? null : loadingFallback}>{frame}</Suspense>
+      </ModalFrame>
     );
   }
   return (
@@ -181,11 +295,9 @@ function RouteLayer({
     >
       <div ref={layer} style={{ pointerEvents: "auto", height: route.kind === "page" ? "100%" : undefined }}>
         <RouteContext.Provider value={{ route, isTop }}>
-          <RouteFailure nav={nav}>
-            <Suspense fallback={route.kind === "dialog" ? null : loadingFallback}>
-              {wrap ? wrap(route, body) : body}
-            </Suspense>
-          </RouteFailure>
+          <LoadFailure onBack={nav.routes.length > 1 ? back : undefined}>
+            {wrap ? wrap(route, body) : body}
+          </LoadFailure>
         </RouteContext.Provider>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { StackNavigator } from "./navigator";
 
-export { NavigatorHost, preloadModals, type RouteWrapper, useNavigator, useRoute } from "./host";
+export { LoadFailure, NavigatorHost, preloadModals, type RouteWrapper, useNavigator, useRoute } from "./host";
+export { type LazyPage, lazyPage, PageLoadError } from "./lazy_page";
 export { type HistoryLike, StackNavigator } from "./navigator";
 export type { AppNavigator, Route, RouteBuilder, RouteKind, RouteOptions, RouteTable } from "./types";
 

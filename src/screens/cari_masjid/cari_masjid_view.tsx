@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { lazy, useState } from "react";
-import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { useState } from "react";
+import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { GreenButton } from "../../widget/forms/green_button";
 import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
@@ -10,7 +10,7 @@ import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { colors, fonts } from "../../widget/style_tokens";
 
-const ListMasjid = lazy(() => import("./list_masjid_view"));
+const ListMasjid = lazyPage(() => import("./list_masjid_view"));
 
 export interface PickedMosque {
   id: string;

@@ -1,7 +1,7 @@
-import { lazy, type ReactNode, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { deleteImageMasjid } from "../../api/mosque_posts";
 import type { Kegiatan } from "../../model/res";
-import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
 import { showConfirmation } from "../../widget/dialogs/confirm_dialog";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
@@ -12,8 +12,8 @@ import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
 import type { DetailMasjidProps } from "./masjid_rules";
 
 // The administrator's pages load only when an administrator opens them.
-const KelolaDetailMasjidPage = lazy(() => import("./kelola_detail_masjid_view"));
-const TambahKegiatanPage = lazy(() => import("./tambah_kegiatan_view"));
+const KelolaDetailMasjidPage = lazyPage(() => import("./kelola_detail_masjid_view"));
+const TambahKegiatanPage = lazyPage(() => import("./tambah_kegiatan_view"));
 
 /** The management form's values, taken from the mosque page's. */
 export function kelolaValues(p: DetailMasjidProps): KelolaDetailMasjidProps {

@@ -3,12 +3,12 @@ import Divider from "@mui/material/Divider";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
-import { lazy, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { LITERAL_FAILURE_MESSAGE } from "../../api/literal_form";
 import { fetchDetailMasjid, fetchMasjidEvents } from "../../api/mosque_posts";
 import { Kegiatan, readEvents } from "../../model/res";
 import { debugLog } from "../../platform/log";
-import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
@@ -28,7 +28,7 @@ import {
   readDetailReply,
 } from "./masjid_rules";
 
-const DetailKegiatanPage = lazy(() => import("../daftar_kegiatan/detail_kegiatan_view"));
+const DetailKegiatanPage = lazyPage(() => import("../daftar_kegiatan/detail_kegiatan_view"));
 
 /**
  * Fetches one mosque ("getDetailMasjid") and opens its page.

@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
-import { lazy, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { fetchNearestMosqueEvents } from "../../api/mosque_posts";
 import { KegiatanTerdekat, readEvents } from "../../model/res";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
-import { useNavigator } from "../../platform/navigator";
+import { lazyPage, useNavigator } from "../../platform/navigator";
 import { doubleText } from "../../utils/coordinates";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
@@ -16,7 +16,7 @@ import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
 import { colors } from "../../widget/style_tokens";
 
-const DetailKegiatanPage = lazy(() => import("./detail_kegiatan_view"));
+const DetailKegiatanPage = lazyPage(() => import("./detail_kegiatan_view"));
 
 /** Shown when a search is asked for before the device's position is known. */
 export const POSITION_UNAVAILABLE_MESSAGE =

@@ -1,19 +1,28 @@
-import { lazy } from "react";
 import type { DashboardUserBloc } from "../../controllerbloc/dashboard_user";
 import { useBlocState } from "../../platform/bloc";
-import { useNavigator } from "../../platform/navigator";
+import { lazyPage, useNavigator } from "../../platform/navigator";
 import { SidewaysRow } from "../../widget/lists/sideways_row";
 import { Notice } from "../../widget/notice";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { BannerCard } from "./banner_card";
 
-const BeritaAllPage = lazy(() => import("./berita_all_view"));
+const BeritaAllPage = lazyPage(() => import("./berita_all_view"));
 
 export const NEWS_FAILED = "Berita tidak dapat dimuat. Tarik layar ke bawah untuk mencoba lagi.";
 
-/** "Berita Terbaru": the news of the start-up answer. */
-export function BannerSection({ bloc, onRetry }: { bloc: DashboardUserBloc; onRetry: () => void }) {
+/** "Berita Terbaru": the news of the start-up answer; nothing until the start-up call is on its way. */
+export function BannerSection({
+  bloc,
+  onRetry,
+}: {
+  bloc: DashboardUserBloc | undefined;
+  onRetry: () => void;
+}) {
+  return bloc ? <Banners bloc={bloc} onRetry={onRetry} /> : null;
+}
+
+function Banners({ bloc, onRetry }: { bloc: DashboardUserBloc; onRetry: () => void }) {
   const nav = useNavigator();
   const state = useBlocState(bloc);
   if (state.kind === "loading") return <WidgetCardLoading />;

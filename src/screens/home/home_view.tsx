@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { fetchPrayerTimes } from "../../api/gateway";
-import { DashboardUserBloc, DashboardUserEvent } from "../../controllerbloc/dashboard_user";
-import { MasjidTerdekatBloc, MasjidTerdekatEvent } from "../../controllerbloc/masjid_terdekat";
-import { masjidTerdekatReq, startApplicationReq } from "../../model/req";
-import { useCreateBloc } from "../../platform/bloc";
+import { fetchPrayerTimes } from "../../api/prayer_times";
+import { useLoadedBlocs } from "../../platform/bloc";
 import { config } from "../../platform/config";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { localNotificationsPlugin } from "../../platform/notifications";
 import { userStore } from "../../sharedpreferences/storage/user_store";
-import { doubleText, type LatLng, toLatLng } from "../../utils/coordinates";
+import { type LatLng, toLatLng } from "../../utils/coordinates";
+import { afterPaint } from "../../utils/frames";
 import { schedulePrayerNotificationsAsChosen } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
@@ -25,6 +23,7 @@ const PULL_TO_REFRESH = 70;
 const NO_POSITION =
   "Lokasi Anda tidak diketahui. Aktifkan layanan lokasi, lalu tarik layar ke bawah untuk memuat ulang.";
 const NO_PRAYER_TIMES = "Jadwal shalat tidak dapat dimuat. Tarik layar ke bawah untuk mencoba lagi.";
+const NO_SERVER = "Gagal terhubung ke server. Tarik layar ke bawah untuk mencoba lagi.";
 
 interface Countdown {
   remainingSeconds?: number;
@@ -32,12 +31,16 @@ interface Countdown {
   waktuShalat: string;
 }
 
-/** The home dashboard: position, start-up call, nearest mosques, prayer countdown, news. */
-export function HomePage() {
+/**
+ * The home dashboard: position, start-up call, nearest mosques, prayer countdown, news. `onSettled` is called
+ * once the first load has been answered and drawn (the moment for code that can wait).
+ */
+export function HomePage({ onSettled }: { onSettled?: () => void }) {
   const [prefs] = useState(userStore);
   const [typeUser] = useState(() => prefs.currentUser().typeUser);
-  const dashboardUserBloc = useCreateBloc(() => new DashboardUserBloc());
-  const masjidTerdekatBloc = useCreateBloc(() => new MasjidTerdekatBloc());
+  const { value: blocs, ready: blocsReady } = useLoadedBlocs(() =>
+    import("./home_blocs").then((m) => new m.HomeBlocs()),
+  );
   const [mapCenter, setMapCenter] = useState<LatLng | undefined>();
   const [countdown, setCountdown] = useState<Countdown>({ timeToGo: " ", waktuShalat: " " });
   const [shrinkOffset, setShrinkOffset] = useState(0);
@@ -48,15 +51,14 @@ export function HomePage() {
   const loads = useLatestRequest();
   const alive = useRef(true);
 
-  const getMasjidTerdekat = useCallback(
-    (latitude: number, longitude: number) => {
-      masjidTerdekatBloc.add(
-        new MasjidTerdekatEvent(masjidTerdekatReq(prefs.currentUser(), latitude, longitude)),
-      );
-      setMapCenter(toLatLng(latitude, longitude));
-    },
-    [prefs, masjidTerdekatBloc],
-  );
+  // What the first load still waits for before the home counts as settled.
+  const unsettled = useRef(new Set(["load", "map"]));
+  const whenSettled = useRef(onSettled);
+  whenSettled.current = onSettled;
+  const settle = useCallback((part: "load" | "map") => {
+    if (unsettled.current.delete(part) && unsettled.current.size === 0) whenSettled.current?.();
+  }, []);
+  const mapSettled = useCallback(() => settle("map"), [settle]);
 
   /** One full load; later loads win over earlier ones still running. */
   const run = loads.run;
@@ -69,21 +71,33 @@ export function HomePage() {
           throw e;
         };
         setLoadError(undefined);
-        const position = await location.getCurrentPosition().catch(failWith(NO_POSITION));
+        // The backend's code comes while the position is sought.
+        const backend = blocsReady();
+        const position = await location.getCurrentPosition().catch((e: unknown) => {
+          settle("map");
+          return failWith(NO_POSITION)(e);
+        });
         if (!alive.current) return;
         const { latitude, longitude } = position;
-        const { userId, sessionCode } = prefs.currentUser();
-        dashboardUserBloc.add(
-          new DashboardUserEvent(
-            startApplicationReq(
+        void backend.then(
+          (b) => {
+            if (!alive.current) return;
+            const { userId, sessionCode } = prefs.currentUser();
+            b.startApplication(
               { userId: userId ?? config.guestUserId, sessionCode: sessionCode ?? config.guestSessionCode },
-              doubleText(latitude),
-              doubleText(longitude),
-            ),
-          ),
+              latitude,
+              longitude,
+            );
+            debugLog("startApplication for user", userId ?? "guest");
+            b.nearestMosques(prefs.currentUser(), latitude, longitude);
+            setMapCenter(toLatLng(latitude, longitude));
+          },
+          (e: unknown) => {
+            debugLog("home: backend code not loaded", e);
+            settle("map");
+            if (isLatest()) setLoadError(NO_SERVER);
+          },
         );
-        debugLog("startApplication for user", userId ?? "guest");
-        getMasjidTerdekat(latitude, longitude);
         const day = await fetchPrayerTimes(latitude, longitude)
           .then(parsePrayerDay)
           .catch(failWith(NO_PRAYER_TIMES));
@@ -96,7 +110,7 @@ export function HomePage() {
           waktuShalat: next.waktuShalat,
         });
       }),
-    [run, prefs, dashboardUserBloc, getMasjidTerdekat],
+    [run, prefs, blocsReady, settle],
   );
 
   const schedulePrayerNotificationsNow = useCallback(async () => {
@@ -109,13 +123,18 @@ export function HomePage() {
 
   useEffect(() => {
     alive.current = true;
-    initPosition()
-      .then(() => (alive.current ? schedulePrayerNotificationsNow() : undefined))
-      .catch((e: unknown) => debugLog("home load stopped", e));
+    // The load, and the code it needs, wait for the page to be on screen.
+    afterPaint(() => {
+      if (!alive.current) return;
+      initPosition()
+        .then(() => (alive.current ? schedulePrayerNotificationsNow() : undefined))
+        .catch((e: unknown) => debugLog("home load stopped", e))
+        .finally(() => settle("load"));
+    });
     return () => {
       alive.current = false;
     };
-  }, [initPosition, schedulePrayerNotificationsNow]);
+  }, [initPosition, schedulePrayerNotificationsNow, settle]);
 
   // The refresh closes at once; the new load runs in the background and does not reschedule.
   const refreshData = () => {
@@ -173,9 +192,14 @@ export function HomePage() {
       >
         <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
         {loadError ? <Notice message={loadError} onRetry={refreshData} /> : null}
-        <BannerSection bloc={dashboardUserBloc} onRetry={refreshData} />
+        <BannerSection bloc={blocs?.dashboardUser} onRetry={refreshData} />
         <div style={{ height: 20 }} />
-        <MasjidTerdekatSection bloc={masjidTerdekatBloc} center={mapCenter} onRetry={refreshData} />
+        <MasjidTerdekatSection
+          bloc={blocs?.masjidTerdekat}
+          center={mapCenter}
+          onRetry={refreshData}
+          onSettled={mapSettled}
+        />
         <div style={{ height: 24 }} />
       </div>
     </div>

@@ -1,25 +1,30 @@
-import { lazy, Suspense, useEffect, useMemo } from "react";
+import { Suspense, useEffect, useMemo, useRef } from "react";
 import type { MasjidTerdekatBloc } from "../../controllerbloc/masjid_terdekat";
 import type { MasjidTerdekatResData } from "../../model/res";
 import { useBlocState } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
+import { LoadFailure, lazyPage } from "../../platform/navigator";
 import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
+import { useNearScreen } from "../../widget/hooks/use_near_screen";
 import { NO_MOSQUE_NEAR, nearbyFound } from "../../widget/maps/entry_markers";
 import type { MapMarker } from "../../widget/maps/map_view";
 import { Notice } from "../../widget/notice";
 import { colors, fonts } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
-// Leaflet is loaded only when the map is drawn, so the first screen stays light.
-const MapView = lazy(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
+// Leaflet is loaded only when the map nears the screen, so the first screen stays light.
+const MapView = lazyPage(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
 export const MAX_HOME_MOSQUES = 15;
 
+const MAP_HEIGHT = 420;
+
 /** Drawn beside the map once its code is there, so the first screen's weight can be read at that point. */
-function MapDrawnMark() {
+function MapDrawnMark({ onDrawn }: { onDrawn?: () => void }) {
   useEffect(() => {
     performance.mark("ombrisa:home-map:drawn");
-  }, []);
+    onDrawn?.();
+  }, [onDrawn]);
   return null;
 }
 
@@ -56,44 +61,24 @@ export function homeMarkers(
 
 const NEAREST_FAILED_HOME = "Masjid terdekat tidak dapat dimuat. Tarik layar ke bawah untuk mencoba lagi.";
 
-/** "Masjid Terdekat" on the home page: a loading card, then the map of the latest answer. */
+/**
+ * "Masjid Terdekat" on the home page: a loading card, then the map of the latest answer, drawn once it nears
+ * the screen. `onSettled` is called once the answer is drawn (or, for a map still out of sight, once it came).
+ */
 export function MasjidTerdekatSection({
   bloc,
   center,
   onRetry,
+  onSettled,
 }: {
-  bloc: MasjidTerdekatBloc;
+  bloc: MasjidTerdekatBloc | undefined;
   center: LatLng | undefined;
   onRetry: () => void;
+  onSettled?: () => void;
 }) {
-  const state = useBlocState(bloc);
-  const res = state.kind === "success" ? state.masjidTerdekatRes : undefined;
-  const data = res?.data;
-  const markers = useMemo(() => (center ? homeMarkers(center, data) : []), [center, data]);
-  const found = nearbyFound(res);
-  let body = null;
-  if (state.kind === "loading") body = <WidgetCardLoading />;
-  else if (found === "failed") body = <Notice message={NEAREST_FAILED_HOME} onRetry={onRetry} />;
-  else if (state.kind === "success" && center)
-    body = (
-      <Suspense fallback={<WidgetCardLoading />}>
-        {found === "none" ? <Notice empty message={NO_MOSQUE_NEAR} /> : null}
-        <MapView
-          center={center}
-          zoom={16}
-          markers={markers}
-          height={420}
-          label="Peta Masjid Terdekat"
-          onMapTap={() =>
-            debugLog(
-              "markers",
-              markers.map((m) => m.id),
-            )
-          }
-        />
-        <MapDrawnMark />
-      </Suspense>
-    );
+  const body = bloc ? (
+    <NearestMosques bloc={bloc} center={center} onRetry={onRetry} onSettled={onSettled} />
+  ) : null;
   return (
     <section aria-label="Masjid Terdekat">
       <h2
@@ -110,5 +95,62 @@ export function MasjidTerdekatSection({
       <div style={{ height: 10 }} />
       {body}
     </section>
+  );
+}
+
+function NearestMosques({
+  bloc,
+  center,
+  onRetry,
+  onSettled,
+}: {
+  bloc: MasjidTerdekatBloc;
+  center: LatLng | undefined;
+  onRetry: () => void;
+  onSettled?: () => void;
+}) {
+  const state = useBlocState(bloc);
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearScreen(box);
+  const res = state.kind === "success" ? state.masjidTerdekatRes : undefined;
+  const data = res?.data;
+  const markers = useMemo(() => (center ? homeMarkers(center, data) : []), [center, data]);
+  const found = nearbyFound(res);
+  const answered = state.kind !== "initial" && state.kind !== "loading";
+  const failed = answered && found === "failed";
+  const drawsMap = state.kind === "success" && center !== undefined && !failed;
+  useEffect(() => {
+    if (answered && !(drawsMap && near)) onSettled?.();
+  }, [answered, drawsMap, near, onSettled]);
+  // Always there, so the map's place is watched from the start.
+  return (
+    <div ref={box} style={{ minHeight: drawsMap ? MAP_HEIGHT : undefined }}>
+      {state.kind === "loading" ? <WidgetCardLoading /> : null}
+      {failed ? <Notice message={NEAREST_FAILED_HOME} onRetry={onRetry} /> : null}
+      {drawsMap && found === "none" ? <Notice empty message={NO_MOSQUE_NEAR} /> : null}
+      {drawsMap && near ? (
+        <LoadFailure
+          fill={false}
+          message="Peta tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi."
+        >
+          <Suspense fallback={<WidgetCardLoading />}>
+            <MapView
+              center={center}
+              zoom={16}
+              markers={markers}
+              height={MAP_HEIGHT}
+              label="Peta Masjid Terdekat"
+              onMapTap={() =>
+                debugLog(
+                  "markers",
+                  markers.map((m) => m.id),
+                )
+              }
+            />
+            <MapDrawnMark onDrawn={onSettled} />
+          </Suspense>
+        </LoadFailure>
+      ) : null}
+    </div>
   );
 }

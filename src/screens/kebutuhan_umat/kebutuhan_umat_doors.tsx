@@ -1,8 +1,7 @@
-import { lazy } from "react";
-import type { AppNavigator } from "../../platform/navigator";
+import { type AppNavigator, lazyPage } from "../../platform/navigator";
 
 // A light door for the first screen: the form loads when it is used.
-const BillerPage = lazy(() => import("./biller_view"));
+const BillerPage = lazyPage(() => import("./biller_view"));
 
 /** The bill or donation form for a biller code and product key. */
 export function openBiller(nav: AppNavigator, billerCode: string, trans: string): void {

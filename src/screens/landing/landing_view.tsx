@@ -1,38 +1,75 @@
-import { lazy, useEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { globals } from "../../constant";
-import { CategoryVideoBloc, CategoryVideoEvent } from "../../controllerbloc/category_video";
-import { useCreateBloc } from "../../platform/bloc";
+import { useLoadedBlocs } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
-import { preloadModals, useNavigator } from "../../platform/navigator";
+import { LoadFailure, lazyPage, preloadModals, useNavigator } from "../../platform/navigator";
+import { serviceWorker } from "../../platform/service_worker";
 import { userStore } from "../../sharedpreferences/storage/user_store";
+import { afterPaint, whenIdle } from "../../utils/frames";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
-import { Themed } from "../../widget/themed";
+import { preloadTheme, Themed } from "../../widget/themed";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { HomePage } from "../home/home_view";
 
 // The sheet and the mosque fetch load on first use; the first screen stays light.
-const MenuSheet = lazy(() => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
-const ProfilePage = lazy(() => import("../profile/profile_view"));
+const MenuSheet = lazyPage(() => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
+const ProfilePage = lazyPage(() => import("../profile/profile_view"));
 
 const GREY = colors.grey;
+
+let deferred: Promise<void> | undefined;
+const deferredParts = () => [preloadTheme, preloadModals, MenuSheet.preload];
+
+/**
+ * What the first screen does without but the next touch may need: the theme, the dialog and sheet code (the
+ * failure paths' dialogs among them) and the menu, one part per idle moment so that none holds the page up
+ * for long; then the offline copy of the app. A failed fetch is tried again on the next call.
+ */
+function loadDeferred(): Promise<void> {
+  deferred ??= (async () => {
+    for (const part of deferredParts()) {
+      await new Promise<void>((ok) => whenIdle(ok));
+      await part();
+    }
+  })().then(
+    () => {
+      performance.mark("ombrisa:deferred:loaded");
+      void serviceWorker();
+    },
+    (e: unknown) => {
+      deferred = undefined;
+      debugLog("deferred code not loaded", e);
+    },
+  );
+  return deferred;
+}
+
+/** A touch of Menu wants the sheet now: every part at once. */
+function loadMenuNow(): void {
+  for (const part of deferredParts()) part().catch(() => undefined);
+}
 
 function TabButton({
   label,
   active,
   icon,
   onClick,
+  onTouched,
 }: {
   label: string;
   active: boolean;
   icon: React.ReactNode;
   onClick: () => void;
+  /** The first moment of a tap, to start fetching what the tap will need. */
+  onTouched?: () => void;
 }) {
   const colour = active ? colors.greenPrimary : GREY;
   return (
     <button
       type="button"
       aria-pressed={active}
+      onPointerDown={onTouched}
       onClick={onClick}
       style={{
         minWidth: 40,
@@ -61,27 +98,33 @@ export function LandingPage() {
     const { typeUser, masjidId } = prefs.currentUser();
     return { typeUser, masjidId, ...prefs.badgeCounts() };
   });
-  const categoryVideoBloc = useCreateBloc(() => new CategoryVideoBloc());
+  const { ready: categoryVideos } = useLoadedBlocs(() =>
+    import("./landing_blocs").then((m) => m.startCategoryVideos()),
+  );
   const [currentTab, setCurrentTab] = useState(0);
   // Each entry into a tab builds its page anew.
   const [generation, setGeneration] = useState(0);
 
-  useEffect(() => {
+  // Marked as the page is put on screen, before what its parts start afterwards; and once it is painted.
+  useLayoutEffect(() => {
     performance.mark("ombrisa:landing:drawn");
-    categoryVideoBloc.add(new CategoryVideoEvent());
+    afterPaint(() => performance.mark("ombrisa:landing:painted"));
+  }, []);
+
+  useEffect(() => {
+    // The first call and its code wait for the page to be on screen.
+    afterPaint(() => categoryVideos().catch((e: unknown) => debugLog("video categories not loaded", e)));
     debugLog("landing", { globalTypeUser: globals.globalTypeUser, ...user });
-    const idle = setTimeout(() => {
-      void Promise.all([preloadModals(), import("./menu_sheet")]).then(() =>
-        performance.mark("ombrisa:deferred:loaded"),
-      );
-    }, 1500);
-    return () => clearTimeout(idle);
-  }, [categoryVideoBloc, user]);
+  }, [categoryVideos, user]);
+
+  // The code that can wait loads when the home's first answers are drawn and the browser is idle.
+  const homeSettled = useCallback(() => void loadDeferred(), []);
 
   const selectTab = (tab: number) => {
     if (tab === currentTab) return;
     setCurrentTab(tab);
     setGeneration((g) => g + 1);
+    void loadDeferred();
   };
 
   const shorDetailModalGrid = () =>
@@ -90,8 +133,10 @@ export function LandingPage() {
         typeUser={user.typeUser}
         tanyaJawab={user.tanyaJawab}
         undangan={user.undangan}
-        categoryVideoBloc={categoryVideoBloc}
-        onKelolaMasjid={() => void openKelolaMasjid(nav)}
+        categoryVideoBloc={categoryVideos}
+        onKelolaMasjid={() =>
+          openKelolaMasjid(nav).catch((e: unknown) => debugLog("Kelola Masjidku not opened", e))
+        }
       />,
       { name: "daftar-menu", barrierDismissible: false },
     );
@@ -99,15 +144,18 @@ export function LandingPage() {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.white }}>
       <main key={generation} style={{ flex: 1, minHeight: 0, overflow: "hidden", position: "relative" }}>
-        {currentTab === 0 ? (
-          <HomePage />
-        ) : (
-          <div style={{ height: "100%", overflowY: "auto" }}>
-            <Themed>
-              <ProfilePage />
-            </Themed>
-          </div>
-        )}
+        {/* A tab that cannot be drawn says so above the bottom bar, which stays. */}
+        <LoadFailure>
+          {currentTab === 0 ? (
+            <HomePage onSettled={homeSettled} />
+          ) : (
+            <div style={{ height: "100%", overflowY: "auto" }}>
+              <Themed>
+                <ProfilePage />
+              </Themed>
+            </div>
+          )}
+        </LoadFailure>
       </main>
       <nav
         aria-label="Navigasi utama"
@@ -141,11 +189,16 @@ export function LandingPage() {
           label="Profile"
           active={currentTab === 1}
           icon={<PersonGlyph />}
+          onTouched={() => {
+            ProfilePage.preload().catch(() => undefined);
+            preloadTheme().catch(() => undefined);
+          }}
           onClick={() => selectTab(1)}
         />
         <button
           type="button"
           aria-label="Menu"
+          onPointerDown={loadMenuNow}
           onClick={shorDetailModalGrid}
           style={{
             position: "absolute",

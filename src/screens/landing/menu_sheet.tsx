@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import {
   billerCodehalo,
   billerCodeplnPostpaid,
@@ -45,7 +45,24 @@ function Section({ title, action, children }: { title: string; action?: ReactNod
   );
 }
 
-function VideoCategories({ bloc }: { bloc: CategoryVideoBloc }) {
+/** The categories, once their BLoC's code is there; a BLoC that could not be had leaves the section empty. */
+function VideoCategories({ bloc: ready }: { bloc: () => Promise<CategoryVideoBloc> }) {
+  const [bloc, setBloc] = useState<CategoryVideoBloc | null>();
+  useEffect(() => {
+    let open = true;
+    ready().then(
+      (b) => open && setBloc(b),
+      () => open && setBloc(null),
+    );
+    return () => {
+      open = false;
+    };
+  }, [ready]);
+  if (bloc === undefined) return <WidgetCardLoading />;
+  return bloc ? <VideoCategoryGrid bloc={bloc} /> : null;
+}
+
+function VideoCategoryGrid({ bloc }: { bloc: CategoryVideoBloc }) {
   const nav = useNavigator();
   const { isTop } = useRoute();
   const state = useBlocState(bloc);
@@ -79,7 +96,8 @@ export interface MenuSheetProps {
   typeUser: string | undefined;
   tanyaJawab: string | undefined;
   undangan: string | undefined;
-  categoryVideoBloc: CategoryVideoBloc;
+  /** The landing page's video categories, made when their code has come. */
+  categoryVideoBloc: () => Promise<CategoryVideoBloc>;
   onKelolaMasjid: () => void;
 }
 

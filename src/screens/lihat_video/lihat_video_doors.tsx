@@ -1,8 +1,7 @@
-import { lazy } from "react";
-import type { AppNavigator } from "../../platform/navigator";
+import { type AppNavigator, lazyPage } from "../../platform/navigator";
 
 // A light door for the landing menu: the video pages load when it is used.
-const ListVideoCategoryPage = lazy(() => import("./list_video_category_view"));
+const ListVideoCategoryPage = lazyPage(() => import("./list_video_category_view"));
 
 /** Opens the videos of one partner category ("" for the whole library). */
 export function openListVideoCategory(nav: AppNavigator, category: string): void {

@@ -1,9 +1,8 @@
-import { lazy } from "react";
-import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
 import { entryStyle, PopupFrame } from "../../widget/dialogs/popup_frame";
 
-const RegisterPengurusPage = lazy(() => import("./register_pengurus_view"));
-const RegisterDaiPage = lazy(() => import("./register_dai_view"));
+const RegisterPengurusPage = lazyPage(() => import("./register_pengurus_view"));
+const RegisterDaiPage = lazyPage(() => import("./register_dai_view"));
 
 /**
  * The registration chooser "Daftar Sebagai". It stays open under the chosen

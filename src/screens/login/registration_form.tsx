@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import Divider from "@mui/material/Divider";
-import { lazy, useState } from "react";
+import { useState } from "react";
 import {
   RegisterUserBloc,
   RegisterUserEvent,
@@ -8,7 +8,7 @@ import {
 } from "../../controllerbloc/register_user";
 import { RegisterUserReq } from "../../model/req";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
-import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
 import { usePhotoCapture } from "../../widget/camera/photo_capture";
 import { showInfo, showPasswordMismatch } from "../../widget/dialogs/dialog_info";
 import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
@@ -25,7 +25,7 @@ import type { LatLongResult } from "../../widget/maps/position_picker_page";
 import { colors } from "../../widget/style_tokens";
 import { pickMosque } from "../cari_masjid/cari_masjid_view";
 
-const TandaiRumahPage = lazy(() => import("./tandai_rumah_view"));
+const TandaiRumahPage = lazyPage(() => import("./tandai_rumah_view"));
 
 type BoxKey = "nama" | "telepon" | "email" | "alamat" | "password" | "rePassword" | "deskripsi";
 

@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
-import { lazy, Suspense, useEffect, useMemo, useState } from "react";
+import { Suspense, useEffect, useMemo, useState } from "react";
 import { MasjidTerdekatBloc, MasjidTerdekatEvent } from "../../controllerbloc/masjid_terdekat";
 import { masjidTerdekatReq } from "../../model/req";
 import { useBlocState, useCreateBloc } from "../../platform/bloc";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
-import { useNavigator } from "../../platform/navigator";
+import { lazyPage, useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { type LatLng, toLatLng } from "../../utils/coordinates";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
@@ -22,7 +22,7 @@ type Position = { latitude: number; longitude: number };
 const nearestEvent = (at: Position) =>
   new MasjidTerdekatEvent(masjidTerdekatReq(currentUser(), at.latitude, at.longitude));
 
-const MapView = lazy(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
+const MapView = lazyPage(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
 /** The nearest mosques on a map around the device; a marker's sheet opens the mosque. */
 export function MasjidTerdekatPage() {

@@ -1,8 +1,7 @@
-import { lazy } from "react";
-import type { AppNavigator } from "../../platform/navigator";
+import { type AppNavigator, lazyPage } from "../../platform/navigator";
 
 // Light doors for the first screen: the page loads when a door is used.
-const FiturBelumTersediaPage = lazy(() => import("./fitur_belum_tersedia_view"));
+const FiturBelumTersediaPage = lazyPage(() => import("./fitur_belum_tersedia_view"));
 
 // Pages pushed with arguments whose features are not in the app yet; each opens the notice.
 // A feature that arrives moves its door into its own view module and points the callers there.

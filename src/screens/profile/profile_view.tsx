@@ -1,6 +1,6 @@
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { lazy, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { searchPenceramah } from "../../api/preacher_posts";
 import { ProfileBloc, ProfileEvent } from "../../controllerbloc/profile";
 import { ProfileReq } from "../../model/req";
@@ -8,7 +8,7 @@ import { isFailedCall, type ProfileResData, statusIsIntOne, statusIsWholeNumber 
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { launcher } from "../../platform/launcher";
 import { debugLog } from "../../platform/log";
-import { useNavigator } from "../../platform/navigator";
+import { lazyPage, useNavigator } from "../../platform/navigator";
 import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { GreenButton } from "../../widget/forms/green_button";
@@ -20,7 +20,7 @@ import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { LoginPage } from "../login/login_view";
 import { ProfilePhoto, ratingFromSearch } from "./profile_widgets";
 
-const ProfileEditPage = lazy(() => import("./profile_edit"));
+const ProfileEditPage = lazyPage(() => import("./profile_edit"));
 
 const PROFILE_FAILED = "Profil tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
 

@@ -1,11 +1,11 @@
-import { lazy, useCallback, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { camera } from "../../platform/camera";
 import { files } from "../../platform/files";
 import { debugLog } from "../../platform/log";
-import type { AppNavigator } from "../../platform/navigator";
+import { type AppNavigator, lazyPage } from "../../platform/navigator";
 import { showInfo } from "../dialogs/dialog_info";
 
-const TakePictureScreen = lazy(() => import("./take_picture_screen"));
+const TakePictureScreen = lazyPage(() => import("./take_picture_screen"));
 
 /**
  * Opens the camera page with the device's first camera and resolves to the

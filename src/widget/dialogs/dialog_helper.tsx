@@ -1,7 +1,6 @@
-import { lazy } from "react";
-import type { AppNavigator } from "../../platform/navigator";
+import { type AppNavigator, lazyPage } from "../../platform/navigator";
 
-const PopupHelper = lazy(() => import("./popup_helper"));
+const PopupHelper = lazyPage(() => import("./popup_helper"));
 
 export const DialogHelper = {
   /** Opens the help centre as a modal dialog; resolves when it closes. */

@@ -1,13 +1,13 @@
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import IconButton from "@mui/material/IconButton";
-import { lazy, useCallback, useRef, useState } from "react";
-import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { useCallback, useRef, useState } from "react";
+import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
 import { colors } from "../style_tokens";
 import { applyPickedDate } from "./date_rules";
 import { TextBox } from "./text_box";
 
 // The calendar library loads only when a date is picked, not with every form.
-const DatePickerDialog = lazy(() => import("./date_picker_dialog"));
+const DatePickerDialog = lazyPage(() => import("./date_picker_dialog"));
 
 /** Opens the date picker on `initial`; resolves with the date chosen, or nothing. */
 export function pickDate(nav: AppNavigator, initial: Date): Promise<Date | undefined> {

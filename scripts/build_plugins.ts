@@ -59,11 +59,8 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> };
 }
 
-/** The first screen: the entry, the splash and the landing page (with the home and the menu) and what they import. */
-function firstScreenChunks(chunks: Map<string, ChunkLike>): ChunkLike[] {
-  const roots = [...chunks.values()].filter(
-    (c) => c.isEntry || /[\\/]src[\\/]screens[\\/](launcher|landing)[\\/]/.test(c.facadeModuleId ?? ""),
-  );
+/** These chunks and every chunk they import, each once. */
+function closure(chunks: Map<string, ChunkLike>, roots: ChunkLike[]): ChunkLike[] {
   const seen = new Map<string, ChunkLike>();
   const visit = (c: ChunkLike | undefined) => {
     if (!c || seen.has(c.fileName)) return;
@@ -72,6 +69,14 @@ function firstScreenChunks(chunks: Map<string, ChunkLike>): ChunkLike[] {
   };
   for (const r of roots) visit(r);
   return [...seen.values()];
+}
+
+/** The first screen: the entry, the splash and the landing page (with the home and the menu) and what they import. */
+function firstScreenChunks(chunks: Map<string, ChunkLike>): ChunkLike[] {
+  const roots = [...chunks.values()].filter(
+    (c) => c.isEntry || /[\\/]src[\\/]screens[\\/](launcher|landing)[\\/]/.test(c.facadeModuleId ?? ""),
+  );
+  return closure(chunks, roots);
 }
 
 const SW_FILE = "sw.js";

@@ -1,0 +1,74 @@
+import { type ComponentProps, type ComponentType, createElement, type ReactNode } from "react";
+
+/**
+ * A page's code that could not be fetched (offline). The layer that shows the failure calls `retryNextTime`,
+ * so the next attempt (opening the page again, "Coba Lagi") fetches anew instead of failing from memory.
+ */
+export class PageLoadError extends Error {
+  constructor(
+    override readonly cause: unknown,
+    /** The lazily loaded component whose code this was. */
+    readonly page: unknown,
+    private readonly forget: () => void,
+  ) {
+    super(`page code not loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = "PageLoadError";
+  }
+
+  retryNextTime(): void {
+    this.forget();
+  }
+}
+
+export interface LazyPage<P> {
+  (props: P): ReactNode;
+  /** Starts fetching the code ahead of use; settles once it is there (rejects when it could not be). */
+  preload(): Promise<void>;
+}
+
+/**
+ * A component whose code is fetched on first use, as `React.lazy`, but a failed fetch is not kept: it is
+ * shown once (thrown to the nearest error boundary) and the next use fetches again.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: any component, as React.lazy takes
+export function lazyPage<C extends ComponentType<any>>(
+  load: () => Promise<{ default: C }>,
+): LazyPage<ComponentProps<C>> {
+  type P = ComponentProps<C>;
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<void> | undefined;
+  let failure: PageLoadError | undefined;
+  // Whether a render waits for the fetch in progress; a failed preload nobody waited for is just forgotten.
+  let awaited = false;
+
+  const fetchCode = (): Promise<void> => {
+    pending ??= load().then(
+      (m) => {
+        loaded = m.default;
+      },
+      (e: unknown) => {
+        pending = undefined;
+        if (awaited) {
+          const f = new PageLoadError(e, Lazy, () => {
+            if (failure === f) failure = undefined;
+          });
+          failure = f;
+        }
+        awaited = false;
+        throw e;
+      },
+    );
+    return pending;
+  };
+
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page module, as React.lazy is
+  const Lazy = (props: P): ReactNode => {
+    if (loaded) return createElement(loaded, props as object);
+    if (failure) throw failure;
+    awaited = true;
+    // Suspense waits for this and draws again, either way.
+    throw fetchCode().catch(() => undefined);
+  };
+  Lazy.preload = fetchCode;
+  return Lazy;
+}

@@ -1,0 +1,13 @@
+// When work that can wait runs: after the screen has been painted, or once the browser has nothing to do.
+
+/** Runs `fn` after the next frame has been put on screen (so what it starts does not hold up that frame). */
+export function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame !== "function") return void setTimeout(fn, 0);
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
+/** Runs `fn` once the browser is idle (at its next turn where it cannot tell). */
+export function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn());
+  else setTimeout(fn, 0);
+}

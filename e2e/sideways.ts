@@ -240,8 +240,19 @@ export class NarrowLook {
     return new NarrowLook(context, page);
   }
 
-  /** Draws one copy of `from` and measures it; a copy equal to the last one is not measured again. */
-  async look(from: Page, copy: PageCopy): Promise<SidewaysLook | undefined> {
+  /**
+   * Draws one copy of `from` and measures it; a copy equal to the last one is not measured again.
+   * One copy at a time, whichever test sent it: the narrow page holds one document.
+   */
+  look(from: Page, copy: PageCopy): Promise<SidewaysLook | undefined> {
+    const run = this.turn.then(() => this.draw(from, copy));
+    this.turn = run.catch(() => undefined);
+    return run;
+  }
+
+  private turn: Promise<unknown> = Promise.resolve();
+
+  private async draw(from: Page, copy: PageCopy): Promise<SidewaysLook | undefined> {
     if (copy.css !== null) this.css.set(from, copy.css);
     const css = this.css.get(from) ?? "";
     if (copy.html === this.last.html && css === this.last.css) return undefined;
@@ -290,6 +301,8 @@ export class NarrowLook {
 export class SidewaysWatch {
   private readonly found = new Map<string, string>();
   private queue: Promise<unknown> = Promise.resolve();
+  // Once the test has its answer, what its pages still send is dropped.
+  private done = false;
 
   constructor(private readonly narrow: NarrowLook) {}
 
@@ -300,6 +313,7 @@ export class SidewaysWatch {
   }
 
   private note(look: SidewaysLook) {
+    if (this.done) return;
     for (const f of look.faults) {
       const line = `${look.width} px, route "${f.route}": ${f.what}`;
       this.found.set(line, line);
@@ -307,6 +321,7 @@ export class SidewaysWatch {
   }
 
   private copy(page: Page, copy: PageCopy) {
+    if (this.done) return;
     this.queue = this.queue
       .then(() => this.narrow.look(page, copy))
       .then((look) => look && this.note(look))
@@ -327,6 +342,7 @@ export class SidewaysWatch {
       }
     }
     await this.queue;
+    this.done = true;
     return [...this.found.values()];
   }
 }

@@ -57,10 +57,12 @@ it("takes the day the calendar opens on when OK is pressed at once", async () =>
   expect(field.value).toBe("21-12-2026");
 });
 
-it("shows the chosen day in the app's green", async () => {
+it("shows the chosen day in the app's green, with the calendar's own labels in Indonesian", async () => {
   await openDatePage();
   fireEvent.click(screen.getByRole("button", { name: "Buka kalender" }));
-  const chosen = await within(await screen.findByRole("dialog")).findByRole("gridcell", { name: "21" });
+  const dialog = await screen.findByRole("dialog");
+  const chosen = await within(dialog).findByRole("gridcell", { name: "21" });
+  expect(within(dialog).getByRole("button", { name: "Bulan berikutnya" })).toBeTruthy();
   expect(chosen.getAttribute("aria-selected")).toBe("true");
   expect(getComputedStyle(chosen).backgroundColor.toLowerCase()).toBe("#51b27c");
   expect(getComputedStyle(chosen).color.toLowerCase()).toBe("#fff");

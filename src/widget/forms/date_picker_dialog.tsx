@@ -5,6 +5,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { idID } from "@mui/x-date-pickers/locales";
 import { id as localeId } from "date-fns/locale/id";
 import { useState } from "react";
 import { useNavigator } from "../../platform/navigator";
@@ -21,6 +22,9 @@ const fitTheScreen = {
   "& .MuiYearCalendar-root, & .MuiMonthCalendar-root": { width: "100%" },
 } as const;
 
+// The calendar's own labels (the month arrows, the year view) in Indonesian too.
+const calendarTexts = idID.components.MuiLocalizationProvider.defaultProps.localeText;
+
 /** The calendar dialog; pops the chosen day, or nothing on "Batal". Loaded only when a date field opens it. */
 export function DatePickerDialog({ initial }: { initial: Date }) {
   const nav = useNavigator();
@@ -29,7 +33,11 @@ export function DatePickerDialog({ initial }: { initial: Date }) {
     <>
       <DialogContent sx={{ p: 0 }}>
         <ThemeProvider theme={pickerTheme}>
-          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeId}>
+          <LocalizationProvider
+            dateAdapter={AdapterDateFns}
+            adapterLocale={localeId}
+            localeText={calendarTexts}
+          >
             <DateCalendar
               value={value}
               onChange={(v: Date | null) => v && setValue(v)}

@@ -30,6 +30,7 @@ async function openDatePage() {
   return (await screen.findByLabelText("Tanggal Kegiatan")) as HTMLInputElement;
 }
 
+/** Picks a day. The field takes it only after the dialog has closed, so callers wait for the value. */
 async function pick(day: string | null, button = "OK") {
   fireEvent.click(screen.getByRole("button", { name: "Buka kalender" }));
   const dialog = await screen.findByRole("dialog");
@@ -42,11 +43,11 @@ it("takes today on the first pick, another day after it, and keeps the field whe
   const field = await openDatePage();
   expect(field.value).toBe("");
   await pick("21");
-  expect(field.value).toBe("21-12-2026");
+  await waitFor(() => expect(field.value).toBe("21-12-2026"));
   await pick("15");
-  expect(field.value).toBe("15-12-2026");
+  await waitFor(() => expect(field.value).toBe("15-12-2026"));
   await pick("21");
-  expect(field.value).toBe("21-12-2026");
+  await waitFor(() => expect(field.value).toBe("21-12-2026"));
   await pick("3", "Batal");
   expect(field.value).toBe("21-12-2026");
 });
@@ -54,7 +55,7 @@ it("takes today on the first pick, another day after it, and keeps the field whe
 it("takes the day the calendar opens on when OK is pressed at once", async () => {
   const field = await openDatePage();
   await pick(null);
-  expect(field.value).toBe("21-12-2026");
+  await waitFor(() => expect(field.value).toBe("21-12-2026"));
 });
 
 it("shows the chosen day in the app's green, with the calendar's own labels in Indonesian", async () => {

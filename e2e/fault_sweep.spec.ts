@@ -74,6 +74,16 @@ const homeWithPrayerTimes = async (page: Page) => {
     page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/),
   ).toBeVisible();
 };
+/** A preacher's detail page, from the finder. */
+const preacherDetail = async (page: Page) => {
+  await openMenuTile(page, "Daftar Da'i");
+  await page
+    .getByRole("list", { name: "Daftar Da'i" })
+    .getByRole("button", { name: /^Ustadz Hasan Basri/ })
+    .click();
+  await page.getByRole("button", { name: "Detail Da'i" }).click();
+  await expect(page.getByRole("heading", { name: "Detail Da'i" })).toBeVisible();
+};
 const menuSheetTile = async (page: Page, tile: string) =>
   (await openMenu(page)).getByText(tile, { exact: true }).click();
 const tap = (name: string) => (page: Page) => page.getByRole("button", { name, exact: true }).click();
@@ -292,6 +302,72 @@ const rows: SweepRow[] = [
     },
     typed: { box: (p) => p.getByLabel("Cari Da'i"), text: "Hasan" },
     send: tap("Temukan"),
+  },
+  {
+    name: "the preacher finder's list",
+    call: "randomPenceramah",
+    open: (p) => openMenuTile(p, "Daftar Da'i"),
+    after: async (p) => {
+      await expect(p.getByLabel("Cari Nama Da'i / ilmu khusus")).toBeVisible();
+      await expect(p.getByRole("button", { name: "Coba Lagi" })).toBeVisible();
+    },
+  },
+  {
+    name: "the preacher finder's map",
+    call: "nearestByPenceramah",
+    open: async (p) => {
+      await openMenuTile(p, "Daftar Da'i");
+      await p.getByRole("tab", { name: "Da'i Terdekat" }).click();
+    },
+  },
+  {
+    name: "the preacher finder's search",
+    call: "searchPenceramah",
+    open: async (p) => {
+      await openMenuTile(p, "Daftar Da'i");
+      await expect(p.getByText("Total 8 Da'i")).toBeVisible();
+    },
+    typed: { box: (p) => p.getByLabel("Cari Nama Da'i / ilmu khusus"), text: "Hasan" },
+    send: tap("Temukan"),
+  },
+  { name: "the popular preachers", call: "topDai", open: (p) => openMenuTile(p, "Da'i Terpopuler") },
+  {
+    name: "rating a preacher",
+    call: "ratingDai",
+    user: seededUsers.general,
+    open: async (p) => {
+      await preacherDetail(p);
+      await p.getByRole("button", { name: "3 bintang" }).click();
+      await p.getByRole("button", { name: "Beri Rating" }).click();
+    },
+    send: tap("Iya"),
+  },
+  {
+    name: "asking a preacher",
+    call: "createQuestion",
+    user: seededUsers.general,
+    open: async (p) => {
+      await preacherDetail(p);
+      await p.getByRole("button", { name: "Tanya Da'i" }).click();
+      await p.getByLabel("Judul Topik").fill("Zakat");
+    },
+    typed: { box: (p) => p.getByLabel("Pertanyaan"), text: "Berapa nisabnya?" },
+    send: tap("Tanya Da'i"),
+  },
+  {
+    name: "inviting a preacher",
+    call: "createInvitation",
+    user: seededUsers.general,
+    open: async (p) => {
+      await preacherDetail(p);
+      await p.getByRole("button", { name: "Undang Da'i" }).click();
+      await p.getByLabel("Judul Topik").fill("Kajian Ahad");
+      await p.getByLabel("Alamat").fill("Masjid Al-Ikhlas");
+      await p.getByLabel("Telepon", { exact: true }).fill("0812");
+      await p.getByLabel("Tanggal").fill(jakartaDate(2));
+    },
+    typed: { box: (p) => p.getByLabel("Catatan"), text: "Ba'da Maghrib" },
+    send: tap("Undang Da'i"),
   },
   {
     name: "a bill's form: the account",

@@ -23,6 +23,8 @@ const RestoranHalalPage = lazyPage(() => import("./screens/restoran_halal/restor
 const PaymentPage = lazyPage(() => import("./screens/kebutuhan_umat/payment_view"));
 const TelkomPage = lazyPage(() => import("./screens/kebutuhan_umat/telkom_view"));
 const InfaqPage = lazyPage(() => import("./screens/infaq/infaq_view"));
+const TemukanDaiPage = lazyPage(() => import("./screens/hello_dai/temukan_dai/temukan_dai_view"));
+const DaiPopulerPage = lazyPage(() => import("./screens/hello_dai/dai_populer/dai_populer_view"));
 const FiturBelumTersediaPage = lazyPage(() => import("./screens/not_available/fitur_belum_tersedia_view"));
 
 const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />;
@@ -33,8 +35,6 @@ const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />
  * below, which wins over the one here.
  */
 const notYetBuilt: RouteTable = {
-  "/temukan_dai": notYet("Daftar Da'i"),
-  "/dai_populer": notYet("Da'i Terpopuler"),
   "/respon_tanya_dai": notYet("Tanya Da'i"),
   "/respon_undangan_dai": notYet("Undang Da'i"),
 };
@@ -62,4 +62,6 @@ export const routes: RouteTable = {
   "/telkom": () => <TelkomPage />,
   "/infaq": () => <InfaqPage />,
   "/list_video": () => <ListVideoPage />,
+  "/temukan_dai": () => <TemukanDaiPage />,
+  "/dai_populer": () => <DaiPopulerPage />,
 };

@@ -33,7 +33,8 @@ const FAULTS = ["http500", "html", "array", "drop"] as const;
 type Fault = (typeof FAULTS)[number];
 const SAYS = /Gagal terhubung ke server|tidak dapat (dimuat|dilakukan)/;
 // Texts that read as a success or as an answer that found nothing.
-const SUCCESS_OR_NONE = /berhasil|Terima kasih|ditemukan 0 |Tidak ada masjid|Tidak ada kegiatan/i;
+const SUCCESS_OR_NONE =
+  /berhasil|Terima kasih|ditemukan 0 |Tidak ada masjid|Tidak ada kegiatan|Total 0 Da'i|Tidak ada Da'i|Belum ada (respon|pertanyaan|undangan)/i;
 
 const searchForm = async (page: Page) => {
   await openMenuTile(page, "Cari Masjid");
@@ -83,6 +84,13 @@ const preacherDetail = async (page: Page) => {
     .click();
   await page.getByRole("button", { name: "Detail Da'i" }).click();
   await expect(page.getByRole("heading", { name: "Detail Da'i" })).toBeVisible();
+};
+/** The first waiting item of a preacher's inbox. */
+const pendingAsk = async (page: Page, tile: string, tab: string) => {
+  await openMenuTile(page, tile);
+  await page.getByRole("tab", { name: tab }).click();
+  await page.getByRole("list", { name: tab }).getByRole("button").first().click();
+  await expect(page.getByRole("button", { name: "Respon" })).toBeVisible();
 };
 const menuSheetTile = async (page: Page, tile: string) =>
   (await openMenu(page)).getByText(tile, { exact: true }).click();
@@ -368,6 +376,45 @@ const rows: SweepRow[] = [
     },
     typed: { box: (p) => p.getByLabel("Catatan"), text: "Ba'da Maghrib" },
     send: tap("Undang Da'i"),
+  },
+  {
+    name: "the questions inbox: the check",
+    call: "getProfile",
+    user: seededUsers.general,
+    open: (p) => openMenuTile(p, "Tanya Da'i"),
+    after: async (p) => {
+      // Still signed in, with a way to try again.
+      await expect(p.getByRole("heading", { name: "Tanya Da'i" })).toBeVisible();
+      await expect(p.getByRole("button", { name: "Coba Lagi" })).toBeVisible();
+    },
+  },
+  {
+    name: "the questions inbox",
+    call: "viewQuestion",
+    user: seededUsers.general,
+    open: (p) => openMenuTile(p, "Tanya Da'i"),
+  },
+  {
+    name: "the invitations inbox",
+    call: "viewInvitation",
+    user: seededUsers.preacher,
+    open: (p) => openMenuTile(p, "Undang Da'i"),
+  },
+  {
+    name: "a preacher's answer",
+    call: "penceramahAnswerQuestion",
+    user: seededUsers.preacher,
+    open: (p) => pendingAsk(p, "Tanya Da'i", "Pertanyaan Belum Direspon"),
+    typed: { box: (p) => p.getByLabel("Respon", { exact: true }), text: "Dari penghasilan bruto." },
+    send: tap("Respon"),
+  },
+  {
+    name: "a preacher's response",
+    call: "penceramahAnswerInvitation",
+    user: seededUsers.preacher,
+    open: (p) => pendingAsk(p, "Undang Da'i", "Undangan Belum Direspon"),
+    typed: { box: (p) => p.getByLabel("Respon", { exact: true }), text: "Insya Allah hadir." },
+    send: tap("Respon"),
   },
   {
     name: "a bill's form: the account",

@@ -1,7 +1,8 @@
 import { jakartaDate } from "../standin/data/events";
+import { storedKeys } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
-import { openMenuTile } from "./menu";
-import { seededUsers, signInAs } from "./session";
+import { openMenu, openMenuTile } from "./menu";
+import { type SignedInUser, seededUsers, signInAs } from "./session";
 
 const list = (page: Page) => page.getByRole("list", { name: "Daftar Da'i" });
 const rows = (page: Page) => list(page).getByRole("listitem");
@@ -347,7 +348,7 @@ test("a refused question keeps the form and says why; no start-up call follows",
   await ok(page);
   await expect(page.getByText("Status Pertanyaan")).toHaveCount(0);
   await expect(page.getByLabel("Judul Topik")).toHaveValue("Zakat");
-  await expect(page.getByLabel("Pertanyaan")).toHaveValue("Bagaimana hitungannya?");
+  await expect(page.getByLabel("Pertanyaan", { exact: true })).toHaveValue("Bagaimana hitungannya?");
   expect(await startUps(standin)).toBe(before);
 });
 
@@ -413,4 +414,218 @@ test("a refused invitation keeps the form and shows the backend's message", asyn
   await expect(page.getByRole("heading", { name: "Undang Da'i" })).toBeVisible();
   await expect(page.getByLabel("Tanggal")).toHaveValue("01-01-2020");
   await expect(page.getByLabel("Catatan")).toHaveValue("Ba'da Maghrib");
+});
+
+async function signInThrough(page: Page, login: string, password: string) {
+  await page.getByPlaceholder("Tulis Email / No. Telepon").fill(login);
+  await page.getByPlaceholder("Tulis Password").fill(password);
+  await page.getByRole("button", { name: "Masuk" }).click();
+  await expect(page.getByRole("button", { name: "Menu", exact: true })).toBeVisible();
+}
+
+async function logout(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page.getByRole("button", { name: "Menu", exact: true })).toBeVisible();
+}
+
+const inboxItem = (page: Page, tab: string, text: string | RegExp) =>
+  page.getByRole("list", { name: tab }).getByRole("button").filter({ hasText: text });
+
+test("the whole loop: a user asks and invites, the preacher answers and responds, the user reads both", async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(120_000);
+  // The user finds the preacher by field, rates, asks and invites.
+  await signInAs(page, seededUsers.general);
+  await openFinder(page);
+  await searchFor(page, "fiqih ibadah");
+  await rows(page).filter({ hasText: "Ustadz Hasan Basri" }).click();
+  await sheet(page).getByRole("button", { name: "Detail Da'i" }).click();
+  await page.getByRole("button", { name: "5 bintang" }).click();
+  await page.getByRole("button", { name: "Beri Rating" }).click();
+  await page.getByRole("button", { name: "Iya" }).click();
+  await expect(dialogText(page, /rating 5 untuk Ustadz Hasan Basri/)).toBeVisible();
+  await ok(page);
+
+  await page.getByRole("button", { name: "Tanya Da'i" }).click();
+  await page.getByLabel("Judul Topik").fill("Puasa Syawal");
+  await page.getByLabel("Pertanyaan").fill("Bolehkah puasa Syawal tidak berurutan?");
+  await page.getByRole("button", { name: "Tanya Da'i" }).click();
+  await page.getByRole("button", { name: "Lihat Pertanyaan Terkirim" }).click();
+  await page.getByRole("tab", { name: "Pertanyaan Dikirim" }).click();
+  await expect(inboxItem(page, "Pertanyaan Dikirim", "Judul : Puasa Syawal")).toContainText(
+    "Ustadz Hasan Basri",
+  );
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole("button", { name: "Undang Da'i" }).click();
+  await page.getByLabel("Judul Topik").fill("Tabligh Akbar");
+  await page.getByLabel("Alamat").fill("Masjid Al-Ikhlas, Jl. Kramat");
+  await page.getByLabel("Telepon", { exact: true }).fill("081234567801");
+  await page.getByLabel("Tanggal").fill(jakartaDate(5));
+  await page.getByLabel("Catatan").fill("Mohon hadir ba'da Isya");
+  await page.getByRole("button", { name: "Undang Da'i" }).click();
+  await page.getByRole("button", { name: "Lihat Undangan Terkirim" }).click();
+  await page.getByRole("tab", { name: "Undangan Dikirim" }).click();
+  await expect(inboxItem(page, "Undangan Dikirim", "Judul Topik: Tabligh Akbar")).toContainText(
+    "Nama Da'i : Ustadz Hasan Basri",
+  );
+
+  // A guest's visit to an inbox sends no profile check.
+  await logout(page);
+  const checks = (await standin.forms("getProfile")).length;
+  await openMenuTile(page, "Tanya Da'i");
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
+  expect(await standin.forms("getProfile")).toHaveLength(checks);
+
+  // The preacher signs in there and answers.
+  await signInThrough(page, "ustadz.hasan", "rahasia2");
+  await openMenu(page);
+  await page.getByRole("dialog", { name: "Daftar Menu" }).getByText("Tanya Da'i", { exact: true }).click();
+  await expect(page.getByRole("tab", { name: "Pertanyaan Sudah Direspon" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Tanya Da'i" })).toHaveCount(0);
+  await page.getByRole("tab", { name: "Pertanyaan Belum Direspon" }).click();
+  await inboxItem(page, "Pertanyaan Belum Direspon", "Judul : Puasa Syawal").click();
+  await expect(page.getByLabel("Nama User")).toHaveValue("Ahmad Fauzi");
+  await expect(page.getByLabel("Pertanyaan", { exact: true })).toHaveValue(
+    "Bolehkah puasa Syawal tidak berurutan?",
+  );
+  const respon = page.getByLabel("Respon", { exact: true });
+  await expect(respon).toHaveAttribute("placeholder", "Belum di respon");
+  await respon.fill("Boleh, asalkan enam hari di bulan Syawal.");
+  const startUps0 = await startUps(standin);
+  await page.getByRole("button", { name: "Respon" }).click();
+  await expect(dialogText(page, "Respon pertanyaan berhasil dikirim")).toBeVisible();
+  await ok(page);
+  await expect(page.getByRole("button", { name: "Menu", exact: true })).toBeVisible();
+  const [answerForm] = await standin.forms("penceramahAnswerQuestion");
+  expect(answerForm.map(([k]) => k)).toEqual(["userId", "sessionCode", "type", "idAsk", "respon"]);
+  expect(answerForm.slice(2)).toEqual([
+    ["type", "penceramahAnswerQuestion"],
+    ["idAsk", "6"],
+    ["respon", "Boleh, asalkan enam hari di bulan Syawal."],
+  ]);
+  expect(await startUps(standin)).toBeGreaterThan(startUps0);
+
+  await openMenu(page);
+  await page.getByRole("dialog", { name: "Daftar Menu" }).getByText("Undang Da'i", { exact: true }).click();
+  await page.getByRole("tab", { name: "Undangan Belum Direspon" }).click();
+  await inboxItem(page, "Undangan Belum Direspon", "Judul Topik: Tabligh Akbar").click();
+  await expect(page.getByRole("heading", { name: "Undangan Da'i" })).toBeVisible();
+  await expect(page.getByLabel("Telepon Pengirim Undangan")).toHaveValue("081234567801");
+  await expect(page.getByLabel("Deskripsi")).toHaveValue("Fiqih Ibadah");
+  await expect(page.getByLabel("Catatan")).toHaveValue("Mohon hadir ba'da Isya");
+  await page.getByLabel("Respon", { exact: true }).fill("Insya Allah saya hadir.");
+  await page.getByRole("button", { name: "Respon" }).click();
+  await expect(dialogText(page, "Respon undangan berhasil dikirim")).toBeVisible();
+  await ok(page);
+
+  // The user reads both answers.
+  await logout(page);
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await signInThrough(page, "ahmad", "rahasia1");
+  await openMenuTile(page, "Tanya Da'i");
+  await inboxItem(page, "Pertanyaan Direspon", "Judul : Puasa Syawal").click();
+  await expect(page.getByLabel("Respon", { exact: true })).toHaveValue(
+    "Boleh, asalkan enam hari di bulan Syawal.",
+  );
+  await expect(page.getByRole("button", { name: "Respon" })).toHaveCount(0);
+  await openMenuTile(page, "Undang Da'i");
+  await inboxItem(page, "Undangan Direspon", "Judul Topik: Tabligh Akbar").click();
+  await expect(page.getByLabel("Respon", { exact: true })).toHaveValue("Insya Allah saya hadir.");
+});
+
+const aisyah: SignedInUser = {
+  userId: "104",
+  sessionCode: "261840",
+  typeUser: "1",
+  username: "ustadzah.aisyah",
+};
+
+test("a preacher's inboxes: empty tabs say so with their pictures, pending items wait in the second tab", async ({
+  page,
+}) => {
+  await signInAs(page, aisyah);
+  await openMenuTile(page, "Undang Da'i");
+  await expect(page.getByRole("heading", { name: "Undangan Da'i" })).toBeVisible();
+  await expect(page.getByRole("status").filter({ hasText: "Belum ada respon undangan" })).toBeVisible();
+  await page.getByRole("tab", { name: "Undangan Belum Direspon" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "Belum ada undangan terkirim" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Undang Da'i" })).toHaveCount(0);
+
+  await openMenuTile(page, "Tanya Da'i");
+  await expect(page.getByRole("status").filter({ hasText: "Belum ada respon pertanyaan" })).toBeVisible();
+  await page.getByRole("tab", { name: "Pertanyaan Belum Direspon" }).click();
+  // A preacher's bold line is the asker's name.
+  await expect(inboxItem(page, "Pertanyaan Belum Direspon", "Judul : Tafsir surat Al-Asr")).toContainText(
+    "Ahmad Fauzi",
+  );
+});
+
+test("a rejected inbox check signs the user out but keeps the other settings, and says why", async ({
+  page,
+  standin,
+}) => {
+  await signInAs(page, seededUsers.general, { allowSound: false });
+  await standin.next("getProfile", { status: "0", message: "Sesi Anda telah berakhir", data: [] });
+  await openMenuTile(page, "Tanya Da'i");
+  await expect(dialogText(page, "Sesi Anda telah berakhir")).toBeVisible();
+  await ok(page);
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
+  await expect(page.getByPlaceholder("Tulis Password")).toBeVisible();
+  expect(await standin.forms("viewQuestion")).toEqual([]);
+  const stored = await storedKeys(page);
+  expect(stored.allowSound).toBe(false);
+  for (const key of ["isLogin", "userId", "sessionCode", "typeUser"]) expect(stored).not.toHaveProperty(key);
+});
+
+test("a preacher's answer: an empty one is refused, a refused one keeps the text, one press sends one", async ({
+  page,
+  standin,
+}) => {
+  await signInAs(page, seededUsers.preacher);
+  await openMenuTile(page, "Tanya Da'i");
+  // An answered question shows the earlier answer, ready to be changed.
+  await inboxItem(page, "Pertanyaan Sudah Direspon", "Judul : Qadha salat yang tertinggal").click();
+  await expect(page.getByLabel("Respon", { exact: true })).toHaveValue(/Salat yang tertinggal wajib diqadha/);
+  await page.goBack();
+  await page.getByRole("tab", { name: "Pertanyaan Belum Direspon" }).click();
+  await inboxItem(page, "Pertanyaan Belum Direspon", "Judul : Zakat penghasilan").click();
+
+  await page.getByRole("button", { name: "Respon" }).click();
+  await expect(dialogText(page, "Silahkan lengkapi data")).toBeVisible();
+  await ok(page);
+  expect(await standin.forms("penceramahAnswerQuestion")).toEqual([]);
+
+  const text = "Dari penghasilan bruto, bila sudah mencapai nisab.";
+  await page.getByLabel("Respon", { exact: true }).fill(text);
+  const before = await startUps(standin);
+  await standin.next("penceramahAnswerQuestion", {
+    status: "0",
+    message: "Respon tidak dapat disimpan",
+    data: null,
+  });
+  await page.getByRole("button", { name: "Respon" }).click();
+  await expect(dialogText(page, "Respon tidak dapat disimpan")).toBeVisible();
+  await ok(page);
+  await expect(page.getByLabel("Respon", { exact: true })).toHaveValue(text);
+  await expect(page.getByRole("heading", { name: "Tanya Da'i" })).toBeVisible();
+  expect(await startUps(standin)).toBe(before);
+
+  await page.getByRole("button", { name: "Respon" }).dblclick();
+  await expect(dialogText(page, "Respon pertanyaan berhasil dikirim")).toBeVisible();
+  expect(await standin.forms("penceramahAnswerQuestion")).toHaveLength(2);
+});
+
+test("a preacher's profile says when the rating could not be loaded", async ({ page, standin }) => {
+  await signInAs(page, seededUsers.preacher);
+  await standin.fail("searchPenceramah", "http500");
+  await page.goto("/");
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await expect(page.getByText("Ustadz Hasan Basri", { exact: true })).toBeVisible();
+  await expect(page.getByRole("alert").filter({ hasText: "Rating tidak dapat dimuat." })).toBeVisible();
 });

@@ -25,23 +25,16 @@ const TelkomPage = lazyPage(() => import("./screens/kebutuhan_umat/telkom_view")
 const InfaqPage = lazyPage(() => import("./screens/infaq/infaq_view"));
 const TemukanDaiPage = lazyPage(() => import("./screens/hello_dai/temukan_dai/temukan_dai_view"));
 const DaiPopulerPage = lazyPage(() => import("./screens/hello_dai/dai_populer/dai_populer_view"));
-const FiturBelumTersediaPage = lazyPage(() => import("./screens/not_available/fitur_belum_tersedia_view"));
-
-const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />;
-
-/**
- * Doors whose pages are not in the app yet: each opens an honest
- * "not available" page. A page that arrives takes its entry in `routes`
- * below, which wins over the one here.
- */
-const notYetBuilt: RouteTable = {
-  "/respon_tanya_dai": notYet("Tanya Da'i"),
-  "/respon_undangan_dai": notYet("Undang Da'i"),
-};
-
+const ResponTanyaDaiPage = lazyPage(() =>
+  import("./screens/hello_dai/respon_dai/respon_dai_view").then((m) => ({ default: m.ResponTanyaDaiPage })),
+);
+const ResponUndanganDaiPage = lazyPage(() =>
+  import("./screens/hello_dai/respon_dai/respon_dai_view").then((m) => ({
+    default: m.ResponUndanganDaiPage,
+  })),
+);
 /** The named routes; every entry builds a fresh page. */
 export const routes: RouteTable = {
-  ...notYetBuilt,
   "/landing": () => <LandingPage />,
   "/cari_masjid": () => <CariMasjidPage />,
   "/masjid_terdekat": () => <MasjidTerdekatPage />,
@@ -64,4 +57,6 @@ export const routes: RouteTable = {
   "/list_video": () => <ListVideoPage />,
   "/temukan_dai": () => <TemukanDaiPage />,
   "/dai_populer": () => <DaiPopulerPage />,
+  "/respon_tanya_dai": () => <ResponTanyaDaiPage />,
+  "/respon_undangan_dai": () => <ResponUndanganDaiPage />,
 };

@@ -99,7 +99,7 @@ export function TanyaDaiPage({
         </GreenButton>
       }
     >
-      <TextBox label="Nama Da'i" hint="Tulis Nama Da'i" value={nama} readOnly required />
+      <TextBox label="Nama Da'i" hint="Tulis Nama Da'i" value={nama} readOnly required multiline />
       <TextBox label="Judul Topik" hint="Tulis Judul Topik" value={judul} onChange={setJudul} required />
       <TextBox label="Tanggal" hint="Tulis Tanggal" value={date} readOnly required />
       <TextBox

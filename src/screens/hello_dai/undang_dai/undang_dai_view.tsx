@@ -81,7 +81,7 @@ export function UndangDaiPage({ penceramahId, nama }: { penceramahId: string; na
         </GreenButton>
       }
     >
-      <TextBox label="Nama Da'i" hint="Tulis Nama Da'i" value={nama} readOnly required />
+      <TextBox label="Nama Da'i" hint="Tulis Nama Da'i" value={nama} readOnly required multiline />
       {UNDANG_DAI_BOXES.map((box) =>
         box.key === "invitationDate" ? (
           <DateField key={box.key} field={date} label={box.label} required error={errors.invitationDate} />

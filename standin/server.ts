@@ -245,6 +245,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   function serveFile(req: IncomingMessage, res: ServerResponse, path: string): boolean {
     if (!distDir) return false;
     const file = normalize(join(distDir, path));
+    // The build's manifest is for the benchmark, not for browsers.
+    if (path.startsWith("/.vite/")) return false;
     if (!file.startsWith(distDir) || !existsSync(file) || !statSync(file).isFile()) return false;
     const encoding = pickEncoding(req.headers["accept-encoding"], (e) => existsSync(`${file}${SUFFIX[e]}`));
     const sent = encoding ? `${file}${SUFFIX[encoding]}` : file;

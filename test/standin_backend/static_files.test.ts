@@ -18,6 +18,8 @@ beforeAll(async () => {
   writeFileSync(join(dir, "index.html"), page);
   writeFileSync(join(dir, "assets/landing_view-AbCd_12-.js"), script);
   writeFileSync(join(dir, "assets/tiny-Zz9Yy8Xx.js"), "export {};\n");
+  mkdirSync(join(dir, ".vite"));
+  writeFileSync(join(dir, ".vite/manifest.json"), '{"src/main.tsx":{}}');
   // Not a build name, though it ends in "-" and eight letters.
   writeFileSync(join(dir, "assets/images/icon-masjid-terdekat.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   await precompressDir(dir);
@@ -75,6 +77,10 @@ describe("the built app's files", () => {
     ["/assets/images/icon-masjid-terdekat.png", "no-cache"],
   ])("%s is cached as %s", async (path, cacheControl) => {
     expect((await fetchRaw(path)).headers["cache-control"]).toBe(cacheControl);
+  });
+
+  it("keeps the build's manifest to itself", async () => {
+    expect((await fetchRaw("/.vite/manifest.json")).body.toString()).not.toContain("src/main.tsx");
   });
 
   it("answers a revalidation of an unchanged file with 304 and no body, per encoding", async () => {

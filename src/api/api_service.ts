@@ -1,4 +1,3 @@
-import type { AxiosInstance } from "axios";
 import type {
   CariMasjidReq,
   CreateEventReq,
@@ -43,9 +42,10 @@ import {
 } from "../model/res";
 import { isJsonObject, type JsonObject, loggableMap, type RecordType, readRecord } from "../model/schema";
 import { config } from "../platform/config";
+import { createHttp, type HttpClient } from "../platform/http";
 import { debugLog, debugLogActive } from "../platform/log";
-import { httpClient } from "./http_client";
-import { formOf, textAnswer } from "./wire";
+import { DioLoggingInterceptors } from "../utils/dio_logging_interceptors";
+import { decodeBody, FORM_HEADERS, formOf } from "./wire";
 
 /** What a request record offers the client. */
 interface Request {
@@ -65,7 +65,6 @@ interface OpLines {
 }
 
 const BASE_HEADERS = [["content-Type", "text/plain"]] as const;
-const FORM_HEADERS = [["Content-Type", "multipart/form-data"]] as const;
 
 class NotAnObject extends Error {
   constructor(body: unknown) {
@@ -100,28 +99,21 @@ export function weatherCallFailed(answer: KondisiCuacaRes): boolean {
  * call never fails outright; on any failure it gives the all-empty answer.
  */
 export class ApiAuthService {
-  private made?: Promise<AxiosInstance>;
+  private made?: HttpClient;
   readonly baseUrl: string;
 
   constructor() {
     this.baseUrl = config.apiBaseUrl;
   }
 
-  /** The service's own client, made with its first call (the library and the logging come with it). */
-  private client(): Promise<AxiosInstance> {
-    this.made ??= Promise.all([httpClient(), import("../utils/dio_logging_interceptors")]).then(
-      ([axios, { DioLoggingInterceptors }]) => {
-        const client = axios.create();
-        client.defaults.baseURL = this.baseUrl;
-        for (const [k, v] of BASE_HEADERS) client.defaults.headers.common[k] = v;
-        new DioLoggingInterceptors().install(client);
-        return client;
-      },
-      (e: unknown) => {
-        this.made = undefined;
-        throw e;
-      },
-    );
+  /** The service's own client with the logging hooks, made with its first call. */
+  private client(): HttpClient {
+    this.made ??= createHttp({
+      baseUrl: this.baseUrl,
+      headers: BASE_HEADERS,
+      decode: decodeBody,
+      hooks: new DioLoggingInterceptors(),
+    });
     return this.made;
   }
 
@@ -144,12 +136,7 @@ export class ApiAuthService {
         else if ("map" in b) debugLog(loggableMap(map));
         else debugLog(req.toString());
       }
-      // The form's own content type (with its boundary) replaces this header on the wire.
-      const response = await (await this.client()).post("", form, {
-        headers: Object.fromEntries(FORM_HEADERS),
-        logHeaders: [...BASE_HEADERS, ...FORM_HEADERS],
-        ...textAnswer,
-      });
+      const response = await this.client().post("", form, { headers: FORM_HEADERS });
       const body: unknown = response.data;
       if (lines.marker) {
         const logging = debugLogActive();
@@ -270,12 +257,11 @@ export class ApiAuthService {
   async getKondisiCuaca(req: KondisiCuacaReq): Promise<KondisiCuacaRes> {
     try {
       const form = formOf(req.toJson());
-      const response = await (await httpClient())
-        .create()
-        .post(`${config.gatewayBaseUrl}/gw/dizededi/cuaca`, form, {
-          headers: Object.fromEntries(FORM_HEADERS),
-          ...textAnswer,
-        });
+      const response = await createHttp({ decode: decodeBody }).post(
+        `${config.gatewayBaseUrl}/gw/dizededi/cuaca`,
+        form,
+        { headers: FORM_HEADERS },
+      );
       const body: unknown = response.data;
       debugLog("======KondisiCuacaRes========");
       debugLog(debugLogActive() ? JSON.stringify(body) : "");
@@ -296,9 +282,8 @@ export class ApiAuthService {
     marker: string,
   ): Promise<T | undefined> {
     try {
-      const response = await (await httpClient()).create().get(url, {
-        headers: { Authorization: `Bearer ${config.videoAccessToken}` },
-        ...textAnswer,
+      const response = await createHttp({ decode: decodeBody }).get(url, {
+        headers: [["Authorization", `Bearer ${config.videoAccessToken}`]],
       });
       const body: unknown = response.data;
       debugLog(marker);

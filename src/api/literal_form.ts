@@ -1,8 +1,8 @@
 import { isJsonObject } from "../model/schema";
 import { config } from "../platform/config";
+import { createHttp, failedStatus } from "../platform/http";
 import { sessionIdentity } from "../sharedpreferences/storage/user_store";
-import { httpClient } from "./http_client";
-import { buildForm, textAnswer } from "./wire";
+import { buildForm, decodeBody, FORM_HEADERS } from "./wire";
 
 /** Shown when a direct post gets no usable answer (no connection, HTTP error, unreadable body). */
 export const LITERAL_FAILURE_MESSAGE = "Gagal terhubung ke server. Silakan coba lagi.";
@@ -22,16 +22,14 @@ export async function postLiteralForm(
 ): Promise<LiteralAnswer> {
   try {
     const entries = Array.isArray(fields) ? fields : Object.entries(fields);
-    const response = await (await httpClient()).create().post(config.apiBaseUrl, buildForm(entries), {
-      // The client replaces this with the form's own type and boundary.
-      headers: { "Content-Type": "multipart/form-data" },
-      ...textAnswer,
+    const response = await createHttp({ decode: decodeBody }).post(config.apiBaseUrl, buildForm(entries), {
+      headers: FORM_HEADERS,
     });
     const body: unknown = response.data;
     if (!isJsonObject(body)) return { ok: false, error: "Jawaban server tidak dapat dibaca" };
     return { ok: true, body };
   } catch (error) {
-    const status = (error as { response?: { status?: number } }).response?.status;
+    const status = failedStatus(error);
     return {
       ok: false,
       error: status ? `Server menjawab dengan status ${status}` : "Tidak dapat terhubung ke server",

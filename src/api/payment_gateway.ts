@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from "../model/schema";
 import { config } from "../platform/config";
+import { createHttp } from "../platform/http";
 import { debugLog } from "../platform/log";
-import { httpClient } from "./http_client";
 import {
   absoluteBase,
   type BillerInput,
@@ -69,12 +69,10 @@ function pageAddress(value: unknown, requestUrl: string): string | undefined {
 /** Posts a signed request as JSON with a client of its own and reads the answer as a JSON object. */
 async function postJson(url: string, request: GatewayRequest): Promise<JsonObject | undefined> {
   try {
-    const response = await (await httpClient()).create().post(url, JSON.stringify(request), {
-      headers: { "Content-Type": "application/json" },
-      responseType: "text",
-      transformResponse: [(d: unknown) => d],
+    const response = await createHttp().post(url, JSON.stringify(request), {
+      headers: [["Content-Type", "application/json"]],
     });
-    const body: unknown = typeof response.data === "string" ? JSON.parse(response.data) : response.data;
+    const body: unknown = JSON.parse(response.data as string);
     if (!isJsonObject(body)) throw new Error("answer is not a JSON object");
     debugLog("response", loggable(body));
     return body;

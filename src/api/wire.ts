@@ -1,24 +1,19 @@
-import type { AxiosRequestConfig, AxiosResponseHeaders, RawAxiosResponseHeaders } from "axios";
-
 /** "application/json", with or without parameters such as "; charset=utf-8". */
 export function isJsonContentType(value: unknown): boolean {
   return typeof value === "string" && /^\s*application\/json\s*(;|$)/i.test(value);
 }
 
 /**
- * The client's answer decoding: JSON only for a JSON content type, otherwise the
+ * The backend's answer decoding: JSON only for a JSON content type, otherwise the
  * body stays text. A JSON answer that does not parse stays text too (it is then
  * not an object, and the caller's failure path takes over).
  */
-export function decodeBody(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
-  if (typeof data !== "string") return data;
-  const h = headers as { get?: (name: string) => unknown } & Record<string, unknown>;
-  const type = !h ? undefined : typeof h.get === "function" ? h.get("content-type") : h["content-type"];
-  if (!isJsonContentType(type) || data === "") return data;
+export function decodeBody(text: string, contentType: string | null): unknown {
+  if (!isJsonContentType(contentType) || text === "") return text;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch {
-    return data;
+    return text;
   }
 }
 
@@ -34,8 +29,5 @@ export function formOf(map: Record<string, string | undefined>): FormData {
   return buildForm(Object.entries(map));
 }
 
-/** Request options shared by every backend post: text answers, decoded by `decodeBody`. */
-export const textAnswer: Pick<AxiosRequestConfig, "responseType" | "transformResponse"> = {
-  responseType: "text",
-  transformResponse: [decodeBody],
-};
+/** The header every backend post declares; the form's own type and boundary replace it on the wire. */
+export const FORM_HEADERS = [["Content-Type", "multipart/form-data"]] as const;

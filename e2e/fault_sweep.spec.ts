@@ -92,6 +92,14 @@ const pendingAsk = async (page: Page, tile: string, tab: string) => {
   await page.getByRole("list", { name: tab }).getByRole("button").first().click();
   await expect(page.getByRole("button", { name: "Respon" })).toBeVisible();
 };
+/** The preacher's own events, from the home shortcut. */
+const preacherSchedule = async (page: Page) => {
+  await page.goto("/");
+  await page
+    .getByRole("region", { name: "Menu Pintas" })
+    .getByRole("button", { name: "Jadwal Kegiatan" })
+    .click();
+};
 const menuSheetTile = async (page: Page, tile: string) =>
   (await openMenu(page)).getByText(tile, { exact: true }).click();
 const tap = (name: string) => (page: Page) => page.getByRole("button", { name, exact: true }).click();
@@ -415,6 +423,22 @@ const rows: SweepRow[] = [
     open: (p) => pendingAsk(p, "Undang Da'i", "Undangan Belum Direspon"),
     typed: { box: (p) => p.getByLabel("Respon", { exact: true }), text: "Insya Allah hadir." },
     send: tap("Respon"),
+  },
+  {
+    name: "a preacher's schedule",
+    call: "eventListPenceramah",
+    user: seededUsers.preacher,
+    open: preacherSchedule,
+  },
+  {
+    name: "a mosque from a preacher's schedule",
+    call: "getDetailMasjid",
+    user: seededUsers.preacher,
+    open: async (p) => {
+      await preacherSchedule(p);
+      await expect(p.getByRole("article").first()).toBeVisible();
+    },
+    send: (p) => p.getByRole("article").first().click(),
   },
   {
     name: "a bill's form: the account",

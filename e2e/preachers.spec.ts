@@ -557,7 +557,9 @@ test("a preacher's inboxes: empty tabs say so with their pictures, pending items
   await expect(page.getByRole("status").filter({ hasText: "Belum ada undangan terkirim" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Undang Da'i" })).toHaveCount(0);
 
-  await openMenuTile(page, "Tanya Da'i");
+  // A preacher's home shortcut leads to the questions.
+  await page.goto("/");
+  await page.getByRole("region", { name: "Menu Pintas" }).getByRole("button", { name: "Tanya Da'i" }).click();
   await expect(page.getByRole("status").filter({ hasText: "Belum ada respon pertanyaan" })).toBeVisible();
   await page.getByRole("tab", { name: "Pertanyaan Belum Direspon" }).click();
   // A preacher's bold line is the asker's name.
@@ -628,4 +630,88 @@ test("a preacher's profile says when the rating could not be loaded", async ({ p
   await page.getByRole("button", { name: "Profile", exact: true }).click();
   await expect(page.getByText("Ustadz Hasan Basri", { exact: true })).toBeVisible();
   await expect(page.getByRole("alert").filter({ hasText: "Rating tidak dapat dimuat." })).toBeVisible();
+});
+
+/** The signed-in preacher's schedule from the home shortcut, with today's events drawn. */
+async function openSchedule(page: Page) {
+  await signInAs(page, seededUsers.preacher);
+  await page.goto("/");
+  await page
+    .getByRole("region", { name: "Menu Pintas" })
+    .getByRole("button", { name: "Jadwal Kegiatan" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Daftar Kegiatan" })).toBeVisible();
+  await expect(page.getByRole("article").first()).toBeVisible();
+}
+
+test("the preacher's schedule opens on today; a card opens its mosque, its button the directions", async ({
+  page,
+  context,
+  standin,
+}) => {
+  await openSchedule(page);
+  const today = jakartaDate();
+  await expect(page.getByLabel("Tanggal Kegiatan")).toHaveValue(today);
+  expect(await standin.forms("eventListPenceramah")).toEqual([
+    [
+      ["userId", "102"],
+      ["sessionCode", "730155"],
+      ["type", "eventListPenceramah"],
+      ["filterDate", today],
+    ],
+  ]);
+  const card = page.getByRole("article").first();
+  await expect(card).toContainText(`, ${today}`);
+  await expect(card).toContainText(/Pukul : \d\d:\d\d-\d\d:\d\d/);
+  await expect(card).toContainText("Penceramah : Ustadz Hasan Basri");
+
+  const opened = context.waitForEvent("page");
+  await card.getByRole("button", { name: "Lokasi Masjid" }).click();
+  const maps = await opened;
+  await maps.waitForLoadState();
+  await expect(maps.getByTestId("origin")).toHaveText("-6.1702,106.8311");
+  await maps.close();
+
+  // A lookup that finds no mosque says so and opens nothing.
+  await standin.next("getDetailMasjid", { status: "0", message: "Masjid tidak ditemukan", data: [] });
+  await card.click();
+  await expect(dialogText(page, "Masjid tidak ditemukan")).toBeVisible();
+  await ok(page);
+  const lokasi = (await card.textContent())?.match(/Lokasi : (.+?)Lokasi Masjid/)?.[1];
+  await card.click();
+  await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();
+  await expect(page.getByText(lokasi ?? "?", { exact: true }).first()).toBeVisible();
+  await page.goBack();
+
+  await page.getByLabel("Tanggal Kegiatan").fill("");
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await expect(dialogText(page, "Harap masukan tanggal kegiatan")).toBeVisible();
+  await ok(page);
+  await page.getByLabel("Tanggal Kegiatan").fill("01-01-2030");
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await expect(dialogText(page, "Tidak ada kegiatan pada tanggal ini")).toBeVisible();
+  await ok(page);
+  await expect(page.getByRole("article")).toHaveCount(0);
+  expect((await standin.forms("eventListPenceramah")).at(-1)?.at(-1)).toEqual(["filterDate", "01-01-2030"]);
+});
+
+test("overlapping schedule dates draw only the latest answer", async ({ page, standin }) => {
+  // From the menu this time.
+  await signInAs(page, seededUsers.preacher);
+  await openMenuTile(page, "Jadwal Kegiatan");
+  await expect(page.getByRole("article").first()).toBeVisible();
+  const events = await page.getByRole("article").count();
+  await standin.hold("eventListPenceramah");
+  await page.getByLabel("Tanggal Kegiatan").fill("01-01-2030");
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await standin.held("eventListPenceramah");
+  await page.getByLabel("Tanggal Kegiatan").fill(jakartaDate());
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await expect(page.getByRole("article")).toHaveCount(events);
+  await standin.release("eventListPenceramah");
+  await expect.poll(async () => (await standin.forms("eventListPenceramah")).length).toBe(3);
+  // The late answer of the day without events is not drawn: no message, the cards stay.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByRole("article")).toHaveCount(events);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
 });

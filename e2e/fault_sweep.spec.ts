@@ -33,7 +33,8 @@ const FAULTS = ["http500", "html", "array", "drop"] as const;
 type Fault = (typeof FAULTS)[number];
 const SAYS = /Gagal terhubung ke server|tidak dapat (dimuat|dilakukan)/;
 // Texts that read as a success or as an answer that found nothing.
-const SUCCESS_OR_NONE = /berhasil|Terima kasih|ditemukan 0 |Tidak ada masjid|Tidak ada kegiatan/i;
+const SUCCESS_OR_NONE =
+  /berhasil|Terima kasih|ditemukan 0 |Tidak ada masjid|Tidak ada kegiatan|Total 0 Da'i|Tidak ada Da'i|Belum ada (respon|pertanyaan|undangan)/i;
 
 const searchForm = async (page: Page) => {
   await openMenuTile(page, "Cari Masjid");
@@ -73,6 +74,31 @@ const homeWithPrayerTimes = async (page: Page) => {
   await expect(
     page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/),
   ).toBeVisible();
+};
+/** A preacher's detail page, from the finder. */
+const preacherDetail = async (page: Page) => {
+  await openMenuTile(page, "Daftar Da'i");
+  await page
+    .getByRole("list", { name: "Daftar Da'i" })
+    .getByRole("button", { name: /^Ustadz Hasan Basri/ })
+    .click();
+  await page.getByRole("button", { name: "Detail Da'i" }).click();
+  await expect(page.getByRole("heading", { name: "Detail Da'i" })).toBeVisible();
+};
+/** The first waiting item of a preacher's inbox. */
+const pendingAsk = async (page: Page, tile: string, tab: string) => {
+  await openMenuTile(page, tile);
+  await page.getByRole("tab", { name: tab }).click();
+  await page.getByRole("list", { name: tab }).getByRole("button").first().click();
+  await expect(page.getByRole("button", { name: "Respon" })).toBeVisible();
+};
+/** The preacher's own events, from the home shortcut. */
+const preacherSchedule = async (page: Page) => {
+  await page.goto("/");
+  await page
+    .getByRole("region", { name: "Menu Pintas" })
+    .getByRole("button", { name: "Jadwal Kegiatan" })
+    .click();
 };
 const menuSheetTile = async (page: Page, tile: string) =>
   (await openMenu(page)).getByText(tile, { exact: true }).click();
@@ -292,6 +318,127 @@ const rows: SweepRow[] = [
     },
     typed: { box: (p) => p.getByLabel("Cari Da'i"), text: "Hasan" },
     send: tap("Temukan"),
+  },
+  {
+    name: "the preacher finder's list",
+    call: "randomPenceramah",
+    open: (p) => openMenuTile(p, "Daftar Da'i"),
+    after: async (p) => {
+      await expect(p.getByLabel("Cari Nama Da'i / ilmu khusus")).toBeVisible();
+      await expect(p.getByRole("button", { name: "Coba Lagi" })).toBeVisible();
+    },
+  },
+  {
+    name: "the preacher finder's map",
+    call: "nearestByPenceramah",
+    open: async (p) => {
+      await openMenuTile(p, "Daftar Da'i");
+      await p.getByRole("tab", { name: "Da'i Terdekat" }).click();
+    },
+  },
+  {
+    name: "the preacher finder's search",
+    call: "searchPenceramah",
+    open: async (p) => {
+      await openMenuTile(p, "Daftar Da'i");
+      await expect(p.getByText("Total 8 Da'i")).toBeVisible();
+    },
+    typed: { box: (p) => p.getByLabel("Cari Nama Da'i / ilmu khusus"), text: "Hasan" },
+    send: tap("Temukan"),
+  },
+  { name: "the popular preachers", call: "topDai", open: (p) => openMenuTile(p, "Da'i Terpopuler") },
+  {
+    name: "rating a preacher",
+    call: "ratingDai",
+    user: seededUsers.general,
+    open: async (p) => {
+      await preacherDetail(p);
+      await p.getByRole("button", { name: "3 bintang" }).click();
+      await p.getByRole("button", { name: "Beri Rating" }).click();
+    },
+    send: tap("Iya"),
+  },
+  {
+    name: "asking a preacher",
+    call: "createQuestion",
+    user: seededUsers.general,
+    open: async (p) => {
+      await preacherDetail(p);
+      await p.getByRole("button", { name: "Tanya Da'i" }).click();
+      await p.getByLabel("Judul Topik").fill("Zakat");
+    },
+    typed: { box: (p) => p.getByLabel("Pertanyaan"), text: "Berapa nisabnya?" },
+    send: tap("Tanya Da'i"),
+  },
+  {
+    name: "inviting a preacher",
+    call: "createInvitation",
+    user: seededUsers.general,
+    open: async (p) => {
+      await preacherDetail(p);
+      await p.getByRole("button", { name: "Undang Da'i" }).click();
+      await p.getByLabel("Judul Topik").fill("Kajian Ahad");
+      await p.getByLabel("Alamat").fill("Masjid Al-Ikhlas");
+      await p.getByLabel("Telepon", { exact: true }).fill("0812");
+      await p.getByLabel("Tanggal").fill(jakartaDate(2));
+    },
+    typed: { box: (p) => p.getByLabel("Catatan"), text: "Ba'da Maghrib" },
+    send: tap("Undang Da'i"),
+  },
+  {
+    name: "the questions inbox: the check",
+    call: "getProfile",
+    user: seededUsers.general,
+    open: (p) => openMenuTile(p, "Tanya Da'i"),
+    after: async (p) => {
+      // Still signed in, with a way to try again.
+      await expect(p.getByRole("heading", { name: "Tanya Da'i" })).toBeVisible();
+      await expect(p.getByRole("button", { name: "Coba Lagi" })).toBeVisible();
+    },
+  },
+  {
+    name: "the questions inbox",
+    call: "viewQuestion",
+    user: seededUsers.general,
+    open: (p) => openMenuTile(p, "Tanya Da'i"),
+  },
+  {
+    name: "the invitations inbox",
+    call: "viewInvitation",
+    user: seededUsers.preacher,
+    open: (p) => openMenuTile(p, "Undang Da'i"),
+  },
+  {
+    name: "a preacher's answer",
+    call: "penceramahAnswerQuestion",
+    user: seededUsers.preacher,
+    open: (p) => pendingAsk(p, "Tanya Da'i", "Pertanyaan Belum Direspon"),
+    typed: { box: (p) => p.getByLabel("Respon", { exact: true }), text: "Dari penghasilan bruto." },
+    send: tap("Respon"),
+  },
+  {
+    name: "a preacher's response",
+    call: "penceramahAnswerInvitation",
+    user: seededUsers.preacher,
+    open: (p) => pendingAsk(p, "Undang Da'i", "Undangan Belum Direspon"),
+    typed: { box: (p) => p.getByLabel("Respon", { exact: true }), text: "Insya Allah hadir." },
+    send: tap("Respon"),
+  },
+  {
+    name: "a preacher's schedule",
+    call: "eventListPenceramah",
+    user: seededUsers.preacher,
+    open: preacherSchedule,
+  },
+  {
+    name: "a mosque from a preacher's schedule",
+    call: "getDetailMasjid",
+    user: seededUsers.preacher,
+    open: async (p) => {
+      await preacherSchedule(p);
+      await expect(p.getByRole("article").first()).toBeVisible();
+    },
+    send: (p) => p.getByRole("article").first().click(),
   },
   {
     name: "a bill's form: the account",

@@ -344,7 +344,7 @@ test("the pick mode hands the chosen mosque back to the registration, and backin
   await expect(masjid).toHaveValue("Masjid Agung Sunda Kelapa");
 });
 
-test("a failed mosque fetch says so; a refusal without the mosque opens nothing", async ({
+test("a failed mosque fetch says so; a refusal without the mosque says its message and opens nothing", async ({
   page,
   standin,
 }) => {
@@ -357,9 +357,17 @@ test("a failed mosque fetch says so; a refusal without the mosque opens nothing"
 
   await standin.next("getDetailMasjid", { status: "0", message: "Masjid tidak ditemukan" });
   await row.click();
-  await expect.poll(async () => (await standin.forms("getDetailMasjid")).length).toBe(2);
+  await expect(page.getByRole("dialog").getByText("Masjid tidak ditemukan")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("heading", { name: "Masjid Teraktif" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Detail Masjid" })).toHaveCount(0);
+
+  // Unreadable JSON without a message of its own: the failed-call text.
+  await standin.next("getDetailMasjid", { status: "1", data: { detailMasjid: "Istiqlal" } });
+  await row.click();
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  expect(await standin.forms("getDetailMasjid")).toHaveLength(3);
 
   await row.click();
   await expect(page.getByRole("heading", { name: "Detail Masjid" })).toBeVisible();

@@ -23,25 +23,18 @@ const RestoranHalalPage = lazyPage(() => import("./screens/restoran_halal/restor
 const PaymentPage = lazyPage(() => import("./screens/kebutuhan_umat/payment_view"));
 const TelkomPage = lazyPage(() => import("./screens/kebutuhan_umat/telkom_view"));
 const InfaqPage = lazyPage(() => import("./screens/infaq/infaq_view"));
-const FiturBelumTersediaPage = lazyPage(() => import("./screens/not_available/fitur_belum_tersedia_view"));
-
-const notYet = (judul: string) => () => <FiturBelumTersediaPage judul={judul} />;
-
-/**
- * Doors whose pages are not in the app yet: each opens an honest
- * "not available" page. A page that arrives takes its entry in `routes`
- * below, which wins over the one here.
- */
-const notYetBuilt: RouteTable = {
-  "/temukan_dai": notYet("Daftar Da'i"),
-  "/dai_populer": notYet("Da'i Terpopuler"),
-  "/respon_tanya_dai": notYet("Tanya Da'i"),
-  "/respon_undangan_dai": notYet("Undang Da'i"),
-};
-
+const TemukanDaiPage = lazyPage(() => import("./screens/hello_dai/temukan_dai/temukan_dai_view"));
+const DaiPopulerPage = lazyPage(() => import("./screens/hello_dai/dai_populer/dai_populer_view"));
+const ResponTanyaDaiPage = lazyPage(() =>
+  import("./screens/hello_dai/respon_dai/respon_dai_view").then((m) => ({ default: m.ResponTanyaDaiPage })),
+);
+const ResponUndanganDaiPage = lazyPage(() =>
+  import("./screens/hello_dai/respon_dai/respon_dai_view").then((m) => ({
+    default: m.ResponUndanganDaiPage,
+  })),
+);
 /** The named routes; every entry builds a fresh page. */
 export const routes: RouteTable = {
-  ...notYetBuilt,
   "/landing": () => <LandingPage />,
   "/cari_masjid": () => <CariMasjidPage />,
   "/masjid_terdekat": () => <MasjidTerdekatPage />,
@@ -62,4 +55,8 @@ export const routes: RouteTable = {
   "/telkom": () => <TelkomPage />,
   "/infaq": () => <InfaqPage />,
   "/list_video": () => <ListVideoPage />,
+  "/temukan_dai": () => <TemukanDaiPage />,
+  "/dai_populer": () => <DaiPopulerPage />,
+  "/respon_tanya_dai": () => <ResponTanyaDaiPage />,
+  "/respon_undangan_dai": () => <ResponUndanganDaiPage />,
 };

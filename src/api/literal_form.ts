@@ -37,6 +37,11 @@ export async function postLiteralForm(
   }
 }
 
+/** The backend took the post: its "status" is "1" (or the number 1). */
+export function literalAccepted(body: Record<string, unknown>): boolean {
+  return body.status === "1" || body.status === 1;
+}
+
 /** The answer's "message" when it is a text. */
 export function messageText(body: Record<string, unknown>): string | undefined {
   return typeof body.message === "string" ? body.message : undefined;

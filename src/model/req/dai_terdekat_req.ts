@@ -1,4 +1,6 @@
+import { doubleText } from "../../utils/coordinates";
 import { requestRecord } from "../schema";
+import { listIdentity } from "./identity_keys";
 
 /** Form of "nearestByPenceramah". */
 export class DaiTerdekatReq extends requestRecord("DaiTerdekatReq", [
@@ -8,3 +10,17 @@ export class DaiTerdekatReq extends requestRecord("DaiTerdekatReq", [
   "userId",
   "sessionCode",
 ]) {}
+
+/** The preachers nearest a position; a guest asks with empty texts. */
+export function daiTerdekatReq(
+  stored: { userId?: string; sessionCode?: string },
+  latitude: number,
+  longitude: number,
+): DaiTerdekatReq {
+  return new DaiTerdekatReq({
+    type: "nearestByPenceramah",
+    latitude: doubleText(latitude),
+    longitude: doubleText(longitude),
+    ...listIdentity(stored),
+  });
+}

@@ -1,5 +1,6 @@
 import { doubleText } from "../../utils/coordinates";
 import { requestRecord } from "../schema";
+import { listIdentity } from "./identity_keys";
 
 /** Form of "nearestByMasjid". */
 export class MasjidTerdekatReq extends requestRecord("MasjidTerdekatReq", [
@@ -20,8 +21,7 @@ export function masjidTerdekatReq(
   longitude: number,
 ): MasjidTerdekatReq {
   return new MasjidTerdekatReq({
-    userId: stored.userId ?? "",
-    sessionCode: stored.userId !== undefined ? stored.sessionCode : "",
+    ...listIdentity(stored),
     type: "nearestByMasjid",
     latitude: doubleText(latitude),
     longitude: doubleText(longitude),

@@ -1,10 +1,8 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
-import { LITERAL_FAILURE_MESSAGE } from "../../api/literal_form";
+import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { fetchDetailMasjid, fetchMasjidEvents } from "../../api/mosque_posts";
 import { Kegiatan, readEvents } from "../../model/res";
 import { debugLog } from "../../platform/log";
@@ -16,6 +14,7 @@ import { showInfo } from "../../widget/dialogs/dialog_info";
 import { DateField, useDateField } from "../../widget/forms/date_field";
 import { GreenButton } from "../../widget/forms/green_button";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
+import { GreenTabs } from "../../widget/green_tabs";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
 import { colors, fonts } from "../../widget/style_tokens";
@@ -30,16 +29,25 @@ import {
 
 const DetailKegiatanPage = lazyPage(() => import("../daftar_kegiatan/detail_kegiatan_view"));
 
+/** An answer's "data" that holds nothing: absent, null, an empty text, list or object. */
+function holdsNothing(data: unknown): boolean {
+  if (data === undefined || data === null || data === "") return true;
+  if (Array.isArray(data)) return data.length === 0;
+  return typeof data === "object" && Object.keys(data).length === 0;
+}
+
 /**
  * Fetches one mosque ("getDetailMasjid") and opens its page.
  * `askLogin`: first say "Harap login untuk melihat detail" when a user id is
- * stored without a session code (the map sheet, "Kelola Masjidku"). A reply
- * without the mosque opens nothing; a post that fails says so.
+ * stored without a session code (the map sheet, "Kelola Masjidku").
+ * `messageWhenEmpty`: an answer whose "data" holds nothing shows its message as it
+ * comes (a preacher's events). Any other reply without the mosque shows its
+ * message, or the failed-call text when it has none; a post that fails says so.
  */
 export async function openDetailMasjid(
   nav: AppNavigator,
   masjidId: string | undefined,
-  options: { pilihMasjid?: string; askLogin?: boolean } = {},
+  options: { pilihMasjid?: string; askLogin?: boolean; messageWhenEmpty?: boolean } = {},
 ): Promise<boolean> {
   const user = currentUser();
   debugLog("detailMasjidReq", user.userId);
@@ -51,11 +59,17 @@ export async function openDetailMasjid(
     void showInfo(nav, LITERAL_FAILURE_MESSAGE);
     return false;
   }
+  const message = messageText(answer.body);
+  if (options.messageWhenEmpty && holdsNothing(answer.body.data)) {
+    void showInfo(nav, message);
+    return false;
+  }
   let props: Omit<DetailMasjidProps, "pilihMasjid">;
   try {
     props = readDetailReply(answer.body);
   } catch (e) {
-    debugLog("e", e);
+    debugLog("getDetailMasjid unreadable", e);
+    void showInfo(nav, message || LITERAL_FAILURE_MESSAGE);
     return false;
   }
   void nav.push(<DetailMasjidPage {...props} pilihMasjid={options.pilihMasjid} />, { name: "detail_masjid" });
@@ -292,26 +306,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
         sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}
       >
         <AppMainBarMenu judul="Detail Masjid" />
-        <Tabs
-          value={tab}
-          onChange={(_e, v: number) => setTab(v)}
-          variant="fullWidth"
-          sx={{
-            minHeight: 50,
-            "& .MuiTab-root": {
-              minHeight: 50,
-              color: colors.black,
-              textTransform: "none",
-              fontFamily: fonts.bold,
-            },
-            "& .MuiTab-root.Mui-selected": { color: colors.greenPrimary },
-            "& .MuiTabs-indicator": { backgroundColor: colors.greenPrimary, height: 3 },
-          }}
-        >
-          <Tab label="Info Masjid" />
-          <Tab label="Jadwal Kegiatan" />
-          <Tab label="Foto" />
-        </Tabs>
+        <GreenTabs labels={["Info Masjid", "Jadwal Kegiatan", "Foto"]} value={tab} onChange={setTab} />
         <Box role="tabpanel" sx={{ flex: 1, overflowY: "auto" }}>
           {tab === 0 ? infoTab : tab === 1 ? jadwalTab : fotoTab}
         </Box>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
-import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
+import { LITERAL_FAILURE_MESSAGE, literalAccepted, messageText } from "../../api/literal_form";
 import { createSuggestion } from "../../api/suggestion_posts";
 import { ProfileBloc, ProfileEvent } from "../../controllerbloc/profile";
 import { ProfileReq } from "../../model/req";
@@ -84,9 +84,8 @@ export function SaranPage() {
       void showInfo(nav, LITERAL_FAILURE_MESSAGE);
       return;
     }
-    const status = reply.body.status;
     const message = messageText(reply.body) ?? "";
-    if (status === "1" || status === 1) {
+    if (literalAccepted(reply.body)) {
       setSaran("");
       nav.pop();
       void showInfo(nav, message);

@@ -6,8 +6,8 @@ import { HelpGlyph } from "../../widget/icons";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { type Tile, TileButton } from "../../widget/tile";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
+import { openDaftarKegiatanDai } from "../hello_dai/hello_dai_doors";
 import { openBiller } from "../kebutuhan_umat/kebutuhan_umat_doors";
-import { openDaftarKegiatanDai } from "../not_available/not_available_doors";
 
 export const EXPANDED_HEIGHT = 250;
 

@@ -18,9 +18,9 @@ import { Notice } from "../../widget/notice";
 import { colors, fonts } from "../../widget/style_tokens";
 import { type Tile, TileGrid, tileGrid } from "../../widget/tile";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
+import { openDaftarKegiatanDai } from "../hello_dai/hello_dai_doors";
 import { openBiller } from "../kebutuhan_umat/kebutuhan_umat_doors";
 import { openListVideoCategory } from "../lihat_video/lihat_video_doors";
-import { openDaftarKegiatanDai } from "../not_available/not_available_doors";
 
 function Section({ title, action, children }: { title: string; action?: ReactNode; children: ReactNode }) {
   return (

@@ -6,7 +6,7 @@ import { ProfileBloc, ProfileEvent } from "../../controllerbloc/profile";
 import { ProfileReq } from "../../model/req";
 import { isFailedCall, type ProfileResData, statusIsIntOne, statusIsWholeNumber } from "../../model/res";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
-import { launcher } from "../../platform/launcher";
+import { isTypedWebLink, launcher } from "../../platform/launcher";
 import { debugLog } from "../../platform/log";
 import { lazyPage, useNavigator } from "../../platform/navigator";
 import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user_store";
@@ -23,6 +23,8 @@ import { ProfilePhoto, ratingFromSearch } from "./profile_widgets";
 const ProfileEditPage = lazyPage(() => import("./profile_edit"));
 
 const PROFILE_FAILED = "Profil tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
+/** Under a preacher's stars when the search that brings the rating failed: 0 is not the rating then. */
+export const RATING_FAILED = "Rating tidak dapat dimuat.";
 
 const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
@@ -35,6 +37,7 @@ export function ProfilePage() {
   const profileBloc = useCreateBloc(() => new ProfileBloc());
   const [typeUser] = useState(() => prefs.currentUser().typeUser);
   const [rateDai, setRateDai] = useState<string | undefined>();
+  const [ratingFailed, setRatingFailed] = useState(false);
   const [, redraw] = useState(0);
   const signedIn = prefs.currentUser().signedIn;
 
@@ -51,16 +54,20 @@ export function ProfilePage() {
   const checkProfile = useCallback(async () => {
     const fetchDataSearchDai = async (nama: string | undefined, userId: string | undefined) => {
       const answer = await searchPenceramah(nama);
+      let failed = false;
       if (answer.ok) {
         try {
           const rating = ratingFromSearch(answer.body, userId);
           if (rating !== undefined && live.current) setRateDai(rating);
         } catch (e) {
           debugLog("ProfilePage: preacher search unreadable", e);
+          failed = true;
         }
       } else {
         debugLog("ProfilePage: preacher search failed", answer.error);
+        failed = true;
       }
+      if (live.current) setRatingFailed(failed);
       // The profile is shown even when the rating could not be found.
       await wait(500);
       if (live.current) requestProfile();
@@ -142,6 +149,11 @@ export function ProfilePage() {
                   Rating Da'i ({rating}/5)
                 </Typography>
                 <RatingStars value={ratingValue(rating)} />
+                {ratingFailed ? (
+                  <Typography role="alert" sx={{ fontSize: 12, color: colors.noticeText }}>
+                    {RATING_FAILED}
+                  </Typography>
+                ) : null}
               </div>
             </>
           ) : null}
@@ -158,7 +170,12 @@ export function ProfilePage() {
           <LabelInfo
             label="Youtube Link"
             value={p.youtubeLink}
-            onTap={p.youtubeLink ? () => launcher.openExternal(p.youtubeLink ?? "") : undefined}
+            // Only a whole web address the preacher typed opens; anything else is shown as text.
+            onTap={
+              isTypedWebLink(p.youtubeLink ?? "")
+                ? () => launcher.openExternal(p.youtubeLink ?? "")
+                : undefined
+            }
           />
         ) : null}
         <div style={{ height: 10 }} />

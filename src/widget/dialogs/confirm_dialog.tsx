@@ -10,12 +10,14 @@ export interface Confirmation {
   /** The question ("Yakin ingin hapus foto ?"). */
   message: string;
   title?: string;
+  /** The label of the button that goes ahead ("Ya" unless given). */
+  yes?: string;
   /** Runs on "Ya"; "Ya" stays disabled until it ends. It closes the dialog itself when it is done. */
   onYes: () => Promise<void>;
 }
 
 /** The one confirmation dialog: "Tidak" closes it, "Ya" runs the asked-for action once. */
-export function ConfirmDialog({ message, title = "Konfirmasi", onYes }: Confirmation) {
+export function ConfirmDialog({ message, title = "Konfirmasi", yes = "Ya", onYes }: Confirmation) {
   const nav = useNavigator();
   const running = useOneAtATime();
   return (
@@ -29,7 +31,7 @@ export function ConfirmDialog({ message, title = "Konfirmasi", onYes }: Confirma
           Tidak
         </Button>
         <Button color="error" disabled={running.busy} onClick={() => void running.run(onYes)}>
-          Ya
+          {yes}
         </Button>
       </DialogActions>
     </>

@@ -45,7 +45,18 @@ export function useDateField(initialText = ""): DateFieldState {
 }
 
 /** The date field: the labelled box with a calendar button; a tap on either opens the picker. */
-export function DateField({ field, label = "Tanggal Kegiatan" }: { field: DateFieldState; label?: string }) {
+export function DateField({
+  field,
+  label = "Tanggal Kegiatan",
+  required,
+  error,
+}: {
+  field: DateFieldState;
+  label?: string;
+  required?: boolean;
+  /** The check message under the box. */
+  error?: string;
+}) {
   const nav = useNavigator();
   const open = () => void field.selectDate(nav);
   return (
@@ -55,6 +66,8 @@ export function DateField({ field, label = "Tanggal Kegiatan" }: { field: DateFi
       value={field.text}
       onChange={field.setText}
       onTap={open}
+      required={required}
+      error={error}
       icon={
         <IconButton aria-label="Buka kalender" onClick={open} size="small">
           <CalendarMonth sx={{ color: colors.greenPrimary }} />

@@ -16,9 +16,10 @@ export function LabelDaftarKegiatan({ label, value }: { label: string; value: st
   );
 }
 
-/** An event card: heading, three label rows, the directions button; the card is the tap target. */
+/** An event card: heading, the label rows, the directions button; the card is the tap target. */
 export function KegiatanCard({
   heading,
+  jam,
   deskripsi,
   penceramah,
   lokasi,
@@ -26,6 +27,8 @@ export function KegiatanCard({
   onLokasi,
 }: {
   heading: string | undefined;
+  /** When given, a "Pukul : " row comes first. */
+  jam?: string;
   deskripsi: string | undefined;
   penceramah: string | undefined;
   lokasi: string | undefined;
@@ -45,6 +48,7 @@ export function KegiatanCard({
       >
         {heading ?? ""}
       </Typography>
+      {jam !== undefined ? <LabelDaftarKegiatan label="Pukul : " value={jam} /> : null}
       <LabelDaftarKegiatan label="Judul Acara : " value={deskripsi} />
       <LabelDaftarKegiatan label="Penceramah : " value={penceramah} />
       <LabelDaftarKegiatan label="Lokasi : " value={lokasi} />

@@ -20,11 +20,16 @@ export function nearbyFound(
 export const OWN_POSITION_ICON = "assets/images/ic_user_position.png";
 export const MOSQUE_ICON = "assets/images/mosque-point.png";
 
-/** What a nearby entry (a mosque, a preacher) needs to stand on the map: its coordinate texts. */
+/** What a nearby entry needs to stand on the map: its coordinate texts. */
 export interface NearbyEntry {
   latitude?: string;
   longitude?: string;
 }
+
+/** How the markers read an entry's place; entries with `latitude` and `longitude` need none. */
+type PlaceOf<T> = T extends NearbyEntry
+  ? { coordinates?: (entry: T) => NearbyEntry }
+  : { coordinates: (entry: T) => NearbyEntry };
 
 /**
  * The device's marker, then one marker per entry of an answer in its order.
@@ -33,7 +38,7 @@ export interface NearbyEntry {
  * the device is takes the device marker's place, so it can still be tapped.
  * An entry whose texts are not numbers has no place on the map and is left out.
  */
-export function nearbyMarkers<T extends NearbyEntry>(
+export function nearbyMarkers<T>(
   own: LatLng,
   entries: readonly (T | undefined)[] | undefined,
   options: {
@@ -41,8 +46,9 @@ export function nearbyMarkers<T extends NearbyEntry>(
     title: (entry: T) => string | undefined;
     onTap: (entry: T) => void;
     icon?: string;
-  },
+  } & PlaceOf<T>,
 ): MapMarker[] {
+  const place = options.coordinates ?? ((e: T) => e as NearbyEntry);
   const ownMarker: MapMarker = {
     id: markerId(own.lat, own.lng),
     position: own,
@@ -51,9 +57,11 @@ export function nearbyMarkers<T extends NearbyEntry>(
   };
   const markers = new Map<string, MapMarker>();
   for (const e of entries ?? []) {
-    const position = positionFromTexts(e?.latitude, e?.longitude);
-    if (!e || !position) continue;
-    const id = `${e.latitude}, ${e.longitude}`;
+    if (e === undefined || e === null) continue;
+    const { latitude, longitude } = place(e);
+    const position = positionFromTexts(latitude, longitude);
+    if (!position) continue;
+    const id = `${latitude}, ${longitude}`;
     if (markers.has(id)) continue;
     markers.set(id, {
       id,

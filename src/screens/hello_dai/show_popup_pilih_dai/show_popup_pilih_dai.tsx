@@ -1,30 +1,16 @@
 import Divider from "@mui/material/Divider";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
-import { isWebLink, launcher } from "../../../platform/launcher";
+import { isTypedWebLink, launcher } from "../../../platform/launcher";
 import { useNavigator } from "../../../platform/navigator";
 import { SheetHeader } from "../../../widget/dialogs/sheet_header";
 import { GreenButton } from "../../../widget/forms/green_button";
 import { RatingStars, ratingValue } from "../../../widget/lists/rating_stars";
 import { colors } from "../../../widget/style_tokens";
-import { UserPhoto } from "../../../widget/user_photo";
+import { type DaiProps, PhotoBox } from "../dai_list/dai_row";
 import { ratingWhole } from "../pilih_dai/pilih_dai";
 
-/** Only a whole http(s) address opens; a bare or other link stays text. */
-function opensAsWebLink(link: string): boolean {
-  return /^https?:\/\//i.test(link) && isWebLink(link);
-}
-
-export interface ShowPopupPilihDaiProps {
-  id: string;
-  nama: string;
-  telepon: string;
-  alamat: string;
-  deskripsi: string;
-  youtubeLink: string;
-  foto: string;
-  rating: string;
-}
+export type ShowPopupPilihDaiProps = DaiProps;
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -49,11 +35,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
     <div style={{ padding: "10px 10px 20px", overflowY: "auto", background: colors.white }}>
       <SheetHeader title="Informasi Da'i" />
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <div
-          style={{ width: 100, height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
-          <UserPhoto foto={p.foto} size={50} alt={p.nama} />
-        </div>
+        <PhotoBox foto={p.foto} alt={p.nama} box={100} />
         <div>
           <Typography sx={{ fontSize: 14 }}>{`Rating Da'i (${ratingWhole(p.rating)}/5)`}</Typography>
           <RatingStars value={ratingValue(p.rating)} />
@@ -64,7 +46,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
       <Row label="Deskripsi / Ilmu Khusus">{p.deskripsi}</Row>
       <Row label="Alamat">{p.alamat}</Row>
       <Row label="Youtube">
-        {opensAsWebLink(p.youtubeLink) ? (
+        {isTypedWebLink(p.youtubeLink) ? (
           <Link
             component="button"
             type="button"

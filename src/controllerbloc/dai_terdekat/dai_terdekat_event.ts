@@ -1,0 +1,5 @@
+import type { DaiTerdekatReq } from "../../model/req";
+
+export class DaiTerdekatEvent {
+  constructor(readonly daiTerdekatReq: DaiTerdekatReq) {}
+}

@@ -1,0 +1,5 @@
+import type { RandomDaiReq } from "../../model/req";
+
+export class RandomDaiEvent {
+  constructor(readonly randomDaiReq: RandomDaiReq) {}
+}

@@ -1,0 +1,5 @@
+import type { LihatTanyaDaiReq } from "../../model/req";
+
+export class ResponTanyaDaiEvent {
+  constructor(readonly lihatTanyaDaiReq: LihatTanyaDaiReq) {}
+}

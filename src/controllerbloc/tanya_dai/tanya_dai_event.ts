@@ -1,0 +1,5 @@
+import type { TanyaDaiReq } from "../../model/req";
+
+export class TanyaDaiEvent {
+  constructor(readonly tanyaDaiReq: TanyaDaiReq) {}
+}

@@ -1,0 +1,137 @@
+import Box from "@mui/material/Box";
+import { useEffect, useState } from "react";
+import { LITERAL_FAILURE_MESSAGE, messageText } from "../../../api/literal_form";
+import { fetchDetailMasjid } from "../../../api/mosque_posts";
+import { eventListPenceramah } from "../../../api/preacher_posts";
+import { KegiatanDai, readEvents } from "../../../model/res";
+import { debugLog } from "../../../platform/log";
+import { useNavigator } from "../../../platform/navigator";
+import { launchMapsFromTexts } from "../../../utils/directions";
+import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
+import { showInfo } from "../../../widget/dialogs/dialog_info";
+import { DateField, useDateField } from "../../../widget/forms/date_field";
+import { formatDateText } from "../../../widget/forms/date_rules";
+import { GreenButton } from "../../../widget/forms/green_button";
+import { UnfocusOnTap } from "../../../widget/forms/unfocus";
+import { useOneAtATime } from "../../../widget/hooks/one_at_a_time";
+import { useLatestRequest } from "../../../widget/hooks/use_latest_request";
+import { KegiatanCard, KegiatanListFrame } from "../../../widget/lists/kegiatan_card";
+import { colors } from "../../../widget/style_tokens";
+import { openDetailMasjid } from "../../cari_masjid/detail_masjid_view";
+
+/** The coordinate texts of a "getDetailMasjid" answer's mosque, as they came. */
+export function mosqueCoordinates(body: Record<string, unknown>): {
+  latitude?: unknown;
+  longitude?: unknown;
+} {
+  const data = body.data;
+  const detail =
+    data && typeof data === "object" ? (data as Record<string, unknown>).detailMasjid : undefined;
+  return detail && typeof detail === "object" ? (detail as Record<string, unknown>) : {};
+}
+
+const text = (v: unknown) => (typeof v === "string" ? v : undefined);
+
+/**
+ * "Daftar Kegiatan" of the signed-in preacher: the events of one day, today first. Only the latest
+ * day asked for is drawn; a failed fetch ends its spinner and says so. A card opens its mosque's
+ * page, its button the directions to the mosque.
+ */
+export function DaftarKegiatanDaiPage() {
+  const nav = useNavigator();
+  const date = useDateField(formatDateText(new Date()));
+  const search = useLatestRequest();
+  const [list, setList] = useState<KegiatanDai[]>([]);
+  // One mosque at a time; the list's own spinner is not the mosque's.
+  const opening = useOneAtATime();
+
+  const fetchDataKegiatanDai = async (tanggal: string) => {
+    const answer = await search.run(() => eventListPenceramah(tanggal));
+    if (!answer) return;
+    if (!answer.ok) {
+      debugLog("eventListPenceramah failed", answer.error);
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      return;
+    }
+    const data = answer.body.data;
+    const message = messageText(answer.body);
+    if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
+      void showInfo(nav, message ?? "Kegiatan tidak ditemukan");
+      return;
+    }
+    if (!Array.isArray(data)) {
+      debugLog("eventListPenceramah: data is not a list");
+      void showInfo(nav, message || LITERAL_FAILURE_MESSAGE);
+      return;
+    }
+    const { items, complete } = readEvents(data, KegiatanDai.formJson);
+    if (!complete) debugLog("eventListPenceramah: an event could not be read");
+    setList(items);
+  };
+
+  const onSearch = (tanggal: string) => {
+    setList([]);
+    void fetchDataKegiatanDai(tanggal);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: today's events, once, when the page opens
+  useEffect(() => {
+    void fetchDataKegiatanDai(date.text);
+  }, []);
+
+  const temukan = () => {
+    if (date.text === "") {
+      void showInfo(nav, "Harap masukan tanggal kegiatan");
+      return;
+    }
+    onSearch(date.text);
+  };
+
+  const lokasiMasjid = async (masjidId: string | undefined) => {
+    const answer = await fetchDetailMasjid(masjidId);
+    if (!answer.ok) {
+      debugLog("getDetailMasjid failed", answer.error);
+      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      return;
+    }
+    const { latitude, longitude } = mosqueCoordinates(answer.body);
+    launchMapsFromTexts(text(latitude), text(longitude));
+  };
+
+  return (
+    <UnfocusOnTap>
+      <Box sx={{ minHeight: "100%", background: colors.white }}>
+        <AppMainBarMenu judul="Daftar Kegiatan" />
+        <Box sx={{ m: "10px" }}>
+          <DateField field={date} />
+          <Box sx={{ mb: 1 }}>
+            <GreenButton square onClick={temukan}>
+              Temukan
+            </GreenButton>
+          </Box>
+          <KegiatanListFrame bandHeight={34} isLoading={search.isLoading}>
+            {list.map((k, i) => (
+              <KegiatanCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+                key={`${k.id ?? ""}-${i}`}
+                heading={k.tanggal}
+                jam={k.jam ?? ""}
+                deskripsi={k.deskripsi}
+                penceramah={k.penceramahName}
+                lokasi={k.masjidName}
+                onTap={() =>
+                  void opening.run(async () => {
+                    await openDetailMasjid(nav, k.masjidId, { pilihMasjid: "", messageWhenEmpty: true });
+                  })
+                }
+                onLokasi={() => void lokasiMasjid(k.masjidId)}
+              />
+            ))}
+          </KegiatanListFrame>
+        </Box>
+      </Box>
+    </UnfocusOnTap>
+  );
+}
+
+export default DaftarKegiatanDaiPage;

@@ -1,0 +1,212 @@
+import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { LITERAL_FAILURE_MESSAGE } from "../../../api/literal_form";
+import { DaiTerdekatBloc, DaiTerdekatEvent } from "../../../controllerbloc/dai_terdekat";
+import { RandomDaiBloc, RandomDaiEvent } from "../../../controllerbloc/random_dai";
+import { daiTerdekatReq, randomDaiReq } from "../../../model/req";
+import { useBlocState, useCreateBloc } from "../../../platform/bloc";
+import { location } from "../../../platform/location";
+import { debugLog } from "../../../platform/log";
+import { lazyPage, useNavigator } from "../../../platform/navigator";
+import { currentUser } from "../../../sharedpreferences/storage/user_store";
+import { type LatLng, toLatLng } from "../../../utils/coordinates";
+import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
+import { SearchCard } from "../../../widget/forms/search_card";
+import { unfocusOnTap } from "../../../widget/forms/unfocus";
+import { GreenTabs } from "../../../widget/green_tabs";
+import { nearbyFound, nearbyMarkers } from "../../../widget/maps/entry_markers";
+import { PositionWait } from "../../../widget/maps/position_wait";
+import { Notice } from "../../../widget/notice";
+import { colors } from "../../../widget/style_tokens";
+import { WidgetCardLoading } from "../../../widget/widget_card_loading";
+import { type DaiItem, DaiRows, presentItems, teleponLine } from "../dai_list/dai_row";
+import { useDaiSearch } from "../dai_list/dai_search";
+import { ListNotice, listOutcome } from "../dai_list/list_outcome";
+import { openShowPopupDai } from "../show_popup_dai/show_popup_dai";
+
+const MapView = lazyPage(() => import("../../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
+
+/** A preacher's pin; the larger drawing on screens of many pixels. */
+const daiIcon = () =>
+  typeof window !== "undefined" && window.devicePixelRatio >= 2
+    ? "assets/images/dai-point-1.png"
+    : "assets/images/dai-point.png";
+
+export const NO_DAI_NEAR = "Tidak ada Da'i di sekitar Anda.";
+
+/** The strip over a list: how many preachers it shows. */
+function TotalBand({ count }: { count: number }) {
+  return (
+    <div
+      style={{
+        height: 34,
+        background: colors.band,
+        display: "flex",
+        alignItems: "center",
+        padding: "0 10px",
+        fontSize: 14,
+      }}
+    >
+      {`Total ${count} Da'i`}
+    </div>
+  );
+}
+
+/** "Temukan Da'i": random preachers with a search by name or field, and a map of the nearest. */
+export function TemukanDaiPage() {
+  const nav = useNavigator();
+  const randomDaiBloc = useCreateBloc(() => new RandomDaiBloc());
+  const daiTerdekatBloc = useCreateBloc(() => new DaiTerdekatBloc());
+  const random = useBlocState(randomDaiBloc);
+  const nearest = useBlocState(daiTerdekatBloc);
+  const [tab, setTab] = useState(0);
+  const [text, setText] = useState("");
+  const search = useDaiSearch();
+  // After the first search the list shows search results for the rest of the page's life.
+  const [searched, setSearched] = useState(false);
+  const [myPosition, setMyPosition] = useState<LatLng>();
+  const [noPosition, setNoPosition] = useState(false);
+  const signedIn = currentUser().signedIn;
+
+  const askRandom = useCallback(
+    () => randomDaiBloc.add(new RandomDaiEvent(randomDaiReq("randomPenceramah", currentUser()))),
+    [randomDaiBloc],
+  );
+  const askNearest = useCallback(
+    (at: LatLng) => daiTerdekatBloc.add(new DaiTerdekatEvent(daiTerdekatReq(currentUser(), at.lat, at.lng))),
+    [daiTerdekatBloc],
+  );
+
+  useEffect(() => {
+    let live = true;
+    const first = setTimeout(askRandom, 200);
+    const position = setTimeout(() => {
+      location.getCurrentPosition().then(
+        ({ latitude, longitude }) => {
+          if (!live) return;
+          askNearest({ lat: latitude, lng: longitude });
+          setMyPosition(toLatLng(latitude, longitude));
+        },
+        (e: unknown) => {
+          // No position, no request: the map tab says why it stays empty.
+          debugLog("initPosition", e);
+          if (live) setNoPosition(true);
+        },
+      );
+    }, 500);
+    return () => {
+      live = false;
+      clearTimeout(first);
+      clearTimeout(position);
+    };
+  }, [askRandom, askNearest]);
+
+  const onSearch = (nama: string) => {
+    setSearched(true);
+    void search.search(nama);
+  };
+
+  const open = (d: DaiItem) => openShowPopupDai(nav, d);
+  const rows = (list: readonly DaiItem[]) => (
+    <>
+      <TotalBand count={list.length} />
+      <DaiRows
+        label="Daftar Da'i"
+        list={list}
+        phone={(d) => teleponLine(d.telepon, signedIn)}
+        textWidth="65%"
+        onOpen={open}
+      />
+    </>
+  );
+
+  let listTab = null;
+  if (random.kind === "loading") listTab = <WidgetCardLoading />;
+  else if (random.kind === "success") {
+    const outcome = listOutcome(random.randomDaiRes);
+    let results: React.ReactNode;
+    if (searched) {
+      if (search.isLoading) results = <WidgetCardLoading />;
+      else if (search.failed)
+        results = (
+          <div style={{ paddingTop: 16 }}>
+            <Notice message={LITERAL_FAILURE_MESSAGE} />
+          </div>
+        );
+      else results = rows(search.list);
+    } else if (outcome.kind !== "listed") results = <ListNotice outcome={outcome} onRetry={askRandom} />;
+    else results = rows(presentItems(random.randomDaiRes.data));
+    listTab = (
+      <>
+        <SearchCard
+          hint="Cari Nama Da'i / ilmu khusus"
+          value={text}
+          onChange={setText}
+          onSubmit={() => onSearch(text)}
+        />
+        {results}
+      </>
+    );
+  }
+
+  const nearestAnswer = nearest.kind === "success" ? nearest.daiTerdekatRes : undefined;
+  const markers = useMemo(
+    () =>
+      myPosition && nearestAnswer
+        ? nearbyMarkers(myPosition, nearestAnswer.data, {
+            coordinates: (d) => ({ latitude: d.lastLat, longitude: d.lastLong }),
+            title: (d) => d.nama,
+            onTap: (d) => openShowPopupDai(nav, d),
+            icon: daiIcon(),
+          })
+        : [],
+    [myPosition, nearestAnswer, nav],
+  );
+
+  let mapTab = null;
+  if (!myPosition) mapTab = <PositionWait failed={noPosition} />;
+  else if (nearest.kind === "loading") mapTab = <WidgetCardLoading />;
+  else if (nearestAnswer) {
+    const outcome = listOutcome(nearestAnswer);
+    mapTab =
+      outcome.kind === "failed" ? (
+        <ListNotice outcome={outcome} onRetry={() => askNearest(myPosition)} />
+      ) : (
+        <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          {outcome.kind === "refused" ? <ListNotice outcome={outcome} /> : null}
+          {outcome.kind === "listed" && nearbyFound(nearestAnswer) === "none" ? (
+            <div style={{ paddingTop: 16 }}>
+              <Notice empty message={NO_DAI_NEAR} />
+            </div>
+          ) : null}
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <Suspense fallback={<WidgetCardLoading />}>
+              <MapView center={myPosition} zoom={14} markers={markers} label="Peta Da'i Terdekat" />
+            </Suspense>
+          </div>
+        </div>
+      );
+  }
+
+  return (
+    <div
+      onPointerDown={unfocusOnTap}
+      style={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}
+    >
+      <AppMainBarMenu judul="Temukan Da'i" />
+      <GreenTabs labels={["Daftar Da'i", "Da'i Terdekat"]} value={tab} onChange={setTab} />
+      <div
+        role="tabpanel"
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: tab === 0 ? "block" : "none" }}
+      >
+        {listTab}
+      </div>
+      {tab === 1 ? (
+        <div role="tabpanel" style={{ flex: 1, minHeight: 0 }}>
+          {mapTab}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default TemukanDaiPage;

@@ -1,0 +1,60 @@
+import Divider from "@mui/material/Divider";
+import Typography from "@mui/material/Typography";
+import { type AppNavigator, useNavigator } from "../../platform/navigator";
+import { GreenButton } from "../forms/green_button";
+import { colors, fonts, radii } from "../style_tokens";
+
+export interface Status {
+  /** "Status Pertanyaan" */
+  title: string;
+  message: string;
+  /** The one button ("Lihat Pertanyaan Terkirim"); it closes the dialog, then runs `onButton`. */
+  button: string;
+  onButton: () => void;
+}
+
+/** The one status dialog after something was sent: a title, the message and one button onwards. */
+export function StatusDialog({ title, message, button, onButton }: Status) {
+  const nav = useNavigator();
+  return (
+    <div
+      style={{
+        minHeight: 250,
+        borderRadius: radii.dialog,
+        background: colors.white,
+        padding: 16,
+        display: "flex",
+        flexDirection: "column",
+        boxSizing: "border-box",
+      }}
+    >
+      <Typography
+        component="h2"
+        sx={{
+          fontFamily: fonts.bold,
+          fontWeight: "bold",
+          fontSize: 16,
+          color: colors.black,
+          textAlign: "center",
+        }}
+      >
+        {title}
+      </Typography>
+      <Divider sx={{ my: 1.5 }} />
+      <Typography sx={{ fontSize: 16, color: colors.greyDark, flex: 1, mb: 2 }}>{message}</Typography>
+      <GreenButton
+        onClick={() => {
+          nav.pop();
+          onButton();
+        }}
+      >
+        {button}
+      </GreenButton>
+    </div>
+  );
+}
+
+/** Opens the status dialog; a tap beside it closes it and nothing else happens. */
+export function showStatusDialog(nav: AppNavigator, status: Status): Promise<unknown> {
+  return nav.showDialog(<StatusDialog {...status} />, { name: "status" });
+}

@@ -89,26 +89,38 @@ class MarkerSet {
   }
 }
 
-/** A Leaflet map with image markers; follows `center` when it changes. */
-export function MapView({
-  center,
-  zoom = 14,
-  markers,
-  onMapTap,
-  height = "100%",
-  label = "Peta",
-}: {
+export interface MapViewProps {
   center: LatLng;
   zoom?: number;
   markers: readonly MapMarker[];
   onMapTap?: (p: LatLng) => void;
   height?: number | string;
   label?: string;
-}) {
+}
+
+/** A Leaflet map with image markers; follows `center` when it changes. */
+export function MapView({ height = "100%", label = "Peta", ...map }: MapViewProps) {
+  return (
+    // Its own stacking context, so the map's layers stay under the bars drawn over the page.
+    <section aria-label={label} style={{ height, width: "100%", isolation: "isolate" }}>
+      <LiveMap {...map} />
+    </section>
+  );
+}
+
+/** The Leaflet map itself, filling its parent; `onReady` is called once its first tiles are in. */
+export function LiveMap({
+  center,
+  zoom = 14,
+  markers,
+  onMapTap,
+  onReady,
+}: Omit<MapViewProps, "height" | "label"> & { onReady?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<{ map: LeafletMap; markers: MarkerSet }>();
-  const view = useRef({ center, zoom, onMapTap });
+  const view = useRef({ center, zoom, onMapTap, onReady });
   view.current.onMapTap = onMapTap;
+  view.current.onReady = onReady;
 
   useEffect(() => {
     const element = box.current;
@@ -118,7 +130,7 @@ export function MapView({
       view.current.onMapTap?.({ lat: e.latlng.lat, lng: e.latlng.lng }),
     );
     map.setView(view.current.center, view.current.zoom);
-    new TileLayer(config.mapTileUrl).addTo(map);
+    new TileLayer(config.mapTileUrl).once("load", () => view.current.onReady?.()).addTo(map);
     setShown({ map, markers: new MarkerSet(map) });
     return () => {
       map.remove();
@@ -138,9 +150,5 @@ export function MapView({
     shown?.markers.show(markers);
   }, [shown, markers]);
 
-  return (
-    <section aria-label={label} style={{ height, width: "100%" }}>
-      <div ref={box} style={{ height: "100%", width: "100%" }} />
-    </section>
-  );
+  return <div ref={box} style={{ height: "100%", width: "100%" }} />;
 }

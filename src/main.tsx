@@ -3,6 +3,7 @@ import { config } from "./platform/config";
 import { localNotificationsPlugin } from "./platform/notifications";
 import { mark, startUp } from "./startup";
 import { initStore, loadState } from "./store/store";
+import { nextTask } from "./utils/frames";
 
 mark("main");
 const root = document.getElementById("root")!;
@@ -11,7 +12,7 @@ const root = document.getElementById("root")!;
 // so each gets a task of its own while the start-up steps run; the page asks for their files up front.
 const app = (async () => {
   await import("react-dom/client");
-  await new Promise((next) => setTimeout(next, 0));
+  await nextTask();
   return import("./start_app");
 })();
 let start: Awaited<typeof app> | undefined;

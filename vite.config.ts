@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { offlineBuild, preloadStartFiles } from "./scripts/build_plugins.ts";
+import { offlineBuild } from "./scripts/build_plugins.ts";
 
 // Paths the stand-in plays during `npm run dev` (the app itself comes from Vite).
 const standinPaths = [
@@ -19,12 +19,7 @@ const standinPaths = [
 const standin = process.env.STANDIN_URL ?? "http://127.0.0.1:8081";
 
 export default defineConfig({
-  // src/main.tsx imports these as start-up runs, so that each is evaluated in a task of its own.
-  plugins: [
-    react(),
-    offlineBuild(),
-    preloadStartFiles(/[\\/](react-dom[\\/]client\.js|src[\\/]start_app\.tsx)$/),
-  ],
+  plugins: [react(), offlineBuild()],
   server: { proxy: Object.fromEntries(standinPaths.map((p) => [p, standin])) },
   // The manifest tells the benchmark which chunks each page needs.
   // A browser without modulepreload only loads the parts in turn; a polyfill would weigh on every first screen.

@@ -74,9 +74,7 @@ function closure(chunks: Map<string, ChunkLike>, roots: ChunkLike[]): ChunkLike[
 /** The first screen: the entry, the splash and the landing page (with the home and the menu) and what they import. */
 function firstScreenChunks(chunks: Map<string, ChunkLike>): ChunkLike[] {
   const roots = [...chunks.values()].filter(
-    (c) =>
-      c.isEntry ||
-      /[\\/]src[\\/](start_app\.tsx$|screens[\\/](launcher|landing)[\\/])/.test(c.facadeModuleId ?? ""),
+    (c) => c.isEntry || /[\\/]src[\\/]screens[\\/](launcher|landing)[\\/]/.test(c.facadeModuleId ?? ""),
   );
   return closure(chunks, roots);
 }
@@ -129,36 +127,6 @@ export function offlineBuild(): Plugin {
       writeFileSync(swPath, sw.replace(PRECACHE_LINE, `const PRECACHE = ${JSON.stringify(precache)};`));
       await precompressDir(outDir);
       this.info?.(`precache ${precache.version}: ${files.length} files (${relative(".", swPath)})`);
-    },
-  };
-}
-
-/**
- * Vite plugin: the files the entry imports on start (React's renderer, the app's own code) are asked for by the
- * page itself, beside the entry, instead of once the entry has run. `startFiles` match their source paths.
- */
-export function preloadStartFiles(startFiles: RegExp): Plugin {
-  return {
-    name: "ombrisa-preload-start-files",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, ctx) {
-        const chunks = new Map<string, ChunkLike>();
-        for (const item of Object.values(ctx.bundle ?? {}))
-          if (item.type === "chunk") chunks.set(item.fileName, item as unknown as ChunkLike);
-        const entry = [...chunks.values()].find((c) => c.isEntry);
-        if (!entry) return;
-        const already = new Set(closure(chunks, [entry]).map((c) => c.fileName));
-        const roots = [...chunks.values()].filter((c) => startFiles.test(c.facadeModuleId ?? ""));
-        return closure(chunks, roots)
-          .filter((c) => !already.has(c.fileName))
-          .map((c) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `/${c.fileName}` },
-            injectTo: "head" as const,
-          }));
-      },
     },
   };
 }

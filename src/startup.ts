@@ -14,8 +14,6 @@ export interface StartupSteps<Saved = unknown> {
   /** Read on first use: the process's one notification service. */
   notifications(): NotificationsService;
   crashReportDsn: string;
-  /** Waits for the app's own code, where it comes in files of its own. */
-  appLoaded?(): Promise<void>;
   /** Shows the app root. */
   run(crashReportClient: CrashReportClient): void;
 }
@@ -49,7 +47,6 @@ export async function startUp<Saved>(steps: StartupSteps<Saved>): Promise<CrashR
   mark("ios-permissions");
   const client = createCrashReportClient(steps.crashReportDsn);
   mark("crash-report");
-  await steps.appLoaded?.();
   steps.run(client);
   mark("app");
   return client;

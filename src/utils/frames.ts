@@ -14,7 +14,7 @@ export function whenIdle(fn: () => void): void {
 
 /**
  * Resolves in a later task, so the work before and after it are not one long task. A message rather than a
- * timer: start-up waits on it, and a timer can be held back (a paused test clock, a throttled background tab).
+ * timer, which can be held back (a paused test clock, a throttled background tab).
  */
 export function nextTask(): Promise<void> {
   if (typeof MessageChannel !== "function") return new Promise((next) => setTimeout(next, 0));

@@ -178,10 +178,6 @@ test("the home map shows the nearest mosques of the stand-in", async ({ page, st
 });
 
 test("the home map is drawn as pictures and becomes the live map on the first touch", async ({ page }) => {
-  const scripts: string[] = [];
-  page.on("request", (r) => {
-    if (r.resourceType() === "script") scripts.push(r.url());
-  });
   await page.goto("/");
   const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
   const own = map.getByRole("button", { name: "Posisi Anda" });
@@ -189,7 +185,11 @@ test("the home map is drawn as pictures and becomes the live map on the first to
   const mosques = await map.locator('img[src$="mosque-point.png"]').count();
   expect(mosques).toBeGreaterThan(0);
   await expect(map.locator('img[src^="/tiles/16/"]').first()).toBeVisible();
-  expect(scripts.filter((u) => u.includes("map_view"))).toEqual([]);
+  // The live map's code comes while the page is idle, but the pictures stay until a touch.
+  await page.waitForFunction(() => performance.getEntriesByName("ombrisa:deferred:loaded").length > 0);
+  const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
+  expect(scripts.some((u) => u.includes("/map_view-"))).toBe(true);
+  await expect(map.locator(".leaflet-container")).toHaveCount(0);
   const before = (await own.boundingBox())!;
 
   await map.getByTestId("map-pictures").dispatchEvent("pointerdown");

@@ -5,6 +5,16 @@ import type { LiveMap, MapMarker, MapViewProps } from "./map_view";
 
 const TILE = 256;
 
+/** The live map's code (Leaflet with it), fetched once: on the first touch, or ahead of it when the page is idle. */
+let liveCode: Promise<typeof import("./map_view")> | undefined;
+export function loadLiveMap(): Promise<typeof import("./map_view")> {
+  liveCode ??= import("./map_view").catch((e: unknown) => {
+    liveCode = undefined;
+    throw e;
+  });
+  return liveCode;
+}
+
 /** Where a place falls, in pixels of the whole world's map at `zoom` (the tiles' own projection). */
 export function worldPixel({ lat, lng }: LatLng, zoom: number): { x: number; y: number } {
   const size = TILE * 2 ** zoom;
@@ -101,7 +111,7 @@ export function MapStrip(props: MapViewProps) {
   const goLive = () => {
     if (Live || loading.current) return;
     loading.current = true;
-    import("./map_view").then(
+    loadLiveMap().then(
       (m) => setLive(() => m.LiveMap),
       // The pictures keep working; the next touch tries again.
       (e: unknown) => {

@@ -17,7 +17,7 @@ import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { GreenTabs } from "../../widget/green_tabs";
 import { useDayEvents } from "../../widget/lists/day_events";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fonts, textStyles } from "../../widget/style_tokens";
 import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 import {
   alamatLengkap,
@@ -87,16 +87,7 @@ function LabelInfoMasjid({ label, value }: { label: string; value: string | unde
       <Typography sx={{ color: colors.grey, fontSize: 12, fontFamily: fonts.regular, width: 150 }}>
         {label}
       </Typography>
-      <Typography
-        sx={{
-          fontFamily: fonts.bold,
-          fontWeight: "bold",
-          fontSize: 16,
-          color: colors.black,
-          width: "80vw",
-          overflowWrap: "anywhere",
-        }}
-      >
+      <Typography sx={{ ...textStyles.heading, width: "80vw", overflowWrap: "anywhere" }}>
         {value ?? ""}
       </Typography>
     </Box>
@@ -124,9 +115,7 @@ function FotoBlock({
       <Box sx={{ height: 40, background: colors.band, display: "flex", alignItems: "center", px: "10px" }}>
         Keterangan Foto
       </Box>
-      <Typography sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, p: "10px" }}>
-        {fotoText(item, "deskripsi")}
-      </Typography>
+      <Typography sx={{ ...textStyles.heading, p: "10px" }}>{fotoText(item, "deskripsi")}</Typography>
       <Divider />
     </Box>
   );
@@ -205,20 +194,14 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
 
   const infoTab = (
     <Box sx={{ m: "10px" }}>
-      <Typography
-        sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black, mb: 1 }}
-      >
-        {props.namaMasjid ?? ""}
-      </Typography>
+      <Typography sx={{ ...textStyles.heading, mb: 1 }}>{props.namaMasjid ?? ""}</Typography>
       <Box sx={{ display: "flex", gap: 1.5, mb: 1 }}>
         <img src="/assets/images/icon-masjid-teraktif.png" alt="" width={95} height={100} />
         <Box sx={{ maxWidth: 250, minWidth: 0 }}>
           <Typography sx={{ color: colors.grey, fontWeight: "bold", fontSize: 12, fontFamily: fonts.bold }}>
             Penjelasan Masjid :
           </Typography>
-          <Typography sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black }}>
-            {props.deskripsi ?? ""}
-          </Typography>
+          <Typography sx={textStyles.heading}>{props.deskripsi ?? ""}</Typography>
         </Box>
       </Box>
       <Divider sx={{ my: 1 }} />

@@ -9,7 +9,7 @@ import { useNearScreen } from "../../widget/hooks/use_near_screen";
 import { NO_MOSQUE_NEAR, nearbyFound } from "../../widget/maps/entry_markers";
 import type { MapMarker } from "../../widget/maps/map_view";
 import { Notice } from "../../widget/notice";
-import { colors, fonts } from "../../widget/style_tokens";
+import { textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
 // Leaflet is loaded only when the map nears the screen, so the first screen stays light.
@@ -81,17 +81,7 @@ export function MasjidTerdekatSection({
   ) : null;
   return (
     <section aria-label="Masjid Terdekat">
-      <h2
-        style={{
-          margin: "0 20px",
-          fontFamily: fonts.bold,
-          fontSize: 16,
-          fontWeight: 700,
-          color: colors.black,
-        }}
-      >
-        Masjid Terdekat
-      </h2>
+      <h2 style={{ ...textStyles.heading, margin: "0 20px" }}>Masjid Terdekat</h2>
       <div style={{ height: 10 }} />
       {body}
     </section>

@@ -177,15 +177,12 @@ test("the home map shows the nearest mosques of the stand-in", async ({ page, st
   ]);
 });
 
+/** A day's prayer times for the header tests. */
+const DAY_TIMES = { Fajr: "04:35", Dhuhr: "11:55", Asr: "15:15", Maghrib: "17:50", Isha: "19:05" };
+
 test("the header counts down to the next prayer for a fixed clock", async ({ page, standin }) => {
   await page.clock.setFixedTime(new Date("2026-12-21T11:50:00+07:00"));
-  await standin.next("/gw/azan4", {
-    Fajr: "04:35",
-    Dhuhr: "11:55",
-    Asr: "15:15",
-    Maghrib: "17:50",
-    Isha: "19:05",
-  });
+  await standin.next("/gw/azan4", DAY_TIMES);
   await page.goto("/");
   const header = page.getByRole("region", { name: "Waktu shalat berikutnya" });
   await expect(header).toContainText("11:55");
@@ -195,13 +192,7 @@ test("the header counts down to the next prayer for a fixed clock", async ({ pag
 
 test("a prayer just begun shows Sekarang", async ({ page, standin }) => {
   await page.clock.setFixedTime(new Date("2026-12-21T12:00:00+07:00"));
-  await standin.next("/gw/azan4", {
-    Fajr: "04:35",
-    Dhuhr: "11:55",
-    Asr: "15:15",
-    Maghrib: "17:50",
-    Isha: "19:05",
-  });
+  await standin.next("/gw/azan4", DAY_TIMES);
   await page.goto("/");
   const header = page.getByRole("region", { name: "Waktu shalat berikutnya" });
   await expect(header).toContainText("Sekarang");

@@ -249,6 +249,40 @@ for (const [who, user, tiles, badge] of [
   });
 }
 
+test("at 320 px each shortcut keeps its caption to its own tile, and Menu shows under the centre button", async ({
+  page,
+}) => {
+  // The administrator's shortcuts have the longest captions.
+  await signInAs(page, seededUsers.admin);
+  await page.setViewportSize({ width: 320, height: 800 });
+  await page.goto("/");
+  const tiles = page.getByRole("region", { name: "Menu Pintas" }).getByRole("button");
+  await expect(tiles).toHaveCount(4);
+  const spans = await tiles.evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    }),
+  );
+  for (const [i, tile] of spans.entries())
+    if (i > 0) expect(tile.left).toBeGreaterThanOrEqual(spans[i - 1]!.right);
+
+  // Both ends of the word "Menu" in the bottom bar are the word itself, not the button over it.
+  const uncovered = await page.getByRole("navigation", { name: "Navigasi utama" }).evaluate((nav) => {
+    const walker = document.createTreeWalker(nav, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.nodeValue?.trim() !== "Menu") continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = range.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      return [r.top + 1, r.bottom - 1].map((y) => document.elementFromPoint(x, y) === n.parentElement);
+    }
+    return [];
+  });
+  expect(uncovered).toEqual([true, true]);
+});
+
 test("banners show on the home page and all of them on the news list", async ({ page, standin: _ }) => {
   await page.goto("/");
   const news = page.getByRole("region", { name: "Berita Terbaru" });

@@ -157,6 +157,21 @@ test("the profile of a general user and of an administrator", async ({ page, req
   await expect(admin.getByText(masjidNama, { exact: true })).toBeVisible();
 });
 
+test("at 320 px a preacher's photo and rating stars share the row with room to spare", async ({ page }) => {
+  await signInAs(page, seededUsers.preacher);
+  await page.setViewportSize({ width: 320, height: 800 });
+  await openProfileTab(page);
+  const stars = page.getByRole("img", { name: /^Rating .* dari 5$/ });
+  await expect(stars).toBeVisible();
+  const photo = await page.getByRole("img", { name: "Foto profil" }).boundingBox();
+  const first = await stars.locator("svg").first().boundingBox();
+  const last = await stars.locator("svg").last().boundingBox();
+  // Nothing squeezed: the photo whole, its 20 px gap kept, the last star on the screen.
+  expect(photo!.x).toBeGreaterThan(0);
+  expect(first!.x - (photo!.x + photo!.width)).toBeGreaterThanOrEqual(20);
+  expect(last!.x + last!.width).toBeLessThan(320);
+});
+
 test("a preacher's profile shows the rating stars and opens the video link outside", async ({
   page,
   standin,

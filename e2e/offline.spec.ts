@@ -88,12 +88,6 @@ test("a failure's dialog shows even when the dialog code cannot be fetched", asy
   await page.route(/\/assets\/Dialog-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
   await standin.fail("loginUser", "http500");
   await page.goto("/");
-  await page.getByRole("button", { name: "Profile", exact: true }).click();
-  await page.getByPlaceholder("Tulis Email / No. Telepon").fill("ahmad");
-  await page.getByPlaceholder("Tulis Password").fill("rahasia1");
-  await page.getByRole("button", { name: "Masuk" }).click();
-  await expect(page.getByRole("dialog").filter({ hasText: "Info" })).toContainText(
-    "Gagal terhubung ke server",
-  );
+  await failingLogin(page);
   await expect(notOpened(page)).toHaveCount(0);
 });

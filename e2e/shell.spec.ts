@@ -204,15 +204,12 @@ test("the home map is drawn as pictures and becomes the live map on the first to
   expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(1);
 });
 
+/** A day's prayer times for the header tests. */
+const DAY_TIMES = { Fajr: "04:35", Dhuhr: "11:55", Asr: "15:15", Maghrib: "17:50", Isha: "19:05" };
+
 test("the header counts down to the next prayer for a fixed clock", async ({ page, standin }) => {
   await page.clock.setFixedTime(new Date("2026-12-21T11:50:00+07:00"));
-  await standin.next("/gw/azan4", {
-    Fajr: "04:35",
-    Dhuhr: "11:55",
-    Asr: "15:15",
-    Maghrib: "17:50",
-    Isha: "19:05",
-  });
+  await standin.next("/gw/azan4", DAY_TIMES);
   await page.goto("/");
   const header = page.getByRole("region", { name: "Waktu shalat berikutnya" });
   await expect(header).toContainText("11:55");
@@ -222,13 +219,7 @@ test("the header counts down to the next prayer for a fixed clock", async ({ pag
 
 test("a prayer just begun shows Sekarang", async ({ page, standin }) => {
   await page.clock.setFixedTime(new Date("2026-12-21T12:00:00+07:00"));
-  await standin.next("/gw/azan4", {
-    Fajr: "04:35",
-    Dhuhr: "11:55",
-    Asr: "15:15",
-    Maghrib: "17:50",
-    Isha: "19:05",
-  });
+  await standin.next("/gw/azan4", DAY_TIMES);
   await page.goto("/");
   const header = page.getByRole("region", { name: "Waktu shalat berikutnya" });
   await expect(header).toContainText("Sekarang");
@@ -284,6 +275,40 @@ for (const [who, user, tiles, badge] of [
     await expect(card.getByLabel("3 menunggu")).toHaveCount(badge ? 1 : 0);
   });
 }
+
+test("at 320 px each shortcut keeps its caption to its own tile, and Menu shows under the centre button", async ({
+  page,
+}) => {
+  // The administrator's shortcuts have the longest captions.
+  await signInAs(page, seededUsers.admin);
+  await page.setViewportSize({ width: 320, height: 800 });
+  await page.goto("/");
+  const tiles = page.getByRole("region", { name: "Menu Pintas" }).getByRole("button");
+  await expect(tiles).toHaveCount(4);
+  const spans = await tiles.evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    }),
+  );
+  for (const [i, tile] of spans.entries())
+    if (i > 0) expect(tile.left).toBeGreaterThanOrEqual(spans[i - 1]!.right);
+
+  // Both ends of the word "Menu" in the bottom bar are the word itself, not the button over it.
+  const uncovered = await page.getByRole("navigation", { name: "Navigasi utama" }).evaluate((nav) => {
+    const walker = document.createTreeWalker(nav, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.nodeValue?.trim() !== "Menu") continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = range.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      return [r.top + 1, r.bottom - 1].map((y) => document.elementFromPoint(x, y) === n.parentElement);
+    }
+    return [];
+  });
+  expect(uncovered).toEqual([true, true]);
+});
 
 test("banners show on the home page and all of them on the news list", async ({ page, standin: _ }) => {
   await page.goto("/");

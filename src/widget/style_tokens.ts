@@ -53,6 +53,12 @@ export const fonts = {
   base: '"NeoSans", Roboto, "Helvetica Neue", Arial, sans-serif',
 } as const;
 
+/** Text looks that many pages share; spread one into `sx` or `style`. */
+export const textStyles = {
+  /** Black, bold, 16 px: the title of a section, card, sheet or dialog, or a value that stands out. */
+  heading: { fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black },
+} as const;
+
 export const radii = {
   /** Boxes, buttons and cards. */
   box: 10,

@@ -50,6 +50,8 @@ export function TileButton({ tile }: { tile: Tile }) {
         background: "none",
         padding: "4px 0",
         cursor: "pointer",
+        // The tile's own width, so that a long caption ends with its ellipsis instead of running into the next.
+        width: "100%",
         minWidth: 0,
       }}
     >

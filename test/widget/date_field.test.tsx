@@ -30,7 +30,6 @@ async function openDatePage() {
   return (await screen.findByLabelText("Tanggal Kegiatan")) as HTMLInputElement;
 }
 
-/** Picks a day. The field takes it only after the dialog has closed, so callers wait for the value. */
 async function pick(day: string | null, button = "OK") {
   fireEvent.click(screen.getByRole("button", { name: "Buka kalender" }));
   const dialog = await screen.findByRole("dialog");
@@ -39,23 +38,28 @@ async function pick(day: string | null, button = "OK") {
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
 
+/** The field is written when the dialog's answer arrives, just after the dialog has gone. */
+async function settled(field: HTMLInputElement, text: string) {
+  await waitFor(() => expect(field.value).toBe(text));
+}
+
 it("takes today on the first pick, another day after it, and keeps the field when dismissed", async () => {
   const field = await openDatePage();
   expect(field.value).toBe("");
   await pick("21");
-  await waitFor(() => expect(field.value).toBe("21-12-2026"));
+  await settled(field, "21-12-2026");
   await pick("15");
-  await waitFor(() => expect(field.value).toBe("15-12-2026"));
+  await settled(field, "15-12-2026");
   await pick("21");
-  await waitFor(() => expect(field.value).toBe("21-12-2026"));
+  await settled(field, "21-12-2026");
   await pick("3", "Batal");
-  expect(field.value).toBe("21-12-2026");
+  await settled(field, "21-12-2026");
 });
 
 it("takes the day the calendar opens on when OK is pressed at once", async () => {
   const field = await openDatePage();
   await pick(null);
-  await waitFor(() => expect(field.value).toBe("21-12-2026"));
+  await settled(field, "21-12-2026");
 });
 
 it("shows the chosen day in the app's green, with the calendar's own labels in Indonesian", async () => {

@@ -4,7 +4,7 @@ import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { Notice } from "../../widget/notice";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fonts, textStyles } from "../../widget/style_tokens";
 
 /** The picture's top points this many degrees anticlockwise of the heading's north. */
 const QIBLA_OFFSET = 65;
@@ -67,7 +67,7 @@ export function ArahKiblatPage() {
         </p>
       ) : null}
       <section aria-label="Informasi Penggunaan" style={{ padding: "0 20px 24px" }}>
-        <h2 style={{ margin: "0 0 8px", fontFamily: fonts.bold, fontSize: 16 }}>Informasi Penggunaan</h2>
+        <h2 style={{ ...textStyles.heading, margin: "0 0 8px" }}>Informasi Penggunaan</h2>
         <p
           style={{
             margin: 0,

@@ -8,7 +8,7 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
 import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
-import { colors, fonts } from "../../widget/style_tokens";
+import { textStyles } from "../../widget/style_tokens";
 
 const ListMasjid = lazyPage(() => import("./list_masjid_view"));
 
@@ -47,9 +47,7 @@ export function CariMasjidPage({ pilihMasjid }: { pilihMasjid?: string | null })
       <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
         <AppMainBarMenu judul="Cari Masjid" />
         <Box sx={{ flex: 1, overflowY: "auto", p: 2 }}>
-          <Typography sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black }}>
-            Filter Pencarian
-          </Typography>
+          <Typography sx={textStyles.heading}>Filter Pencarian</Typography>
           <Divider sx={{ my: 1.5 }} />
           <TextBox label="Nama Masjid" hint="Tulis Nama Masjid" value={nama} onChange={setNama} />
           <ProvinsiDropdown onChange={setProvinsi} />

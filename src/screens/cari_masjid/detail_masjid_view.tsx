@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { fetchDetailMasjid, fetchMasjidEvents } from "../../api/mosque_posts";
-import { Kegiatan, readEvents } from "../../model/res";
+import { Kegiatan } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
@@ -15,9 +15,9 @@ import { DateField, useDateField } from "../../widget/forms/date_field";
 import { GreenButton } from "../../widget/forms/green_button";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { GreenTabs } from "../../widget/green_tabs";
-import { useLatestRequest } from "../../widget/hooks/use_latest_request";
+import { useDayEvents } from "../../widget/lists/day_events";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fonts, textStyles } from "../../widget/style_tokens";
 import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 import {
   alamatLengkap,
@@ -87,16 +87,7 @@ function LabelInfoMasjid({ label, value }: { label: string; value: string | unde
       <Typography sx={{ color: colors.grey, fontSize: 12, fontFamily: fonts.regular, width: 150 }}>
         {label}
       </Typography>
-      <Typography
-        sx={{
-          fontFamily: fonts.bold,
-          fontWeight: "bold",
-          fontSize: 16,
-          color: colors.black,
-          width: "80vw",
-          overflowWrap: "anywhere",
-        }}
-      >
+      <Typography sx={{ ...textStyles.heading, width: "80vw", overflowWrap: "anywhere" }}>
         {value ?? ""}
       </Typography>
     </Box>
@@ -124,9 +115,7 @@ function FotoBlock({
       <Box sx={{ height: 40, background: colors.band, display: "flex", alignItems: "center", px: "10px" }}>
         Keterangan Foto
       </Box>
-      <Typography sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, p: "10px" }}>
-        {fotoText(item, "deskripsi")}
-      </Typography>
+      <Typography sx={{ ...textStyles.heading, p: "10px" }}>{fotoText(item, "deskripsi")}</Typography>
       <Divider />
     </Box>
   );
@@ -170,41 +159,12 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   const AdminFoto = adminView?.FotoActions;
 
   const date = useDateField();
-  // Only the latest search's answer is drawn.
-  const search = useLatestRequest();
-  const [listKegiatan, setListKegiatan] = useState<Kegiatan[]>([]);
-
-  const fetchData = async (tanggal: string) => {
-    setListKegiatan([]);
-    const answer = await search.run(() => fetchMasjidEvents(props.id, tanggal));
-    if (!answer) return;
-    if (!answer.ok) {
-      debugLog("masjidEventList failed", answer.error);
-      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
-      return;
-    }
-    const data = answer.body.data;
-    if (!Array.isArray(data) || data.length === 0) {
-      void showInfo(nav, "Kegiatan tidak ditemukan");
-      return;
-    }
-    const { items, complete } = readEvents(data, Kegiatan.formJson);
-    if (!complete) debugLog("masjidEventList: an event could not be read");
-    setListKegiatan(items);
-  };
-
-  const onSearch = (text: string) => {
-    setListKegiatan([]);
-    if (text !== "") void fetchData(text);
-  };
-
-  const temukan = () => {
-    if (date.text === "") {
-      void showInfo(nav, "Harap masukan tanggal kegiatan");
-      return;
-    }
-    onSearch(date.text);
-  };
+  const events = useDayEvents({
+    operation: "masjidEventList",
+    read: Kegiatan.formJson,
+    noneText: () => "Kegiatan tidak ditemukan",
+    post: (tanggal) => fetchMasjidEvents(props.id, tanggal),
+  });
 
   const openKegiatan = (k: Kegiatan) => {
     if (adminView?.openEvent) {
@@ -234,20 +194,14 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
 
   const infoTab = (
     <Box sx={{ m: "10px" }}>
-      <Typography
-        sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black, mb: 1 }}
-      >
-        {props.namaMasjid ?? ""}
-      </Typography>
+      <Typography sx={{ ...textStyles.heading, mb: 1 }}>{props.namaMasjid ?? ""}</Typography>
       <Box sx={{ display: "flex", gap: 1.5, mb: 1 }}>
         <img src="/assets/images/icon-masjid-teraktif.png" alt="" width={95} height={100} />
         <Box sx={{ maxWidth: 250, minWidth: 0 }}>
           <Typography sx={{ color: colors.grey, fontWeight: "bold", fontSize: 12, fontFamily: fonts.bold }}>
             Penjelasan Masjid :
           </Typography>
-          <Typography sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black }}>
-            {props.deskripsi ?? ""}
-          </Typography>
+          <Typography sx={textStyles.heading}>{props.deskripsi ?? ""}</Typography>
         </Box>
       </Box>
       <Divider sx={{ my: 1 }} />
@@ -265,11 +219,11 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
     <Box sx={{ m: "10px" }}>
       <DateField field={date} />
       <Box sx={{ mb: 1 }}>
-        <GreenButton onClick={temukan}>Temukan</GreenButton>
+        <GreenButton onClick={() => events.temukan(date.text)}>Temukan</GreenButton>
       </Box>
       {AdminJadwal ? <AdminJadwal mosque={props} /> : null}
-      <KegiatanListFrame bandHeight={40} isLoading={search.isLoading}>
-        {listKegiatan.map((k, i) => (
+      <KegiatanListFrame bandHeight={40} isLoading={events.isLoading}>
+        {events.list.map((k, i) => (
           <KegiatanCard
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
             key={`${k.id ?? ""}-${i}`}

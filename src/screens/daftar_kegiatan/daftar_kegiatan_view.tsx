@@ -1,18 +1,16 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
-import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { fetchNearestMosqueEvents } from "../../api/mosque_posts";
-import { KegiatanTerdekat, readEvents } from "../../model/res";
+import { KegiatanTerdekat } from "../../model/res";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { lazyPage, useNavigator } from "../../platform/navigator";
 import { doubleText } from "../../utils/coordinates";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { showInfo } from "../../widget/dialogs/dialog_info";
 import { DateField, useDateField } from "../../widget/forms/date_field";
 import { GreenButton } from "../../widget/forms/green_button";
-import { useLatestRequest } from "../../widget/hooks/use_latest_request";
+import { answerNoneText, useDayEvents } from "../../widget/lists/day_events";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
 import { colors } from "../../widget/style_tokens";
 
@@ -28,9 +26,6 @@ type Here = { latitude: string; longitude: string };
 export function DaftarKegiatanPage() {
   const nav = useNavigator();
   const date = useDateField();
-  const [list, setList] = useState<KegiatanTerdekat[]>([]);
-  // Only the latest search's answer is drawn.
-  const search = useLatestRequest();
   const [here, setHere] = useState<Here | null>(null);
   // The position request, so a search made before it answers can wait for it.
   const position = useRef<Promise<Here | null> | null>(null);
@@ -54,41 +49,17 @@ export function DaftarKegiatanPage() {
     };
   }, []);
 
-  const fetchData = async (tanggal: string) => {
-    const answer = await search.run(async (isLatest) => {
+  const events = useDayEvents({
+    operation: "nearestMosqueEvent",
+    read: KegiatanTerdekat.formJson,
+    noneText: answerNoneText,
+    post: async (tanggal, isLatest) => {
       // Never ask with "null" coordinates: wait for the position, or say that it is unknown.
       const at = here ?? (await position.current) ?? null;
-      if (!at || !isLatest()) return at ? undefined : ("no position" as const);
-      return fetchNearestMosqueEvents(at, tanggal);
-    });
-    if (!answer) return;
-    if (answer === "no position") {
-      void showInfo(nav, POSITION_UNAVAILABLE_MESSAGE);
-      return;
-    }
-    if (!answer.ok) {
-      debugLog("nearestMosqueEvent failed", answer.error);
-      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
-      return;
-    }
-    const data = answer.body.data;
-    if (!Array.isArray(data) || data.length === 0) {
-      void showInfo(nav, messageText(answer.body) ?? "Kegiatan tidak ditemukan");
-      return;
-    }
-    const { items, complete } = readEvents(data, KegiatanTerdekat.formJson);
-    if (!complete) debugLog("nearestMosqueEvent: an event could not be read");
-    setList(items);
-  };
-
-  const temukan = () => {
-    if (date.text === "") {
-      void showInfo(nav, "Harap masukan tanggal kegiatan");
-      return;
-    }
-    setList([]);
-    void fetchData(date.text);
-  };
+      if (!at) return POSITION_UNAVAILABLE_MESSAGE;
+      return isLatest() ? fetchNearestMosqueEvents(at, tanggal) : undefined;
+    },
+  });
 
   return (
     <Box sx={{ minHeight: "100%", background: colors.white }}>
@@ -96,10 +67,10 @@ export function DaftarKegiatanPage() {
       <Box sx={{ m: "10px" }}>
         <DateField field={date} />
         <Box sx={{ mb: 1 }}>
-          <GreenButton onClick={temukan}>Temukan</GreenButton>
+          <GreenButton onClick={() => events.temukan(date.text)}>Temukan</GreenButton>
         </Box>
-        <KegiatanListFrame bandHeight={34} isLoading={search.isLoading}>
-          {list.map((k, i) => (
+        <KegiatanListFrame bandHeight={34} isLoading={events.isLoading}>
+          {events.list.map((k, i) => (
             <KegiatanCard
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
               key={`${k.eventId ?? ""}-${i}`}

@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { GreenButton } from "../../widget/forms/green_button";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fonts, textStyles } from "../../widget/style_tokens";
 
 export interface DetailKegiatanProps {
   /** The event's id; not shown. */
@@ -17,7 +17,6 @@ export interface DetailKegiatanProps {
   longitude?: string;
 }
 
-const bold = { fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black } as const;
 const regular = { fontFamily: fonts.regular, fontSize: 16, color: colors.black } as const;
 
 /** One event: what it is, when, who preaches, where; and directions to the mosque. */
@@ -33,15 +32,15 @@ export function DetailKegiatanPage({
     <Box sx={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Detail Kegiatan" />
       <Box sx={{ m: "10px" }}>
-        <Typography component="h2" sx={bold}>
+        <Typography component="h2" sx={textStyles.heading}>
           {deskripsi ?? ""}
         </Typography>
         <Typography sx={{ ...regular, mb: 2 }}>{tanggal ?? ""}</Typography>
-        <Typography component="h3" sx={bold}>
+        <Typography component="h3" sx={textStyles.heading}>
           Penceramah
         </Typography>
         <Typography sx={{ ...regular, mb: 2 }}>{listPenceramah ?? ""}</Typography>
-        <Typography component="h3" sx={bold}>
+        <Typography component="h3" sx={textStyles.heading}>
           Lokasi
         </Typography>
         <Typography sx={{ ...regular, mb: 2 }}>{masjidName ?? ""}</Typography>

@@ -17,7 +17,7 @@ import { unfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
 import { LabelInfo } from "../../widget/label_info";
 import { Notice } from "../../widget/notice";
-import { colors, fonts, shadows } from "../../widget/style_tokens";
+import { colors, fonts, shadows, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
 const ACCOUNT_FAILED = "Informasi akun tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
@@ -117,17 +117,7 @@ export function SaranPage() {
   else if (answer)
     body = (
       <div>
-        <h2
-          style={{
-            margin: "20px 10px 10px",
-            fontFamily: fonts.bold,
-            fontSize: 16,
-            fontWeight: 700,
-            color: colors.black,
-          }}
-        >
-          Informasi Akun
-        </h2>
+        <h2 style={{ ...textStyles.heading, margin: "20px 10px 10px" }}>Informasi Akun</h2>
         {divider}
         <div style={{ height: 10 }} />
         {signedIn ? (

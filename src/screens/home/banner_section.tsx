@@ -3,7 +3,7 @@ import { useBlocState } from "../../platform/bloc";
 import { lazyPage, useNavigator } from "../../platform/navigator";
 import { SidewaysRow } from "../../widget/lists/sideways_row";
 import { Notice } from "../../widget/notice";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fonts, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { BannerCard } from "./banner_card";
 
@@ -34,17 +34,7 @@ function Banners({ bloc, onRetry }: { bloc: DashboardUserBloc; onRetry: () => vo
       <div
         style={{ display: "flex", justifyContent: "space-between", alignItems: "center", margin: "0 20px" }}
       >
-        <h2
-          style={{
-            margin: 0,
-            fontFamily: fonts.bold,
-            fontSize: 16,
-            fontWeight: 700,
-            color: colors.black,
-          }}
-        >
-          Berita Terbaru
-        </h2>
+        <h2 style={{ ...textStyles.heading, margin: 0 }}>Berita Terbaru</h2>
         <button
           type="button"
           onClick={() => void nav.push(<BeritaAllPage listBerita={banners} />, { name: "berita-all" })}

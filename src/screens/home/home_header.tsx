@@ -3,7 +3,7 @@ import { userStore } from "../../sharedpreferences/storage/user_store";
 import { CountDownTimer } from "../../widget/counter_down_timer";
 import { DialogHelper } from "../../widget/dialogs/dialog_helper";
 import { HelpGlyph } from "../../widget/icons";
-import { colors, fonts, shadows } from "../../widget/style_tokens";
+import { colors, fonts, shadows, textStyles } from "../../widget/style_tokens";
 import { type Tile, TileButton } from "../../widget/tile";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { openDaftarKegiatanDai } from "../hello_dai/hello_dai_doors";
@@ -158,7 +158,7 @@ export function HomeHeader({
         }}
       >
         <div style={{ display: "flex", justifyContent: "space-between", padding: 8 }}>
-          <span style={{ fontFamily: fonts.bold, fontSize: 16, fontWeight: 700 }}>Menu Pintas</span>
+          <span style={textStyles.heading}>Menu Pintas</span>
           <span> </span>
         </div>
         <div style={{ display: "flex", justifyContent: "space-between" }}>

@@ -9,7 +9,7 @@ import { NO_MOSQUE_NEAR, nearbyFound } from "../../widget/maps/entry_markers";
 import { MapStrip } from "../../widget/maps/map_strip";
 import type { MapMarker } from "../../widget/maps/map_view";
 import { Notice } from "../../widget/notice";
-import { colors, fonts } from "../../widget/style_tokens";
+import { textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
 export const MAX_HOME_MOSQUES = 15;
@@ -78,17 +78,7 @@ export function MasjidTerdekatSection({
   ) : null;
   return (
     <section aria-label="Masjid Terdekat">
-      <h2
-        style={{
-          margin: "0 20px",
-          fontFamily: fonts.bold,
-          fontSize: 16,
-          fontWeight: 700,
-          color: colors.black,
-        }}
-      >
-        Masjid Terdekat
-      </h2>
+      <h2 style={{ ...textStyles.heading, margin: "0 20px" }}>Masjid Terdekat</h2>
       <div style={{ height: 10 }} />
       {body}
     </section>

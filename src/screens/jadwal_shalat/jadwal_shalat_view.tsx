@@ -12,7 +12,7 @@ import { CountDownTimer } from "../../widget/counter_down_timer";
 import { GreenButton } from "../../widget/forms/green_button";
 import { PictureRows } from "../../widget/lists/picture_rows";
 import { Notice } from "../../widget/notice";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fonts, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { type JadwalShalat, readJadwalShalat } from "./jadwal_shalat";
 
@@ -167,7 +167,7 @@ function LocationDate({ jadwal, next, region }: { jadwal: JadwalShalat; next: Ne
   } as const;
   return (
     <section aria-label="Informasi Jadwal" style={{ padding: "12px 20px 14px" }}>
-      <h2 style={{ margin: 0, fontFamily: fonts.bold, fontSize: 16 }}>Informasi Jadwal</h2>
+      <h2 style={{ ...textStyles.heading, margin: 0 }}>Informasi Jadwal</h2>
       <PictureRows
         picture="/assets/images/icon-jadwal-sholat.png"
         rows={[

@@ -22,7 +22,7 @@ import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { PictureRows } from "../../widget/lists/picture_rows";
 import { Notice } from "../../widget/notice";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
 const NO_POSITION = "Lokasi Anda tidak diketahui, jadi cuaca di sekitar Anda tidak dapat ditampilkan.";
@@ -135,6 +135,6 @@ function WeatherRows({ data }: { data: KondisiCuacaResData }) {
   );
 }
 
-const heading = { margin: "0 0 4px", padding: "0 20px", fontFamily: fonts.bold, fontSize: 16 } as const;
+const heading = { ...textStyles.heading, margin: "0 0 4px", padding: "0 20px" } as const;
 
 export default KondisiCuacaPage;

@@ -207,7 +207,8 @@ export function LandingPage() {
           style={{
             position: "absolute",
             left: "50%",
-            top: -28,
+            // Centred on the bar's top edge, white rim included, so the "Menu" text under it stays clear.
+            top: -34,
             transform: "translateX(-50%)",
             width: 56,
             height: 56,

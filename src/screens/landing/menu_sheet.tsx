@@ -15,7 +15,7 @@ import { showInfo } from "../../widget/dialogs/dialog_info";
 import { MenuMainSvg } from "../../widget/menu_main";
 import { mimeSubtypeOf } from "../../widget/mime_subtype";
 import { Notice } from "../../widget/notice";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fonts, textStyles } from "../../widget/style_tokens";
 import { type Tile, TileGrid, tileGrid } from "../../widget/tile";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openDaftarKegiatanDai } from "../hello_dai/hello_dai_doors";
@@ -26,17 +26,7 @@ function Section({ title, action, children }: { title: string; action?: ReactNod
   return (
     <section aria-label={title} style={{ padding: "12px 16px" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-        <h3
-          style={{
-            margin: 0,
-            fontFamily: fonts.bold,
-            fontSize: 16,
-            fontWeight: "bold",
-            color: colors.black,
-          }}
-        >
-          {title}
-        </h3>
+        <h3 style={{ ...textStyles.heading, margin: 0 }}>{title}</h3>
         {action}
       </div>
       <div style={{ height: 10 }} />
@@ -221,17 +211,7 @@ export function MenuSheet({
         >
           <img src="/assets/images/transparant.png" alt="" width={25} height={25} />
         </button>
-        <h2
-          style={{
-            margin: 0,
-            fontFamily: fonts.bold,
-            fontSize: 16,
-            fontWeight: "bold",
-            color: colors.black,
-          }}
-        >
-          Daftar Menu
-        </h2>
+        <h2 style={{ ...textStyles.heading, margin: 0 }}>Daftar Menu</h2>
         <button
           type="button"
           aria-label="Tutup menu"

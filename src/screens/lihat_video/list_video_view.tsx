@@ -3,7 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useNavigator } from "../../platform/navigator";
 import { SidewaysRow } from "../../widget/lists/sideways_row";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fonts, textStyles } from "../../widget/style_tokens";
 import { openListVideoCategory } from "./lihat_video_doors";
 import { SeriesCard, VideoListFrame } from "./list_video_category_view";
 import { type VideoLibrarySection, videoLibrarySections } from "./video_rules";
@@ -15,18 +15,7 @@ function LibrarySection({ section }: { section: VideoLibrarySection }) {
   return (
     <section aria-label={section.category} style={{ marginTop: 16 }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, mb: 1 }}>
-        <Typography
-          component="h2"
-          noWrap
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontFamily: fonts.bold,
-            fontWeight: "bold",
-            fontSize: 16,
-            color: colors.black,
-          }}
-        >
+        <Typography component="h2" noWrap sx={{ ...textStyles.heading, flex: 1, minWidth: 0 }}>
           {section.category}
         </Typography>
         {/* The whole library, whichever section the link stands in. */}

@@ -5,7 +5,7 @@ import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, textStyles } from "../../widget/style_tokens";
 
 /** The sections of a series as the player walks them: the file addresses and titles, in order. */
 export interface SeriesSections {
@@ -99,10 +99,7 @@ export function VideoPlayerSheet({
       aria-label={title}
       sx={{ height: "50vh", boxSizing: "border-box", display: "flex", flexDirection: "column", p: 2 }}
     >
-      <Typography
-        component="h2"
-        sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black }}
-      >
+      <Typography component="h2" sx={textStyles.heading}>
         {title}
       </Typography>
       <Divider sx={{ my: 1 }} />

@@ -148,7 +148,8 @@ export function ProfilePage() {
                 <Typography sx={{ fontSize: 12, fontWeight: "bold", color: colors.grey, width: 150 }}>
                   Rating Da'i ({rating}/5)
                 </Typography>
-                <RatingStars value={ratingValue(rating)} />
+                {/* Smaller on the narrowest phones, so photo and stars share the row. */}
+                <RatingStars value={ratingValue(rating)} size="min(40px, 10vw)" />
                 {ratingFailed ? (
                   <Typography role="alert" sx={{ fontSize: 12, color: colors.noticeText }}>
                     {RATING_FAILED}

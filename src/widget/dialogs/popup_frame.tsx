@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { colors, fonts } from "../style_tokens";
+import { colors, fonts, textStyles } from "../style_tokens";
 
 const divider = (
   <hr style={{ width: "100%", border: 0, borderTop: `0.5px solid ${colors.divider}`, margin: 0 }} />
@@ -34,17 +34,7 @@ export function PopupFrame({
         style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "0 12px" }}
       >
         <img src="/assets/images/transparant.png" alt="" width={25} height={25} />
-        <h2
-          style={{
-            margin: 0,
-            fontFamily: fonts.bold,
-            fontSize: 16,
-            fontWeight: "bold",
-            color: colors.black,
-          }}
-        >
-          {title}
-        </h2>
+        <h2 style={{ ...textStyles.heading, margin: 0 }}>{title}</h2>
         <button
           type="button"
           aria-label="Tutup"

@@ -1,7 +1,7 @@
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { useNavigator } from "../../platform/navigator";
-import { colors, fonts } from "../style_tokens";
+import { textStyles } from "../style_tokens";
 
 /** A bottom sheet's bold title with the picture that closes the sheet, over a line. */
 export function SheetHeader({ title }: { title: string }) {
@@ -9,16 +9,7 @@ export function SheetHeader({ title }: { title: string }) {
   return (
     <>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <Typography
-          sx={{
-            fontFamily: fonts.bold,
-            fontWeight: "bold",
-            fontSize: 16,
-            color: colors.black,
-          }}
-        >
-          {title}
-        </Typography>
+        <Typography sx={textStyles.heading}>{title}</Typography>
         <button
           type="button"
           aria-label="Tutup"

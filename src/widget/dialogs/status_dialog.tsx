@@ -2,7 +2,7 @@ import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { GreenButton } from "../forms/green_button";
-import { colors, fonts, radii } from "../style_tokens";
+import { colors, radii, textStyles } from "../style_tokens";
 
 export interface Status {
   /** "Status Pertanyaan" */
@@ -28,16 +28,7 @@ export function StatusDialog({ title, message, button, onButton }: Status) {
         boxSizing: "border-box",
       }}
     >
-      <Typography
-        component="h2"
-        sx={{
-          fontFamily: fonts.bold,
-          fontWeight: "bold",
-          fontSize: 16,
-          color: colors.black,
-          textAlign: "center",
-        }}
-      >
+      <Typography component="h2" sx={{ ...textStyles.heading, textAlign: "center" }}>
         {title}
       </Typography>
       <Divider sx={{ my: 1.5 }} />

@@ -4,7 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { GreenButton } from "../forms/green_button";
-import { colors, fonts, radii } from "../style_tokens";
+import { colors, fonts, radii, textStyles } from "../style_tokens";
 
 /** One row of an event card: the label in bold, the value after it. */
 export function LabelDaftarKegiatan({ label, value }: { label: string; value: string | undefined }) {
@@ -43,11 +43,7 @@ export function KegiatanCard({
       onClick={onTap}
       sx={{ p: 1.5, mb: 1.5, borderRadius: `${radii.box}px`, cursor: "pointer" }}
     >
-      <Typography
-        sx={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black, mb: 1 }}
-      >
-        {heading ?? ""}
-      </Typography>
+      <Typography sx={{ ...textStyles.heading, mb: 1 }}>{heading ?? ""}</Typography>
       {jam !== undefined ? <LabelDaftarKegiatan label="Pukul : " value={jam} /> : null}
       <LabelDaftarKegiatan label="Judul Acara : " value={deskripsi} />
       <LabelDaftarKegiatan label="Penceramah : " value={penceramah} />

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
-import { useEffect, useState } from "react";
-import { LITERAL_FAILURE_MESSAGE, messageText } from "../../../api/literal_form";
+import { useEffect } from "react";
+import { LITERAL_FAILURE_MESSAGE } from "../../../api/literal_form";
 import { fetchDetailMasjid } from "../../../api/mosque_posts";
 import { eventListPenceramah } from "../../../api/preacher_posts";
-import { KegiatanDai, readEvents } from "../../../model/res";
+import { KegiatanDai } from "../../../model/res";
 import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { launchMapsFromTexts } from "../../../utils/directions";
@@ -14,7 +14,7 @@ import { formatDateText } from "../../../widget/forms/date_rules";
 import { GreenButton } from "../../../widget/forms/green_button";
 import { UnfocusOnTap } from "../../../widget/forms/unfocus";
 import { useOneAtATime } from "../../../widget/hooks/one_at_a_time";
-import { useLatestRequest } from "../../../widget/hooks/use_latest_request";
+import { answerNoneText, useDayEvents } from "../../../widget/lists/day_events";
 import { KegiatanCard, KegiatanListFrame } from "../../../widget/lists/kegiatan_card";
 import { colors } from "../../../widget/style_tokens";
 import { openDetailMasjid } from "../../cari_masjid/detail_masjid_view";
@@ -40,52 +40,19 @@ const text = (v: unknown) => (typeof v === "string" ? v : undefined);
 export function DaftarKegiatanDaiPage() {
   const nav = useNavigator();
   const date = useDateField(formatDateText(new Date()));
-  const search = useLatestRequest();
-  const [list, setList] = useState<KegiatanDai[]>([]);
+  const events = useDayEvents({
+    operation: "eventListPenceramah",
+    read: KegiatanDai.formJson,
+    noneText: answerNoneText,
+    post: (tanggal) => eventListPenceramah(tanggal),
+  });
   // One mosque at a time; the list's own spinner is not the mosque's.
   const opening = useOneAtATime();
 
-  const fetchDataKegiatanDai = async (tanggal: string) => {
-    const answer = await search.run(() => eventListPenceramah(tanggal));
-    if (!answer) return;
-    if (!answer.ok) {
-      debugLog("eventListPenceramah failed", answer.error);
-      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
-      return;
-    }
-    const data = answer.body.data;
-    const message = messageText(answer.body);
-    if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
-      void showInfo(nav, message ?? "Kegiatan tidak ditemukan");
-      return;
-    }
-    if (!Array.isArray(data)) {
-      debugLog("eventListPenceramah: data is not a list");
-      void showInfo(nav, message || LITERAL_FAILURE_MESSAGE);
-      return;
-    }
-    const { items, complete } = readEvents(data, KegiatanDai.formJson);
-    if (!complete) debugLog("eventListPenceramah: an event could not be read");
-    setList(items);
-  };
-
-  const onSearch = (tanggal: string) => {
-    setList([]);
-    void fetchDataKegiatanDai(tanggal);
-  };
-
   // biome-ignore lint/correctness/useExhaustiveDependencies: today's events, once, when the page opens
   useEffect(() => {
-    void fetchDataKegiatanDai(date.text);
+    void events.search(date.text);
   }, []);
-
-  const temukan = () => {
-    if (date.text === "") {
-      void showInfo(nav, "Harap masukan tanggal kegiatan");
-      return;
-    }
-    onSearch(date.text);
-  };
 
   const lokasiMasjid = async (masjidId: string | undefined) => {
     const answer = await fetchDetailMasjid(masjidId);
@@ -105,12 +72,12 @@ export function DaftarKegiatanDaiPage() {
         <Box sx={{ m: "10px" }}>
           <DateField field={date} />
           <Box sx={{ mb: 1 }}>
-            <GreenButton square onClick={temukan}>
+            <GreenButton square onClick={() => events.temukan(date.text)}>
               Temukan
             </GreenButton>
           </Box>
-          <KegiatanListFrame bandHeight={34} isLoading={search.isLoading}>
-            {list.map((k, i) => (
+          <KegiatanListFrame bandHeight={34} isLoading={events.isLoading}>
+            {events.list.map((k, i) => (
               <KegiatanCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
                 key={`${k.id ?? ""}-${i}`}

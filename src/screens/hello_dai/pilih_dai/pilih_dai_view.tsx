@@ -6,7 +6,7 @@ import { showInfo } from "../../../widget/dialogs/dialog_info";
 import { ResultBand, SearchCard } from "../../../widget/forms/search_card";
 import { UnfocusOnTap } from "../../../widget/forms/unfocus";
 import { colors } from "../../../widget/style_tokens";
-import { DaiRows } from "../dai_list/dai_row";
+import { DaiRows, daiProps } from "../dai_list/dai_row";
 import { useDaiSearch } from "../dai_list/dai_search";
 import { ShowPopupPilihDai } from "../show_popup_pilih_dai/show_popup_pilih_dai";
 import type { PilihDai } from "./pilih_dai";
@@ -28,19 +28,7 @@ export function PilihDaiPage() {
   };
 
   const open = (d: PilihDai) =>
-    void nav.showBottomSheet(
-      <ShowPopupPilihDai
-        id={d.id ?? ""}
-        nama={d.nama ?? ""}
-        telepon={d.telepon ?? ""}
-        alamat={d.alamat ?? ""}
-        deskripsi={d.deskripsi ?? ""}
-        youtubeLink={d.youtubeLink ?? ""}
-        foto={d.foto ?? ""}
-        rating={d.rating ?? ""}
-      />,
-      { name: "pilih-dai-sheet" },
-    );
+    void nav.showBottomSheet(<ShowPopupPilihDai {...daiProps(d)} />, { name: "pilih-dai-sheet" });
 
   return (
     <UnfocusOnTap>

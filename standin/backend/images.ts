@@ -1,4 +1,5 @@
 import type { ServerResponse } from "node:http";
+import { encodePng } from "../../scripts/png.mjs";
 import { videoSeries } from "../data/videos";
 import { sendText } from "../http";
 import { defineRoute } from "../registry";
@@ -45,12 +46,34 @@ function personSvg(colour: string): string {
 <path d="M36 240 Q40 150 120 150 Q200 150 204 240 Z" fill="#fff"/></svg>`;
 }
 
-function bannerSvg(colour: string, label: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="824" height="440" viewBox="0 0 824 440">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#0b3d2e"/></linearGradient></defs>
-<rect width="824" height="440" fill="url(#g)"/><circle cx="700" cy="90" r="48" fill="#f5c542"/><circle cx="720" cy="76" r="44" fill="${colour}"/>
-<path d="M80 360 Q200 200 320 360 Z" fill="#ffffff55"/><rect x="60" y="360" width="280" height="20" fill="#ffffff55"/>
-<text x="412" y="410" font-family="sans-serif" font-size="30" text-anchor="middle" fill="#fff">${escapeXml(label)}</text></svg>`;
+/**
+ * A news picture as the real backend sends one: a raster file (the browser decodes it off the page's thread,
+ * where a vector drawing is drawn on it). A night sky over a mosque, in the colour of its name.
+ */
+function bannerPng(colour: string): Buffer {
+  const w = 824;
+  const h = 440;
+  const [r0, g0, b0] = [1, 3, 5].map((i) => Number.parseInt(colour.slice(i, i + 2), 16));
+  const [r1, g1, b1] = [11, 61, 46];
+  const px = new Uint8Array(w * h * 3);
+  const paint = (x: number, y: number, [r, g, b]: number[]) => px.set([r, g, b], (y * w + x) * 3);
+  for (let y = 0; y < h; y++) {
+    const t = y / h;
+    const row = [r0 + (r1 - r0) * t, g0 + (g1 - g0) * t, b0 + (b1 - b0) * t].map(Math.round);
+    for (let x = 0; x < w; x++) paint(x, y, row);
+  }
+  const lighter = [r0, g0, b0].map((c) => Math.round(c + (255 - c) * 0.35));
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      // The moon: a gold disc with a disc of the sky cut from it.
+      if ((x - 700) ** 2 + (y - 90) ** 2 <= 48 ** 2 && (x - 720) ** 2 + (y - 76) ** 2 > 44 ** 2)
+        paint(x, y, [245, 197, 66]);
+      // The mosque: a dome over a hall.
+      const dome = (x - 200) ** 2 / 120 ** 2 + (y - 360) ** 2 / 150 ** 2 <= 1 && y <= 360;
+      const hall = x >= 60 && x < 340 && y >= 360 && y < 380;
+      if (dome || hall) paint(x, y, lighter);
+    }
+  return encodePng({ width: w, height: h, channels: 3, pixels: px, level: 9 });
 }
 
 function iconSvg(colour: string, label: string): string {
@@ -81,7 +104,9 @@ function videoPicture(name: string, colour: string): string | undefined {
   return undefined;
 }
 
-// Images the seeded data names: "/img/<kind>/<name>.svg".
+const banners = new Map<string, Buffer>();
+
+// Images the seeded data names: "/img/<kind>/<name>.svg", and the news pictures "/img/banner/<name>.png".
 defineRoute("GET", "/img/*", (req, res, { world }) => {
   const path = new URL(req.url ?? "/", "http://x").pathname;
   const upload = /^\/img\/upload\/(\d+)$/.exec(path);
@@ -90,7 +115,14 @@ defineRoute("GET", "/img/*", (req, res, { world }) => {
     if (!u) return sendText(res, 404, "text/plain", "Not found");
     return sendImage(res, u.type, Buffer.from(u.base64, "base64"));
   }
-  const m = /^\/img\/(masjid|dai|user|banner|video)\/([\w-]+)\.svg$/.exec(path);
+  const banner = /^\/img\/banner\/([\w-]+)\.png$/.exec(path);
+  if (banner) {
+    const name = banner[1];
+    const png = banners.get(name) ?? bannerPng(palette[hash(name) % palette.length]);
+    banners.set(name, png);
+    return sendImage(res, "image/png", png);
+  }
+  const m = /^\/img\/(masjid|dai|user|video)\/([\w-]+)\.svg$/.exec(path);
   if (!m) return sendText(res, 404, "text/plain", "Not found");
   const [, kind, name] = m;
   const colour = palette[hash(name) % palette.length];
@@ -100,9 +132,7 @@ defineRoute("GET", "/img/*", (req, res, { world }) => {
       ? mosqueSvg(colour, mosque?.namaMasjid ?? "Masjid")
       : kind === "dai" || kind === "user"
         ? personSvg(colour)
-        : kind === "banner"
-          ? bannerSvg(colour, "Dewan Masjid")
-          : (kind === "video" && videoPicture(name, colour)) || iconSvg(colour, name.replace(/-/g, " "));
+        : (kind === "video" && videoPicture(name, colour)) || iconSvg(colour, name.replace(/-/g, " "));
   sendImage(res, "image/svg+xml", svg);
 });
 

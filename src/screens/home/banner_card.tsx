@@ -43,6 +43,7 @@ export function BannerCard({
           src={b.foto}
           alt=""
           loading="lazy"
+          decoding="async"
           style={{
             width: "100%",
             height: 220,

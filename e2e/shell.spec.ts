@@ -159,11 +159,11 @@ test("the home map shows the nearest mosques of the stand-in", async ({ page, st
     ["latitude", "-6.1702"],
     ["longitude", "106.8311"],
   ]);
-  await expect(map.locator(".leaflet-marker-icon").first()).toBeVisible();
-  const mosques = await map.locator('.leaflet-marker-icon[src$="mosque-point.png"]').count();
+  await expect(map.getByRole("button", { name: "Posisi Anda" })).toBeVisible();
+  const mosques = await map.locator('img[src$="mosque-point.png"]').count();
   expect(mosques).toBeGreaterThan(0);
   expect(mosques).toBeLessThanOrEqual(15);
-  await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
+  await expect(map.locator('img[src$="my-position.png"]')).toHaveCount(1);
   // The gateway gets the position and the device's UTC offset.
   await expect(
     page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/),
@@ -175,6 +175,33 @@ test("the home map shows the nearest mosques of the stand-in", async ({ page, st
       ["timezone", "+7"],
     ],
   ]);
+});
+
+test("the home map is drawn as pictures and becomes the live map on the first touch", async ({ page }) => {
+  await page.goto("/");
+  const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
+  const own = map.getByRole("button", { name: "Posisi Anda" });
+  await expect(own).toBeVisible();
+  const mosques = await map.locator('img[src$="mosque-point.png"]').count();
+  expect(mosques).toBeGreaterThan(0);
+  await expect(map.locator('img[src^="/tiles/16/"]').first()).toBeVisible();
+  // The live map's code comes while the page is idle, but the pictures stay until a touch.
+  await page.waitForFunction(() => performance.getEntriesByName("ombrisa:deferred:loaded").length > 0);
+  const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
+  expect(scripts.some((u) => u.includes("/map_view-"))).toBe(true);
+  await expect(map.locator(".leaflet-container")).toHaveCount(0);
+  const before = (await own.boundingBox())!;
+
+  await map.getByTestId("map-pictures").dispatchEvent("pointerdown");
+  await expect(map.getByTestId("map-pictures")).toHaveCount(0);
+  await expect(map.locator(".leaflet-container")).toBeVisible();
+  await expect(map.locator('.leaflet-marker-icon[src$="mosque-point.png"]')).toHaveCount(mosques);
+  const live = map.getByRole("button", { name: "Posisi Anda" });
+  await expect(live).toHaveCount(1);
+  // The live map opens where the pictures were: the same marker in the same place, to the pixel.
+  const after = (await live.boundingBox())!;
+  expect(Math.abs(after.x - before.x)).toBeLessThanOrEqual(1);
+  expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(1);
 });
 
 /** A day's prayer times for the header tests. */
@@ -361,7 +388,7 @@ test("a refused suggestion keeps the page and the text", async ({ page, standin 
 test("a pull-down loads again and the map shows only the new answer's mosques", async ({ page, standin }) => {
   await page.goto("/");
   const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
-  const mosques = map.locator('.leaflet-marker-icon[src$="mosque-point.png"]');
+  const mosques = map.locator('img[src$="mosque-point.png"]');
   await expect(mosques.first()).toBeVisible();
   expect(await mosques.count()).toBeGreaterThan(1);
   await standin.next("nearestByMasjid", {
@@ -374,7 +401,7 @@ test("a pull-down loads again and the map shows only the new answer's mosques", 
   await pullDown(page);
   await expect(mosques).toHaveCount(1);
   await expect(map.getByAltText("Masjid Uji")).toBeVisible();
-  await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
+  await expect(map.locator('img[src$="my-position.png"]')).toHaveCount(1);
   expect(await standin.forms("nearestByMasjid")).toHaveLength(2);
   expect(await standin.forms("startApplication")).toHaveLength(2);
 });
@@ -442,7 +469,7 @@ test("no mosque near the device reads as such on the home page, not as a failure
     page.getByRole("status").filter({ hasText: "Tidak ada masjid di sekitar Anda." }),
   ).toBeVisible();
   const map = page.getByRole("region", { name: "Peta Masjid Terdekat" });
-  await expect(map.locator('.leaflet-marker-icon[src$="my-position.png"]')).toHaveCount(1);
+  await expect(map.locator('img[src$="my-position.png"]')).toHaveCount(1);
   await expect(page.getByRole("alert")).toHaveCount(0);
 });
 

@@ -11,3 +11,19 @@ export function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn());
   else setTimeout(fn, 0);
 }
+
+/**
+ * Resolves in a later task, so the work before and after it are not one long task. A message rather than a
+ * timer, which can be held back (a paused test clock, a throttled background tab).
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== "function") return new Promise((next) => setTimeout(next, 0));
+  return new Promise((next) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      next();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, expect, it, vi } from "vitest";
 import type { ApiAuthRepository } from "../../src/api/api_repository";
 import { MasjidTerdekatBloc, MasjidTerdekatEvent } from "../../src/controllerbloc/masjid_terdekat";
@@ -12,7 +13,12 @@ import { MasjidTerdekatSection } from "../../src/screens/home/masjid_terdekat_se
 const map = vi.hoisted(() => ({ fetched: 0 }));
 vi.mock("../../src/widget/maps/map_view", () => {
   map.fetched++;
-  return { MapView: ({ label }: { label: string }) => <p>{label}</p> };
+  return {
+    LiveMap: ({ onReady }: { onReady?: () => void }) => {
+      useEffect(() => onReady?.(), [onReady]);
+      return <p>Peta interaktif</p>;
+    },
+  };
 });
 
 // An observer the test moves: the map's place is out of sight until `scrollNear`.
@@ -34,7 +40,7 @@ const scrollNear = () =>
 
 afterEach(cleanup);
 
-it("fetches the map's code only when the map nears the screen, and says when it is settled", async () => {
+it("draws the map once it nears the screen, fetches its code on the first touch, and says when it is settled", async () => {
   const repository = {
     fetchMasjidTerdekat: async () =>
       MasjidTerdekatRes.fromJson({ status: "1", message: "", data: [{ id: "1", namaMasjid: "Istiqlal" }] }),
@@ -55,7 +61,16 @@ it("fetches the map's code only when the map nears the screen, and says when it 
   // Answered but out of sight: settled, and no map code asked for.
   await vi.waitFor(() => expect(onSettled).toHaveBeenCalled());
   expect(map.fetched).toBe(0);
+  expect(screen.queryByRole("region", { name: "Peta Masjid Terdekat" })).toBeNull();
   scrollNear();
-  expect(await screen.findByText("Peta Masjid Terdekat")).toBeTruthy();
+  const strip = await screen.findByRole("region", { name: "Peta Masjid Terdekat" });
+  // Drawn as pictures: the own position is a marker to tap, and still no map code.
+  expect(screen.getByRole("button", { name: "Posisi Anda" })).toBeTruthy();
+  expect(map.fetched).toBe(0);
+  fireEvent.pointerDown(screen.getByTestId("map-pictures"));
+  fireEvent.pointerDown(screen.getByTestId("map-pictures"));
+  expect(await screen.findByText("Peta interaktif")).toBeTruthy();
   expect(map.fetched).toBe(1);
+  expect(strip.contains(screen.getByText("Peta interaktif"))).toBe(true);
+  await vi.waitFor(() => expect(screen.queryByTestId("map-pictures")).toBeNull());
 });

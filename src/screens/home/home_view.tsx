@@ -7,7 +7,7 @@ import { debugLog } from "../../platform/log";
 import { localNotificationsPlugin } from "../../platform/notifications";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { type LatLng, toLatLng } from "../../utils/coordinates";
-import { afterPaint } from "../../utils/frames";
+import { afterPaint, nextTask } from "../../utils/frames";
 import { schedulePrayerNotificationsAsChosen } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
@@ -80,7 +80,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
         if (!alive.current) return;
         const { latitude, longitude } = position;
         void backend.then(
-          (b) => {
+          async (b) => {
             if (!alive.current) return;
             const { userId, sessionCode } = prefs.currentUser();
             b.startApplication(
@@ -89,6 +89,9 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
               longitude,
             );
             debugLog("startApplication for user", userId ?? "guest");
+            // Each call and what it draws in a task of its own: together they held a cheap phone too long.
+            await nextTask();
+            if (!alive.current) return;
             b.nearestMosques(prefs.currentUser(), latitude, longitude);
             setMapCenter(toLatLng(latitude, longitude));
           },

@@ -1,19 +1,16 @@
-import { Suspense, useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import type { MasjidTerdekatBloc } from "../../controllerbloc/masjid_terdekat";
 import type { MasjidTerdekatResData } from "../../model/res";
 import { useBlocState } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
-import { LoadFailure, lazyPage } from "../../platform/navigator";
 import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
 import { useNearScreen } from "../../widget/hooks/use_near_screen";
 import { NO_MOSQUE_NEAR, nearbyFound } from "../../widget/maps/entry_markers";
+import { MapStrip } from "../../widget/maps/map_strip";
 import type { MapMarker } from "../../widget/maps/map_view";
 import { Notice } from "../../widget/notice";
 import { textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
-
-// Leaflet is loaded only when the map nears the screen, so the first screen stays light.
-const MapView = lazyPage(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
 export const MAX_HOME_MOSQUES = 15;
 
@@ -119,27 +116,22 @@ function NearestMosques({
       {failed ? <Notice message={NEAREST_FAILED_HOME} onRetry={onRetry} /> : null}
       {drawsMap && found === "none" ? <Notice empty message={NO_MOSQUE_NEAR} /> : null}
       {drawsMap && near ? (
-        <LoadFailure
-          fill={false}
-          message="Peta tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi."
-        >
-          <Suspense fallback={<WidgetCardLoading />}>
-            <MapView
-              center={center}
-              zoom={16}
-              markers={markers}
-              height={MAP_HEIGHT}
-              label="Peta Masjid Terdekat"
-              onMapTap={() =>
-                debugLog(
-                  "markers",
-                  markers.map((m) => m.id),
-                )
-              }
-            />
-            <MapDrawnMark onDrawn={onSettled} />
-          </Suspense>
-        </LoadFailure>
+        <>
+          <MapStrip
+            center={center}
+            zoom={16}
+            markers={markers}
+            height={MAP_HEIGHT}
+            label="Peta Masjid Terdekat"
+            onMapTap={() =>
+              debugLog(
+                "markers",
+                markers.map((m) => m.id),
+              )
+            }
+          />
+          <MapDrawnMark onDrawn={onSettled} />
+        </>
       ) : null}
     </div>
   );

@@ -7,6 +7,7 @@ import { serviceWorker } from "../../platform/service_worker";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { afterPaint, whenIdle } from "../../utils/frames";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
+import { loadLiveMap } from "../../widget/maps/map_strip";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { preloadTheme, Themed } from "../../widget/themed";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
@@ -19,11 +20,14 @@ const ProfilePage = lazyPage(() => import("../profile/profile_view"));
 const GREY = colors.grey;
 
 let deferred: Promise<void> | undefined;
-const deferredParts = () => [preloadTheme, preloadModals, MenuSheet.preload];
+const preloadLiveMap = () => loadLiveMap().then(() => undefined);
+const menuParts = () => [preloadTheme, preloadModals, MenuSheet.preload];
+// The live map last: the home's strip turns into it on a touch, and the other map pages need it.
+const deferredParts = () => [...menuParts(), preloadLiveMap];
 
 /**
  * What the first screen does without but the next touch may need: the theme, the dialog and sheet code (the
- * failure paths' dialogs among them) and the menu, one part per idle moment so that none holds the page up
+ * failure paths' dialogs among them), the menu and the live map, one part per idle moment so that none holds the page up
  * for long; then the offline copy of the app. A failed fetch is tried again on the next call.
  */
 function loadDeferred(): Promise<void> {
@@ -47,7 +51,7 @@ function loadDeferred(): Promise<void> {
 
 /** A touch of Menu wants the sheet now: every part at once. */
 function loadMenuNow(): void {
-  for (const part of deferredParts()) part().catch(() => undefined);
+  for (const part of menuParts()) part().catch(() => undefined);
 }
 
 function TabButton({

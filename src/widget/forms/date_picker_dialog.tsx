@@ -32,7 +32,7 @@ export function DatePickerDialog({ initial }: { initial: Date }) {
   return (
     <>
       <DialogContent sx={{ p: 0 }}>
-        <ThemeProvider theme={pickerTheme}>
+        <ThemeProvider theme={pickerTheme()}>
           <LocalizationProvider
             dateAdapter={AdapterDateFns}
             adapterLocale={localeId}

@@ -1,9 +1,9 @@
 import "leaflet/dist/leaflet.css";
-import L from "leaflet";
-import { useEffect, useMemo } from "react";
-import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from "react-leaflet";
+import type { DragEndEvent, LeafletMouseEvent } from "leaflet";
+import { useEffect, useRef, useState } from "react";
 import { config } from "../../platform/config";
 import type { LatLng } from "../../utils/coordinates";
+import { Icon, LeafletMap, Marker, TileLayer } from "./leaflet";
 
 export interface MapMarker {
   id: string;
@@ -17,86 +17,138 @@ export interface MapMarker {
   onDragEnd?: (position: LatLng) => void;
 }
 
-const iconCache = new Map<string, L.Icon>();
-function iconFor(path: string, size: [number, number]): L.Icon {
+const iconCache = new Map<string, Icon>();
+function iconFor(path: string, size: [number, number]): Icon {
   const key = `${path}@${size.join("x")}`;
   let icon = iconCache.get(key);
   if (!icon) {
     // Anchored at the bottom centre, as the markers are pins.
-    icon = L.icon({ iconUrl: `/${path}`, iconSize: size, iconAnchor: [size[0] / 2, size[1]] });
+    icon = new Icon({ iconUrl: `/${path}`, iconSize: size, iconAnchor: [size[0] / 2, size[1]] });
     iconCache.set(key, icon);
   }
   return icon;
 }
 
-function Recenter({ center, zoom }: { center: LatLng; zoom: number }) {
-  const map = useMap();
-  const { lat, lng } = center;
-  useEffect(() => {
-    map.setView({ lat, lng }, zoom);
-  }, [map, lat, lng, zoom]);
-  return null;
+/** What a marker is made with; a marker whose look changes is made anew. */
+function lookOf(m: MapMarker): string {
+  return JSON.stringify([m.icon, m.iconSize, m.draggable ?? false, m.title ?? m.id]);
 }
 
-function TapHandler({ onTap }: { onTap?: (p: LatLng) => void }) {
-  useMapEvents({ click: (e) => onTap?.({ lat: e.latlng.lat, lng: e.latlng.lng }) });
-  return null;
+interface Shown {
+  marker: Marker;
+  look: string;
+  /** The latest of this id, whose handlers a tap or drag calls. */
+  data: MapMarker;
 }
 
-function MarkerView({ m }: { m: MapMarker }) {
-  const handlers = useMemo(
-    () => ({
-      click: () => m.onTap?.(),
-      dragend: (e: L.DragEndEvent) => {
-        const p = (e.target as L.Marker).getLatLng();
-        m.onDragEnd?.({ lat: p.lat, lng: p.lng });
-      },
-    }),
-    [m],
-  );
-  return (
-    <Marker
-      position={m.position}
-      draggable={m.draggable ?? false}
-      icon={iconFor(m.icon ?? "assets/images/ic_masjid.png", m.iconSize ?? [40, 40])}
-      title={m.title ?? m.id}
-      alt={m.title ?? m.id}
-      eventHandlers={handlers}
-    />
-  );
+/** The markers on one map. A new list replaces the old one: markers gone are removed, markers kept move. */
+class MarkerSet {
+  private readonly shown = new Map<string, Shown>();
+
+  constructor(private readonly map: LeafletMap) {}
+
+  show(list: readonly MapMarker[]): void {
+    const wanted = new Map<string, MapMarker>();
+    for (const m of list) if (!wanted.has(m.id)) wanted.set(m.id, m);
+    for (const [id, s] of this.shown) {
+      const next = wanted.get(id);
+      if (next && lookOf(next) === s.look) continue;
+      s.marker.remove();
+      this.shown.delete(id);
+    }
+    for (const m of wanted.values()) {
+      const s = this.shown.get(m.id);
+      if (s) {
+        s.data = m;
+        const at = s.marker.getLatLng();
+        if (at.lat !== m.position.lat || at.lng !== m.position.lng) s.marker.setLatLng(m.position);
+        continue;
+      }
+      this.add(m);
+    }
+  }
+
+  private add(m: MapMarker): void {
+    const entry: Shown = {
+      marker: new Marker(m.position, {
+        icon: iconFor(m.icon ?? "assets/images/ic_masjid.png", m.iconSize ?? [40, 40]),
+        draggable: m.draggable ?? false,
+        title: m.title ?? m.id,
+        alt: m.title ?? m.id,
+      }),
+      look: lookOf(m),
+      data: m,
+    };
+    entry.marker.on("click", () => entry.data.onTap?.());
+    entry.marker.on("dragend", (e: DragEndEvent) => {
+      const p = (e.target as Marker).getLatLng();
+      entry.data.onDragEnd?.({ lat: p.lat, lng: p.lng });
+    });
+    entry.marker.addTo(this.map);
+    this.shown.set(m.id, entry);
+  }
 }
 
-/** A Leaflet map with image markers; follows `center` when it changes. */
-export function MapView({
-  center,
-  zoom = 14,
-  markers,
-  onMapTap,
-  height = "100%",
-  label = "Peta",
-}: {
+export interface MapViewProps {
   center: LatLng;
   zoom?: number;
   markers: readonly MapMarker[];
   onMapTap?: (p: LatLng) => void;
   height?: number | string;
   label?: string;
-}) {
+}
+
+/** A Leaflet map with image markers; follows `center` when it changes. */
+export function MapView({ height = "100%", label = "Peta", ...map }: MapViewProps) {
   return (
-    <section aria-label={label} style={{ height, width: "100%" }}>
-      <MapContainer
-        center={center}
-        zoom={zoom}
-        style={{ height: "100%", width: "100%" }}
-        attributionControl={false}
-      >
-        <TileLayer url={config.mapTileUrl} />
-        <Recenter center={center} zoom={zoom} />
-        <TapHandler onTap={onMapTap} />
-        {markers.map((m) => (
-          <MarkerView key={m.id} m={m} />
-        ))}
-      </MapContainer>
+    // Its own stacking context, so the map's layers stay under the bars drawn over the page.
+    <section aria-label={label} style={{ height, width: "100%", isolation: "isolate" }}>
+      <LiveMap {...map} />
     </section>
   );
+}
+
+/** The Leaflet map itself, filling its parent; `onReady` is called once its first tiles are in. */
+export function LiveMap({
+  center,
+  zoom = 14,
+  markers,
+  onMapTap,
+  onReady,
+}: Omit<MapViewProps, "height" | "label"> & { onReady?: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<{ map: LeafletMap; markers: MarkerSet }>();
+  const view = useRef({ center, zoom, onMapTap, onReady });
+  view.current.onMapTap = onMapTap;
+  view.current.onReady = onReady;
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const map = new LeafletMap(element, { attributionControl: false });
+    map.on("click", (e: LeafletMouseEvent) =>
+      view.current.onMapTap?.({ lat: e.latlng.lat, lng: e.latlng.lng }),
+    );
+    map.setView(view.current.center, view.current.zoom);
+    new TileLayer(config.mapTileUrl).once("load", () => view.current.onReady?.()).addTo(map);
+    setShown({ map, markers: new MarkerSet(map) });
+    return () => {
+      map.remove();
+    };
+  }, []);
+
+  const { lat, lng } = center;
+  useEffect(() => {
+    const last = view.current;
+    if (last.center.lat === lat && last.center.lng === lng && last.zoom === zoom) return;
+    last.center = { lat, lng };
+    last.zoom = zoom;
+    shown?.map.setView({ lat, lng }, zoom);
+  }, [shown, lat, lng, zoom]);
+
+  useEffect(() => {
+    shown?.markers.show(markers);
+  }, [shown, markers]);
+
+  return <div ref={box} style={{ height: "100%", width: "100%" }} />;
 }

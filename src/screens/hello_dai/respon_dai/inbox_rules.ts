@@ -12,7 +12,7 @@ export interface InboxTab {
   empty: string;
 }
 
-export interface InboxSpec {
+export interface InboxLayout {
   route: string;
   title: string;
   requestType: "viewQuestion" | "viewInvitation";
@@ -44,7 +44,7 @@ function tabsOf(noun: string, isPreacher: boolean): [InboxTab, InboxTab] {
 }
 
 /** What differs between the two inboxes, and between a preacher and everyone else. */
-export function inboxSpec(kind: InboxKind, isPreacher: boolean): InboxSpec {
+export function inboxLayout(kind: InboxKind, isPreacher: boolean): InboxLayout {
   if (kind === "question") {
     return {
       route: "/respon_tanya_dai",

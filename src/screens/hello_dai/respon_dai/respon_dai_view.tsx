@@ -17,7 +17,7 @@ import { WidgetCardLoading } from "../../../widget/widget_card_loading";
 import { LoginPage } from "../../login/login_view";
 import { presentItems } from "../dai_list/dai_row";
 import { ListNotice, listOutcome } from "../dai_list/list_outcome";
-import { type AskItem, type InboxKind, type InboxTab, inboxSpec } from "./inbox_rules";
+import { type AskItem, type InboxKind, type InboxTab, inboxLayout } from "./inbox_rules";
 
 const TanyaDaiDetailPage = lazyPage(() =>
   import("./ask_detail_view").then((m) => ({ default: m.TanyaDaiDetailPage })),
@@ -100,7 +100,7 @@ function InboxPage({ kind }: { kind: InboxKind }) {
   // Read once, when the page opens.
   const [typeUser] = useState(() => prefs.currentUser().typeUser);
   const preacher = typeUser === "1";
-  const spec = inboxSpec(kind, preacher);
+  const layout = inboxLayout(kind, preacher);
   const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
   const bloc = useCreateBloc(() => new ResponTanyaDaiBloc());
   const state = useBlocState(bloc);
@@ -112,8 +112,10 @@ function InboxPage({ kind }: { kind: InboxKind }) {
 
   const askList = useCallback(() => {
     const { userId, sessionCode } = prefs.currentUser();
-    bloc.add(new ResponTanyaDaiEvent(new LihatTanyaDaiReq({ userId, sessionCode, type: spec.requestType })));
-  }, [bloc, prefs, spec.requestType]);
+    bloc.add(
+      new ResponTanyaDaiEvent(new LihatTanyaDaiReq({ userId, sessionCode, type: layout.requestType })),
+    );
+  }, [bloc, prefs, layout.requestType]);
 
   const checkProfile = useCallback(async () => {
     const { signedIn, userId, sessionCode } = prefs.currentUser();
@@ -182,9 +184,9 @@ function InboxPage({ kind }: { kind: InboxKind }) {
     content =
       outcome.kind === "listed" ? (
         <InboxList
-          tab={spec.tabs[tab]}
+          tab={layout.tabs[tab]}
           items={presentItems(tab === 0 ? answer.data?.answer : answer.data?.notAnswer)}
-          lines={spec.lines}
+          lines={layout.lines}
           onOpen={open}
         />
       ) : (
@@ -194,10 +196,10 @@ function InboxPage({ kind }: { kind: InboxKind }) {
 
   return (
     <div style={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}>
-      <AppMainBarMenu judul={signedIn ? spec.title : "Login"} />
+      <AppMainBarMenu judul={signedIn ? layout.title : "Login"} />
       {signedIn ? (
         <>
-          <GreenTabs labels={spec.tabs.map((t) => t.label)} value={tab} onChange={setTab} />
+          <GreenTabs labels={layout.tabs.map((t) => t.label)} value={tab} onChange={setTab} />
           <div role="tabpanel" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
             {content}
           </div>
@@ -209,7 +211,7 @@ function InboxPage({ kind }: { kind: InboxKind }) {
       )}
       {preacher ? null : (
         <GreenButton square onClick={() => void nav.pushNamed("/temukan_dai")}>
-          {spec.button}
+          {layout.button}
         </GreenButton>
       )}
     </div>

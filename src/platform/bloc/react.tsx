@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import type { Bloc } from "./bloc";
 
 // biome-ignore lint/suspicious/noExplicitAny: a registry of BLoCs of any shape
@@ -52,12 +52,25 @@ export function useLoadedBlocs<T extends { close(): void }>(
   return { value, ready };
 }
 
+/**
+ * The BLoC's state, for drawing. A new state is drawn as a transition: answers that come close together are
+ * drawn in one render, in slices that leave the page free for a touch in between.
+ */
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
-  return useSyncExternalStore(
-    (l) => bloc.subscribe(l),
-    () => bloc.state,
-    () => bloc.state,
-  );
+  const [seen, setSeen] = useState(() => ({ bloc, state: bloc.state as StateOf<B> }));
+  useEffect(() => {
+    const update = () =>
+      startTransition(() =>
+        setSeen((prev) =>
+          prev.bloc === bloc && prev.state === bloc.state ? prev : { bloc, state: bloc.state as StateOf<B> },
+        ),
+      );
+    const unsubscribe = bloc.subscribe(update);
+    // A state emitted between drawing and subscribing.
+    update();
+    return unsubscribe;
+  }, [bloc]);
+  return seen.bloc === bloc ? seen.state : (bloc.state as StateOf<B>);
 }
 
 /** Calls `listener` once for every state emitted after mount. */

@@ -1,15 +1,16 @@
 import Box from "@mui/material/Box";
-import { Suspense, useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { MasjidTerdekatBloc, MasjidTerdekatEvent } from "../../controllerbloc/masjid_terdekat";
 import { masjidTerdekatReq } from "../../model/req";
 import { useBlocState, useCreateBloc } from "../../platform/bloc";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
-import { lazyPage, useNavigator } from "../../platform/navigator";
+import { useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { type LatLng, toLatLng } from "../../utils/coordinates";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { NO_MOSQUE_NEAR, nearbyFound, nearbyMarkers } from "../../widget/maps/entry_markers";
+import { NearbyMap } from "../../widget/maps/nearby_map";
 import { PositionWait } from "../../widget/maps/position_wait";
 import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
@@ -21,8 +22,6 @@ const NEAREST_FAILED = "Masjid terdekat tidak dapat dimuat. Periksa koneksi inte
 type Position = { latitude: number; longitude: number };
 const nearestEvent = (at: Position) =>
   new MasjidTerdekatEvent(masjidTerdekatReq(currentUser(), at.latitude, at.longitude));
-
-const MapView = lazyPage(() => import("../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
 /** The nearest mosques on a map around the device; a marker's sheet opens the mosque. */
 export function MasjidTerdekatPage() {
@@ -91,18 +90,13 @@ export function MasjidTerdekatPage() {
     );
   else if (state.kind === "success")
     body = (
-      <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        {found === "none" ? (
-          <div style={{ paddingTop: 16 }}>
-            <Notice empty message={NO_MOSQUE_NEAR} />
-          </div>
-        ) : null}
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <Suspense fallback={<WidgetCardLoading />}>
-            <MapView center={center} zoom={16} markers={markers} label="Peta Masjid Terdekat" />
-          </Suspense>
-        </Box>
-      </Box>
+      <NearbyMap
+        nothingNear={found === "none" ? NO_MOSQUE_NEAR : undefined}
+        center={center}
+        zoom={16}
+        markers={markers}
+        label="Peta Masjid Terdekat"
+      />
     );
 
   return (

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { LITERAL_FAILURE_MESSAGE } from "../../../api/literal_form";
 import { DaiTerdekatBloc, DaiTerdekatEvent } from "../../../controllerbloc/dai_terdekat";
 import { RandomDaiBloc, RandomDaiEvent } from "../../../controllerbloc/random_dai";
@@ -6,7 +6,7 @@ import { daiTerdekatReq, randomDaiReq } from "../../../model/req";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { location } from "../../../platform/location";
 import { debugLog } from "../../../platform/log";
-import { lazyPage, useNavigator } from "../../../platform/navigator";
+import { useNavigator } from "../../../platform/navigator";
 import { currentUser } from "../../../sharedpreferences/storage/user_store";
 import { type LatLng, toLatLng } from "../../../utils/coordinates";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
@@ -14,6 +14,7 @@ import { SearchCard } from "../../../widget/forms/search_card";
 import { unfocusOnTap } from "../../../widget/forms/unfocus";
 import { GreenTabs } from "../../../widget/green_tabs";
 import { nearbyFound, nearbyMarkers } from "../../../widget/maps/entry_markers";
+import { NearbyMap } from "../../../widget/maps/nearby_map";
 import { PositionWait } from "../../../widget/maps/position_wait";
 import { Notice } from "../../../widget/notice";
 import { colors } from "../../../widget/style_tokens";
@@ -22,8 +23,6 @@ import { type DaiItem, DaiRows, presentItems, teleponLine } from "../dai_list/da
 import { useDaiSearch } from "../dai_list/dai_search";
 import { ListNotice, listOutcome } from "../dai_list/list_outcome";
 import { openShowPopupDai } from "../show_popup_dai/show_popup_dai";
-
-const MapView = lazyPage(() => import("../../../widget/maps/map_view").then((m) => ({ default: m.MapView })));
 
 /** A preacher's pin; the larger drawing on screens of many pixels. */
 const daiIcon = () =>
@@ -171,19 +170,16 @@ export function TemukanDaiPage() {
       outcome.kind === "failed" ? (
         <ListNotice outcome={outcome} onRetry={() => askNearest(myPosition)} />
       ) : (
-        <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-          {outcome.kind === "refused" ? <ListNotice outcome={outcome} /> : null}
-          {outcome.kind === "listed" && nearbyFound(nearestAnswer) === "none" ? (
-            <div style={{ paddingTop: 16 }}>
-              <Notice empty message={NO_DAI_NEAR} />
-            </div>
-          ) : null}
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <Suspense fallback={<WidgetCardLoading />}>
-              <MapView center={myPosition} zoom={14} markers={markers} label="Peta Da'i Terdekat" />
-            </Suspense>
-          </div>
-        </div>
+        <NearbyMap
+          notice={outcome.kind === "refused" ? <ListNotice outcome={outcome} /> : null}
+          nothingNear={
+            outcome.kind === "listed" && nearbyFound(nearestAnswer) === "none" ? NO_DAI_NEAR : undefined
+          }
+          center={myPosition}
+          zoom={14}
+          markers={markers}
+          label="Peta Da'i Terdekat"
+        />
       );
   }
 

@@ -1,6 +1,28 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { offlineBuild } from "./scripts/build_plugins.ts";
+import { firstScreenFiles } from "./scripts/first_screen_files.ts";
+
+// What the first screen loads, in the order it asks for it: one file each (scripts/first_screen_files.ts).
+const firstScreen = {
+  entry: fileURLToPath(new URL("./src/main.tsx", import.meta.url)),
+  // React's renderer, evaluated a task after the rest (src/main.tsx), and the stored settings, read before
+  // the first page is drawn.
+  startUp: /\/(react-dom\/client\.js|@capacitor\/(preferences|filesystem)\/dist\/esm\/web\.js)$/,
+  parts: [
+    {
+      name: "home-data",
+      roots:
+        /(\/src\/screens\/(home\/home_blocs|landing\/landing_blocs)\.ts|\/@capacitor\/geolocation\/dist\/esm\/web\.js)$/,
+    },
+    { name: "style-engine", roots: /\/@emotion\/styled\/dist\/emotion-styled\.browser\.esm\.js$/ },
+    { name: "theme", roots: /\/src\/widget\/app_theme\.tsx$/ },
+    { name: "overlays", roots: /\/@mui\/material\/(Dialog|Drawer)\/index\.m?js$/ },
+    { name: "menu", roots: /\/src\/screens\/landing\/menu_sheet\.tsx$/ },
+    { name: "live-map", roots: /\/src\/widget\/maps\/map_view\.tsx$/ },
+  ],
+};
 
 // Paths the stand-in plays during `npm run dev` (the app itself comes from Vite).
 const standinPaths = [
@@ -19,7 +41,7 @@ const standinPaths = [
 const standin = process.env.STANDIN_URL ?? "http://127.0.0.1:8081";
 
 export default defineConfig({
-  plugins: [react(), offlineBuild()],
+  plugins: [react(), firstScreenFiles(firstScreen), offlineBuild()],
   server: { proxy: Object.fromEntries(standinPaths.map((p) => [p, standin])) },
   // The manifest tells the benchmark which chunks each page needs.
   // A browser without modulepreload only loads the parts in turn; a polyfill would weigh on every first screen.

@@ -14,6 +14,8 @@ export interface StartupSteps<Saved = unknown> {
   /** Read on first use: the process's one notification service. */
   notifications(): NotificationsService;
   crashReportDsn: string;
+  /** Waits for the code that draws the app, where it is evaluated apart. */
+  appLoaded?(): Promise<void>;
   /** Shows the app root. */
   run(crashReportClient: CrashReportClient): void;
 }
@@ -47,6 +49,7 @@ export async function startUp<Saved>(steps: StartupSteps<Saved>): Promise<CrashR
   mark("ios-permissions");
   const client = createCrashReportClient(steps.crashReportDsn);
   mark("crash-report");
+  await steps.appLoaded?.();
   steps.run(client);
   mark("app");
   return client;

@@ -7,6 +7,15 @@ const AppTheme = lazyPage(() => import("./app_theme"));
 /** Starts loading the theme ahead of the first page or dialog that needs it. */
 export const preloadTheme = (): Promise<void> => AppTheme.preload();
 
+/**
+ * The theme's code for loading ahead in two parts, one per idle moment: the styling engine it builds on, then the
+ * rest. Code is evaluated as its file comes in, and all of it at once is one long task on a cheap phone.
+ */
+export const themeParts: readonly (() => Promise<void>)[] = [
+  () => import("@emotion/styled").then(() => undefined),
+  preloadTheme,
+];
+
 /** Without the theme's code (offline), what it wraps still draws, in the library's plain look. */
 class Unthemed extends Component<{ children: ReactNode }, { error?: unknown }> {
   override state: { error?: unknown } = {};

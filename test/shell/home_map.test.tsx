@@ -33,6 +33,21 @@ vi.stubGlobal(
     disconnect() {}
   },
 );
+// As in a browser, an observed box is reported once it is laid out.
+vi.stubGlobal(
+  "ResizeObserver",
+  class {
+    constructor(private readonly cb: ResizeObserverCallback) {}
+    observe() {
+      queueMicrotask(() =>
+        act(() =>
+          this.cb([{ contentRect: { width: 400, height: 420 } } as ResizeObserverEntry], this as never),
+        ),
+      );
+    }
+    disconnect() {}
+  },
+);
 const scrollNear = () =>
   act(() => {
     for (const cb of observers) cb([{ isIntersecting: true } as IntersectionObserverEntry], {} as never);
@@ -65,7 +80,7 @@ it("draws the map once it nears the screen, fetches its code on the first touch,
   scrollNear();
   const strip = await screen.findByRole("region", { name: "Peta Masjid Terdekat" });
   // Drawn as pictures: the own position is a marker to tap, and still no map code.
-  expect(screen.getByRole("button", { name: "Posisi Anda" })).toBeTruthy();
+  expect(await screen.findByRole("button", { name: "Posisi Anda" })).toBeTruthy();
   expect(map.fetched).toBe(0);
   fireEvent.pointerDown(screen.getByTestId("map-pictures"));
   fireEvent.pointerDown(screen.getByTestId("map-pictures"));

@@ -3,7 +3,7 @@ import { expect, it } from "vitest";
 import { FakeNotifications } from "../../src/platform/notifications";
 import { startUp } from "../../src/startup";
 
-it("reads the reminder store's file while the user store loads, and still makes the store after it", async () => {
+it("reads the reminder store's file while the user store loads, makes the store after it, and draws once the renderer is in", async () => {
   const order: string[] = [];
   let userStoreLoaded = () => {};
   const started = startUp({
@@ -25,11 +25,20 @@ it("reads the reminder store's file while the user store loads, and still makes 
     },
     notifications: () => new FakeNotifications(),
     crashReportDsn: "",
+    appLoaded: async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      order.push("renderer: in");
+    },
     run: () => order.push("app"),
   });
   await new Promise((r) => setTimeout(r, 0));
   expect(order).toEqual(["reminder file: reading", "user store: loading"]);
   userStoreLoaded();
   await started;
-  expect(order.slice(2)).toEqual(["user store: loaded", "reminder store: made from saved reminders", "app"]);
+  expect(order.slice(2)).toEqual([
+    "user store: loaded",
+    "reminder store: made from saved reminders",
+    "renderer: in",
+    "app",
+  ]);
 });

@@ -9,7 +9,7 @@ import { afterPaint, whenIdle } from "../../utils/frames";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
 import { loadLiveMap } from "../../widget/maps/map_strip";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
-import { preloadTheme, Themed } from "../../widget/themed";
+import { preloadTheme, Themed, themeParts } from "../../widget/themed";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { HomePage } from "../home/home_view";
 
@@ -21,7 +21,7 @@ const GREY = colors.grey;
 
 let deferred: Promise<void> | undefined;
 const preloadLiveMap = () => loadLiveMap().then(() => undefined);
-const menuParts = () => [preloadTheme, preloadModals, MenuSheet.preload];
+const menuParts = () => [...themeParts, preloadModals, MenuSheet.preload];
 // The live map last: the home's strip turns into it on a touch, and the other map pages need it.
 const deferredParts = () => [...menuParts(), preloadLiveMap];
 

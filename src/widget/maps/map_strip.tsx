@@ -95,15 +95,15 @@ export function MapStrip(props: MapViewProps) {
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => {
-      const r = el.getBoundingClientRect();
+    const measure = (r: { width: number; height: number }) => {
       setSize((s) =>
         s?.width === r.width && s.height === r.height ? s : { width: r.width, height: r.height },
       );
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === "undefined") return void measure(el.getBoundingClientRect());
+    // The observer's first report comes with the page's next layout: measuring here would force one in the
+    // middle of drawing the home, and the tiles then come in a task of their own.
+    const observer = new ResizeObserver(([entry]) => entry && measure(entry.contentRect));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { firstScreenPlan, inlineRuntime } from "../../scripts/first_screen_files";
+
+// entry ─ a ─ b          entry ⇢ web (read at start-up), a ⇢ part1, b ⇢ part2, entry ⇢ page
+// part1 ─ shared, own1   part2 ─ shared, own2, a      page ─ own1, pageOnly
+const graph: Record<string, { s?: string[]; d?: string[] }> = {
+  "/src/main.tsx": { s: ["/src/a.ts"], d: ["/nm/web.js", "/src/page.tsx"] },
+  "/src/a.ts": { s: ["/src/b.ts"], d: ["/src/part1.ts"] },
+  "/src/b.ts": { d: ["/src/part2.ts"] },
+  "/nm/web.js": { s: ["/nm/web_dep.js"] },
+  "/nm/web_dep.js": {},
+  "/src/part1.ts": { s: ["/nm/shared.js", "/src/own1.ts"] },
+  "/src/part2.ts": { s: ["/nm/shared.js", "/src/own2.ts", "/src/a.ts"] },
+  "/src/page.tsx": { s: ["/src/own1.ts", "/src/page_only.ts"] },
+};
+const ctx = {
+  getModuleInfo: (id: string) =>
+    graph[id] ? { importedIds: graph[id].s ?? [], dynamicallyImportedIds: graph[id].d ?? [] } : null,
+};
+const screen = {
+  entry: "/src/main.tsx",
+  startUp: /\/web\.js$/,
+  parts: [
+    { name: "one", roots: /\/part1\.ts$/ },
+    { name: "two", roots: /\/part2\.ts$/ },
+  ],
+};
+
+describe("the first screen's files", () => {
+  it("puts start-up and what it waits for in one file, and each part in one file of what the earlier ones lack", () => {
+    expect(Object.fromEntries(firstScreenPlan(ctx, screen))).toEqual({
+      "/src/main.tsx": "index",
+      "/src/a.ts": "index",
+      "/src/b.ts": "index",
+      "/nm/web.js": "index",
+      "/nm/web_dep.js": "index",
+      "/src/part1.ts": "one",
+      "/nm/shared.js": "one",
+      "/src/own1.ts": "one",
+      "/src/part2.ts": "two",
+      "/src/own2.ts": "two",
+    });
+  });
+
+  it("stops the build when a part's import is no longer found, rather than quietly splitting it again", () => {
+    const renamed = { ...screen, parts: [{ name: "menu", roots: /\/menu_sheet\.tsx$/ }] };
+    expect(() => firstScreenPlan(ctx, renamed)).toThrow(/menu/);
+  });
+});
+
+describe("the bundler's runtime in the page", () => {
+  const html = `<head>
+    <script type="module" crossorigin src="/assets/rolldown-runtime-AB.js"></script>
+    <script type="module" crossorigin src="/assets/index-CD.js"></script>
+  </head>`;
+  const code = "var e=Object.create;export{e as t};";
+  const bundle = {
+    "assets/rolldown-runtime-AB.js": {
+      type: "chunk",
+      name: "rolldown-runtime",
+      fileName: "assets/rolldown-runtime-AB.js",
+      code,
+    },
+    "assets/index-CD.js": { type: "chunk", name: "index", fileName: "assets/index-CD.js", code: "" },
+  };
+
+  it("is given by an import map ahead of the one start-up script, at the file's own address", () => {
+    const out = inlineRuntime(html, bundle, "/");
+    const scripts = [...out.matchAll(/<script type="([^"]+)"[^>]*>/g)].map((m) => m[1]);
+    expect(scripts).toEqual(["importmap", "module"]);
+    const map = JSON.parse(/<script type="importmap">(.*?)<\/script>/.exec(out)![1]) as {
+      imports: Record<string, string>;
+    };
+    const url = map.imports["/assets/rolldown-runtime-AB.js"];
+    expect(Buffer.from(url.replace("data:text/javascript;base64,", ""), "base64").toString()).toBe(code);
+  });
+
+  it("leaves a page alone when the bundler made no runtime file, and stops when the page does not load it", () => {
+    const { "assets/index-CD.js": index } = bundle;
+    expect(inlineRuntime(html, { "assets/index-CD.js": index }, "/")).toBe(html);
+    expect(() => inlineRuntime("<head></head>", bundle, "/")).toThrow(/rolldown-runtime-AB/);
+  });
+});

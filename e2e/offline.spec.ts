@@ -39,6 +39,18 @@ test.describe("with the service worker", () => {
     await expect(menuButton(page)).toBeVisible();
     await expect(bottomBar(page)).toBeVisible();
     await expect(page.getByText("Jadwal shalat tidak dapat dimuat")).toBeVisible();
+    // The first screen's pictures come from the cache too.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.images]
+            .filter(
+              (i) => new URL(i.src).pathname.startsWith("/assets/") && !(i.complete && i.naturalWidth > 0),
+            )
+            .map((i) => new URL(i.src).pathname),
+        ),
+      )
+      .toEqual([]);
 
     // A page that was never opened online comes from the cache too, and its failure path works.
     await failingLogin(page);

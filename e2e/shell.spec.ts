@@ -188,7 +188,7 @@ test("the home map is drawn as pictures and becomes the live map on the first to
   // The live map's code comes while the page is idle, but the pictures stay until a touch.
   await page.waitForFunction(() => performance.getEntriesByName("ombrisa:deferred:loaded").length > 0);
   const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
-  expect(scripts.some((u) => u.includes("/map_view-"))).toBe(true);
+  expect(scripts.some((u) => u.includes("/live-map-"))).toBe(true);
   await expect(map.locator(".leaflet-container")).toHaveCount(0);
   const before = (await own.boundingBox())!;
 

@@ -55,6 +55,7 @@ interface ChunkLike {
   code: string;
   isEntry: boolean;
   facadeModuleId: string | null;
+  moduleIds?: string[];
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -71,10 +72,15 @@ function closure(chunks: Map<string, ChunkLike>, roots: ChunkLike[]): ChunkLike[
   return [...seen.values()];
 }
 
+const FIRST_SCREEN_MODULE = /[\\/]src[\\/](main\.tsx$|screens[\\/](launcher|landing)[\\/])/;
+
 /** The first screen: the entry, the splash and the landing page (with the home and the menu) and what they import. */
 function firstScreenChunks(chunks: Map<string, ChunkLike>): ChunkLike[] {
+  // The first screen's files are planned by the build (first_screen_files.ts), so they are not entries of
+  // their own: they are found by the modules they hold.
   const roots = [...chunks.values()].filter(
-    (c) => c.isEntry || /[\\/]src[\\/]screens[\\/](launcher|landing)[\\/]/.test(c.facadeModuleId ?? ""),
+    (c) =>
+      c.isEntry || [c.facadeModuleId ?? "", ...(c.moduleIds ?? [])].some((m) => FIRST_SCREEN_MODULE.test(m)),
   );
   return closure(chunks, roots);
 }

@@ -17,6 +17,7 @@ const firstScreen = {
         /(\/src\/screens\/(home\/home_blocs|landing\/landing_blocs)\.ts|\/@capacitor\/geolocation\/dist\/esm\/web\.js)$/,
     },
     { name: "style-engine", roots: /\/@emotion\/styled\/dist\/emotion-styled\.browser\.esm\.js$/ },
+    { name: "style-system", roots: /\/@mui\/system\/styled\/index\.m?js$/ },
     { name: "theme", roots: /\/src\/widget\/app_theme\.tsx$/ },
     { name: "overlays", roots: /\/@mui\/material\/(Dialog|Drawer)\/index\.m?js$/ },
     { name: "menu", roots: /\/src\/screens\/landing\/menu_sheet\.tsx$/ },

@@ -8,11 +8,13 @@ const AppTheme = lazyPage(() => import("./app_theme"));
 export const preloadTheme = (): Promise<void> => AppTheme.preload();
 
 /**
- * The theme's code for loading ahead in two parts, one per idle moment: the styling engine it builds on, then the
- * rest. Code is evaluated as its file comes in, and all of it at once is one long task on a cheap phone.
+ * The theme's code for loading ahead in parts, one per idle moment: the styling engine, the style system built on
+ * it, then the component library's styles and the theme. Code is evaluated as its file comes in, and all of it at
+ * once is one long task on a cheap phone.
  */
 export const themeParts: readonly (() => Promise<void>)[] = [
   () => import("@emotion/styled").then(() => undefined),
+  () => import("@mui/system/styled").then(() => undefined),
   preloadTheme,
 ];
 

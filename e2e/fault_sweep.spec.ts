@@ -2,7 +2,7 @@ import type { Locator } from "@playwright/test";
 import { jakartaDate } from "../standin/data/events";
 import { openProfileTab, openRegistration, field as shownField, takePhoto } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
-import { openMenu, openMenuTile, openSaran } from "./menu";
+import { openMenu, openMenuTile, openSaran, openShortcut } from "./menu";
 import { type SignedInUser, seededUsers, signInAs } from "./session";
 
 /**
@@ -95,10 +95,7 @@ const pendingAsk = async (page: Page, tile: string, tab: string) => {
 /** The preacher's own events, from the home shortcut. */
 const preacherSchedule = async (page: Page) => {
   await page.goto("/");
-  await page
-    .getByRole("region", { name: "Menu Pintas" })
-    .getByRole("button", { name: "Jadwal Kegiatan" })
-    .click();
+  await openShortcut(page, "Jadwal Kegiatan");
 };
 const menuSheetTile = async (page: Page, tile: string) =>
   (await openMenu(page)).getByText(tile, { exact: true }).click();

@@ -17,12 +17,14 @@ export async function openMenuTile(page: Page, tile: string): Promise<void> {
   await menuSheet(page).getByText(tile, { exact: true }).click();
 }
 
+/** Taps a shortcut of the home page's "Menu Pintas". */
+export async function openShortcut(page: Page, name: string): Promise<void> {
+  await page.getByRole("region", { name: "Menu Pintas" }).getByRole("button", { name }).click();
+}
+
 /** From the home page, through the help icon of a page's app bar. */
 export async function openSaran(page: Page): Promise<void> {
-  await page
-    .getByRole("region", { name: "Menu Pintas" })
-    .getByRole("button", { name: "Arah Kiblat" })
-    .click();
+  await openShortcut(page, "Arah Kiblat");
   await page.getByRole("button", { name: "Bantuan" }).click();
   await page.getByRole("button", { name: "Saran / Pertanyaan" }).click();
   await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeVisible();

@@ -1,5 +1,6 @@
 import { readSettings } from "../src/platform/config";
 import { expect, type Page, type StandinControl, test } from "./fixtures";
+import { openShortcut } from "./menu";
 import { seededUsers, signInAs } from "./session";
 
 const BILL = "/prepaidsystem/api/index.php";
@@ -129,10 +130,7 @@ test.describe("signed in", () => {
     page,
     standin,
   }) => {
-    await page
-      .getByRole("region", { name: "Menu Pintas" })
-      .getByRole("button", { name: "Donasi Umat" })
-      .click();
+    await openShortcut(page, "Donasi Umat");
     await expect(page.getByLabel("No. Handphone")).toHaveValue("081234567801");
     await lanjutkan(page).click();
     await expect(page.getByRole("dialog")).toContainText("Harap lengkapi data");
@@ -273,10 +271,7 @@ test("a guest sees the login form in place of the donation form and the infaq pa
   standin,
 }) => {
   await page.goto("/");
-  await page
-    .getByRole("region", { name: "Menu Pintas" })
-    .getByRole("button", { name: "Donasi Umat" })
-    .click();
+  await openShortcut(page, "Donasi Umat");
   await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Masuk" })).toBeVisible();
   await page.getByRole("button", { name: "Kembali" }).click();

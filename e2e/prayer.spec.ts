@@ -1,6 +1,7 @@
 import type { CDPSession } from "@playwright/test";
 import { storedKeys } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
+import { openShortcut } from "./menu";
 
 async function openTile(page: Page, tile: string) {
   await page.getByRole("button", { name: "Menu", exact: true }).click();
@@ -200,10 +201,7 @@ test.describe("the qibla compass", () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setSensorOverrideEnabled", { enabled: true, type: "absolute-orientation" });
     await face(cdp, 0);
-    await page
-      .getByRole("region", { name: "Menu Pintas" })
-      .getByRole("button", { name: "Arah Kiblat" })
-      .click();
+    await openShortcut(page, "Arah Kiblat");
     await expect(page.getByRole("img", { name: "Kompas arah kiblat" })).toBeVisible();
     return cdp;
   }

@@ -1,7 +1,7 @@
 import { jakartaDate } from "../standin/data/events";
 import { storedKeys } from "./accounts_helpers";
 import { expect, type Page, test } from "./fixtures";
-import { openMenu, openMenuTile } from "./menu";
+import { openMenu, openMenuTile, openShortcut } from "./menu";
 import { type SignedInUser, seededUsers, signInAs } from "./session";
 
 const list = (page: Page) => page.getByRole("list", { name: "Daftar Da'i" });
@@ -81,10 +81,7 @@ test("a guest finds preachers: the random list, a search by name and by field, a
 test("the home shortcut opens the finder; a signed-in user sees the phone numbers", async ({ page }) => {
   await signInAs(page, seededUsers.general);
   await page.goto("/");
-  await page
-    .getByRole("region", { name: "Menu Pintas" })
-    .getByRole("button", { name: "Daftar Da'i" })
-    .click();
+  await openShortcut(page, "Daftar Da'i");
   await expect(page.getByText("Total 8 Da'i")).toBeVisible();
   await expect(rows(page).filter({ hasText: "Telepon : 0813" })).toHaveCount(7);
   await rows(page).filter({ hasText: "Ustadz Hasan Basri" }).click();
@@ -559,7 +556,7 @@ test("a preacher's inboxes: empty tabs say so with their pictures, pending items
 
   // A preacher's home shortcut leads to the questions.
   await page.goto("/");
-  await page.getByRole("region", { name: "Menu Pintas" }).getByRole("button", { name: "Tanya Da'i" }).click();
+  await openShortcut(page, "Tanya Da'i");
   await expect(page.getByRole("status").filter({ hasText: "Belum ada respon pertanyaan" })).toBeVisible();
   await page.getByRole("tab", { name: "Pertanyaan Belum Direspon" }).click();
   // A preacher's bold line is the asker's name.
@@ -636,10 +633,7 @@ test("a preacher's profile says when the rating could not be loaded", async ({ p
 async function openSchedule(page: Page) {
   await signInAs(page, seededUsers.preacher);
   await page.goto("/");
-  await page
-    .getByRole("region", { name: "Menu Pintas" })
-    .getByRole("button", { name: "Jadwal Kegiatan" })
-    .click();
+  await openShortcut(page, "Jadwal Kegiatan");
   await expect(page.getByRole("heading", { name: "Daftar Kegiatan" })).toBeVisible();
   await expect(page.getByRole("article").first()).toBeVisible();
 }

@@ -27,7 +27,7 @@ export interface FirstScreen {
 }
 
 /** The start-up file's name (the entry's own). */
-export const START_UP = "index";
+const START_UP = "index";
 
 /** Every module `roots` import statically, leaving out `stop`. */
 function closure(ctx: Ctx, roots: Iterable<string>, stop: ReadonlySet<string>): Set<string> {
@@ -79,7 +79,7 @@ export function firstScreenPlan(ctx: Ctx, screen: FirstScreen): Map<string, stri
 }
 
 /** The bundler's chunk group for the first screen, planned from the module graph on first use. */
-export function firstScreenGroup(screen: FirstScreen) {
+function firstScreenGroup(screen: FirstScreen) {
   let plan: Map<string, string> | undefined;
   return {
     debugName: "first-screen",

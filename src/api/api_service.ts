@@ -45,7 +45,7 @@ import { config } from "../platform/config";
 import { createHttp, type HttpClient } from "../platform/http";
 import { debugLog, debugLogActive } from "../platform/log";
 import { DioLoggingInterceptors } from "../utils/dio_logging_interceptors";
-import { decodeBody, FORM_HEADERS, formOf } from "./wire";
+import { decodeBody, FORM_HEADERS, formOf, plainHttp } from "./wire";
 
 /** What a request record offers the client. */
 interface Request {
@@ -257,11 +257,9 @@ export class ApiAuthService {
   async getKondisiCuaca(req: KondisiCuacaReq): Promise<KondisiCuacaRes> {
     try {
       const form = formOf(req.toJson());
-      const response = await createHttp({ decode: decodeBody }).post(
-        `${config.gatewayBaseUrl}/gw/dizededi/cuaca`,
-        form,
-        { headers: FORM_HEADERS },
-      );
+      const response = await plainHttp.post(`${config.gatewayBaseUrl}/gw/dizededi/cuaca`, form, {
+        headers: FORM_HEADERS,
+      });
       const body: unknown = response.data;
       debugLog("======KondisiCuacaRes========");
       debugLog(debugLogActive() ? JSON.stringify(body) : "");
@@ -282,7 +280,7 @@ export class ApiAuthService {
     marker: string,
   ): Promise<T | undefined> {
     try {
-      const response = await createHttp({ decode: decodeBody }).get(url, {
+      const response = await plainHttp.get(url, {
         headers: [["Authorization", `Bearer ${config.videoAccessToken}`]],
       });
       const body: unknown = response.data;

@@ -1,8 +1,8 @@
 import { isJsonObject } from "../model/schema";
 import { config } from "../platform/config";
-import { createHttp, failedStatus } from "../platform/http";
+import { failedStatus } from "../platform/http";
 import { sessionIdentity } from "../sharedpreferences/storage/user_store";
-import { buildForm, decodeBody, FORM_HEADERS } from "./wire";
+import { buildForm, FORM_HEADERS, plainHttp } from "./wire";
 
 /** Shown when a direct post gets no usable answer (no connection, HTTP error, unreadable body). */
 export const LITERAL_FAILURE_MESSAGE = "Gagal terhubung ke server. Silakan coba lagi.";
@@ -22,7 +22,7 @@ export async function postLiteralForm(
 ): Promise<LiteralAnswer> {
   try {
     const entries = Array.isArray(fields) ? fields : Object.entries(fields);
-    const response = await createHttp({ decode: decodeBody }).post(config.apiBaseUrl, buildForm(entries), {
+    const response = await plainHttp.post(config.apiBaseUrl, buildForm(entries), {
       headers: FORM_HEADERS,
     });
     const body: unknown = response.data;

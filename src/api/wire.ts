@@ -1,3 +1,5 @@
+import { createHttp } from "../platform/http";
+
 /** "application/json", with or without parameters such as "; charset=utf-8". */
 export function isJsonContentType(value: unknown): boolean {
   return typeof value === "string" && /^\s*application\/json\s*(;|$)/i.test(value);
@@ -31,3 +33,6 @@ export function formOf(map: Record<string, string | undefined>): FormData {
 
 /** The header every backend post declares; the form's own type and boundary replace it on the wire. */
 export const FORM_HEADERS = [["Content-Type", "multipart/form-data"]] as const;
+
+/** The client for calls to an address of their own (no base address, no logging), answers read as the backend's. */
+export const plainHttp = createHttp({ decode: decodeBody });

@@ -11,11 +11,12 @@ import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../widget/dialogs/dialog_info";
-import { DateField, useDateField } from "../../widget/forms/date_field";
+import { useDateField } from "../../widget/forms/date_field";
 import { GreenButton } from "../../widget/forms/green_button";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { GreenTabs } from "../../widget/green_tabs";
 import { useDayEvents } from "../../widget/lists/day_events";
+import { DaySearch } from "../../widget/lists/day_search";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
 import { colors, fonts, textStyles } from "../../widget/style_tokens";
 import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_view_point";
@@ -217,10 +218,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
 
   const jadwalTab = (
     <Box sx={{ m: "10px" }}>
-      <DateField field={date} />
-      <Box sx={{ mb: 1 }}>
-        <GreenButton onClick={() => events.temukan(date.text)}>Temukan</GreenButton>
-      </Box>
+      <DaySearch date={date} temukan={events.temukan} />
       {AdminJadwal ? <AdminJadwal mosque={props} /> : null}
       <KegiatanListFrame bandHeight={40} isLoading={events.isLoading}>
         {events.list.map((k, i) => (

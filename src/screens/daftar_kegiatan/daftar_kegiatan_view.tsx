@@ -8,9 +8,9 @@ import { lazyPage, useNavigator } from "../../platform/navigator";
 import { doubleText } from "../../utils/coordinates";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { DateField, useDateField } from "../../widget/forms/date_field";
-import { GreenButton } from "../../widget/forms/green_button";
+import { useDateField } from "../../widget/forms/date_field";
 import { answerNoneText, useDayEvents } from "../../widget/lists/day_events";
+import { DaySearch } from "../../widget/lists/day_search";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
 import { colors } from "../../widget/style_tokens";
 
@@ -65,10 +65,7 @@ export function DaftarKegiatanPage() {
     <Box sx={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Daftar Kegiatan" />
       <Box sx={{ m: "10px" }}>
-        <DateField field={date} />
-        <Box sx={{ mb: 1 }}>
-          <GreenButton onClick={() => events.temukan(date.text)}>Temukan</GreenButton>
-        </Box>
+        <DaySearch date={date} temukan={events.temukan} />
         <KegiatanListFrame bandHeight={34} isLoading={events.isLoading}>
           {events.list.map((k, i) => (
             <KegiatanCard

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { config } from "../../platform/config";
 import type { LatLng } from "../../utils/coordinates";
-import type { LiveMap, MapMarker, MapViewProps } from "./map_view";
+import type { LiveMap, MapViewProps } from "./map_view";
+import { firstOfEachId, markerLook } from "./marker_look";
 
 const TILE = 256;
 
@@ -72,12 +73,6 @@ export function tilesFor(center: LatLng, zoom: number, width: number, height: nu
 }
 
 const fill = { position: "absolute", inset: 0 } as const;
-
-/** The first of each id, as the live map keeps them. */
-function distinct(markers: readonly MapMarker[]): MapMarker[] {
-  const seen = new Set<string>();
-  return markers.filter((m) => !seen.has(m.id) && seen.add(m.id));
-}
 
 /**
  * The map as pictures: its tiles and markers placed by hand, markers tappable. Drawing it is a few image
@@ -167,10 +162,10 @@ export function MapStrip(props: MapViewProps) {
                   style={{ position: "absolute", left: t.left, top: t.top, maxWidth: "none" }}
                 />
               ))}
-              {distinct(markers).map((m) => {
-                const [w, h] = m.iconSize ?? [40, 40];
+              {firstOfEachId(markers).map((m) => {
+                const { icon, size, name } = markerLook(m);
+                const [w, h] = size;
                 const p = at(m.position);
-                const name = m.title ?? m.id;
                 return (
                   <button
                     key={m.id}
@@ -193,7 +188,7 @@ export function MapStrip(props: MapViewProps) {
                     }}
                   >
                     <img
-                      src={`/${m.icon ?? "assets/images/ic_masjid.png"}`}
+                      src={`/${icon}`}
                       alt={name}
                       draggable={false}
                       width={w}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { config } from "../../platform/config";
 import type { LatLng } from "../../utils/coordinates";
 import { Icon, LeafletMap, Marker, TileLayer } from "./leaflet";
+import { firstOfEachId, markerLook } from "./marker_look";
 
 export interface MapMarker {
   id: string;
@@ -31,7 +32,8 @@ function iconFor(path: string, size: [number, number]): Icon {
 
 /** What a marker is made with; a marker whose look changes is made anew. */
 function lookOf(m: MapMarker): string {
-  return JSON.stringify([m.icon, m.iconSize, m.draggable ?? false, m.title ?? m.id]);
+  const { icon, size, name } = markerLook(m);
+  return JSON.stringify([icon, size, m.draggable ?? false, name]);
 }
 
 interface Shown {
@@ -48,8 +50,7 @@ class MarkerSet {
   constructor(private readonly map: LeafletMap) {}
 
   show(list: readonly MapMarker[]): void {
-    const wanted = new Map<string, MapMarker>();
-    for (const m of list) if (!wanted.has(m.id)) wanted.set(m.id, m);
+    const wanted = new Map(firstOfEachId(list).map((m) => [m.id, m]));
     for (const [id, s] of this.shown) {
       const next = wanted.get(id);
       if (next && lookOf(next) === s.look) continue;
@@ -69,12 +70,13 @@ class MarkerSet {
   }
 
   private add(m: MapMarker): void {
+    const { icon, size, name } = markerLook(m);
     const entry: Shown = {
       marker: new Marker(m.position, {
-        icon: iconFor(m.icon ?? "assets/images/ic_masjid.png", m.iconSize ?? [40, 40]),
+        icon: iconFor(icon, size),
         draggable: m.draggable ?? false,
-        title: m.title ?? m.id,
-        alt: m.title ?? m.id,
+        title: name,
+        alt: name,
       }),
       look: lookOf(m),
       data: m,

@@ -9,12 +9,12 @@ import { useNavigator } from "../../../platform/navigator";
 import { launchMapsFromTexts } from "../../../utils/directions";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
-import { DateField, useDateField } from "../../../widget/forms/date_field";
+import { useDateField } from "../../../widget/forms/date_field";
 import { formatDateText } from "../../../widget/forms/date_rules";
-import { GreenButton } from "../../../widget/forms/green_button";
 import { UnfocusOnTap } from "../../../widget/forms/unfocus";
 import { useOneAtATime } from "../../../widget/hooks/one_at_a_time";
 import { answerNoneText, useDayEvents } from "../../../widget/lists/day_events";
+import { DaySearch } from "../../../widget/lists/day_search";
 import { KegiatanCard, KegiatanListFrame } from "../../../widget/lists/kegiatan_card";
 import { colors } from "../../../widget/style_tokens";
 import { openDetailMasjid } from "../../cari_masjid/detail_masjid_view";
@@ -70,12 +70,7 @@ export function DaftarKegiatanDaiPage() {
       <Box sx={{ minHeight: "100%", background: colors.white }}>
         <AppMainBarMenu judul="Daftar Kegiatan" />
         <Box sx={{ m: "10px" }}>
-          <DateField field={date} />
-          <Box sx={{ mb: 1 }}>
-            <GreenButton square onClick={() => events.temukan(date.text)}>
-              Temukan
-            </GreenButton>
-          </Box>
+          <DaySearch date={date} temukan={events.temukan} square />
           <KegiatanListFrame bandHeight={34} isLoading={events.isLoading}>
             {events.list.map((k, i) => (
               <KegiatanCard

@@ -1,7 +1,7 @@
 import { SESSION_REFUSED } from "../standin/backend/common";
 import { jakartaDate } from "../standin/data/events";
 import { fieldNames, fieldValue, takePhoto } from "./accounts_helpers";
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { type SignedInUser, seededUsers, signInAs } from "./session";
 
 const menuSheet = (page: Page) => page.getByRole("dialog", { name: "Daftar Menu" });
@@ -256,6 +256,55 @@ test("the administrator deletes a photo after confirming", async ({ page, standi
   await expect(page.getByRole("figure", { name: "Tampak depan Masjid Istiqlal" })).toBeVisible();
   await expect(page.getByRole("figure", { name: "Ruang salat utama" })).toHaveCount(0);
 });
+
+type Point = { x: number; y: number };
+
+/** A finger held on the screen until `held` settles, then lifted, as the phone's touch screen sends it. */
+async function holdAndLift(page: Page, at: Point, held: () => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await held();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+async function centreOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+// The finger lifts once the question is up, so the tap it ends lands on the dialog: on the dim
+// backdrop beside it, or on whatever button now stands under the finger.
+const pressPoints: [string, (page: Page, photoCentre: Point) => Promise<Point>][] = [
+  ["beside the dialog", async (_, { y }) => ({ x: 12, y })],
+  ["where the dialog's 'Ya' appears", (page) => centreOf(page.getByRole("button", { name: "Ya" }))],
+];
+for (const [where, pressPoint] of pressPoints) {
+  test(`a finger's long press ${where} asks, and only 'Ya' deletes the photo`, async ({ page, standin }) => {
+    await openOwnMosque(page);
+    await page.getByRole("tab", { name: "Foto" }).click();
+    const photo = page.getByRole("figure", { name: "Ruang salat utama" });
+    await photo.evaluate((e) => e.scrollIntoView({ block: "center" }));
+    const question = page.getByRole("dialog").getByText("Yakin ingin hapus foto ?");
+    // The point is measured on the same dialog, opened once beforehand.
+    const photoCentre = await centreOf(photo);
+    await photo.click({ button: "right" });
+    const at = await pressPoint(page, photoCentre);
+    await page.getByRole("button", { name: "Tidak" }).click();
+    await expect(question).toHaveCount(0);
+
+    await holdAndLift(page, at, () => expect(question).toBeVisible());
+    // Taps are handled in turn: the lift's own tap has been dealt with before this one.
+    await page.getByRole("button", { name: "Tidak" }).tap();
+    await expect(question).toHaveCount(0);
+    expect(await standin.forms("deleteImageMasjid")).toEqual([]);
+
+    await holdAndLift(page, at, () => expect(question).toBeVisible());
+    await page.getByRole("button", { name: "Ya" }).tap();
+    await closeInfo(page, "Berhasil Delete Foto");
+    expect(await standin.forms("deleteImageMasjid")).toHaveLength(1);
+  });
+}
 
 test("the administrator uploads a photo taken with the camera", async ({ page, standin }) => {
   await openOwnMosque(page);

@@ -69,6 +69,15 @@ describe("pressing a photo of the administrator's mosque", () => {
     expect(asked()).toBe(dialogs);
   });
 
+  it("a button of the question still takes a click from the keyboard after a long press", async () => {
+    const { nav, photo } = await photoOfOwnMosque();
+    fireEvent.contextMenu(photo);
+    vi.useRealTimers();
+    // A keyboard's click comes with no press before it and detail 0.
+    fireEvent.click(await screen.findByRole("button", { name: "Tidak" }), { detail: 0 });
+    expect(nav.routes.map((r) => r.name)).not.toContain("konfirmasi-hapus-foto");
+  });
+
   it("a long press shows the question", async () => {
     const { photo } = await photoOfOwnMosque();
     fireEvent.pointerDown(photo);

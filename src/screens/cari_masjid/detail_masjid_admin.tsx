@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { deleteImageMasjid } from "../../api/mosque_posts";
 import type { Kegiatan } from "../../model/res";
 import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
@@ -9,6 +9,7 @@ import { postAdminChange } from "./detail_masjid_admin_answer";
 import { TambahFotoSection } from "./detail_masjid_admin_foto";
 import type { DetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
+import { useLongPress } from "./long_press";
 import type { DetailMasjidProps } from "./masjid_rules";
 
 // The administrator's pages load only when an administrator opens them.
@@ -109,36 +110,10 @@ function showConfirmationDelete(nav: AppNavigator, fotoId: string): void {
 /** A long press (or the context-menu gesture) on a photo asks to delete it. */
 function LongPressFoto({ foto, children }: { foto: Readonly<Record<string, unknown>>; children: ReactNode }) {
   const nav = useNavigator();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const fired = useRef(false);
   const fotoId = typeof foto.id === "string" ? foto.id : "";
-  const cancel = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  const fire = () => {
-    cancel();
-    // A touch's long press also brings a context menu: one dialog for both.
-    if (fired.current) return;
-    fired.current = true;
-    showConfirmationDelete(nav, fotoId);
-  };
+  const press = useLongPress(() => showConfirmationDelete(nav, fotoId));
   return (
-    <div
-      onPointerDown={() => {
-        fired.current = false;
-        cancel();
-        timer.current = setTimeout(fire, 600);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        fire();
-      }}
-      style={{ WebkitTouchCallout: "none", userSelect: "none" }}
-    >
+    <div {...press} style={{ WebkitTouchCallout: "none", userSelect: "none" }}>
       {children}
     </div>
   );

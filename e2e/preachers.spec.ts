@@ -1,6 +1,6 @@
 import { jakartaDate } from "../standin/data/events";
 import { storedKeys } from "./accounts_helpers";
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { openMenu, openMenuTile, openShortcut } from "./menu";
 import { type SignedInUser, seededUsers, signInAs } from "./session";
 
@@ -77,6 +77,51 @@ test("a guest finds preachers: the random list, a search by name and by field, a
   await expect(sheet(page).getByText("Telepon : (Login untuk melihat Telepon)")).toBeVisible();
   await expect(sheet(page).getByRole("button", { name: "Undang Da'i" })).toBeVisible();
 });
+
+/** Whether the whole of `inner` is drawn inside `outer`'s box (a marker on the map's visible part). */
+async function drawnInside(inner: Locator, outer: Locator): Promise<boolean> {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  return a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+}
+
+const nearby = (nama: string, lastLat: string, lastLong: string) => ({
+  id: "190",
+  nama,
+  telepon: "081311220190",
+  alamat: "Jl. Uji No. 1",
+  rating: "4.0",
+  deskripsi: "Fiqih",
+  youtubeLink: "",
+  lastLat,
+  lastLong,
+  foto: "",
+});
+
+// The device stands at Istiqlal; the seeded nearest preacher is 2.3 km east, off the side of the map at 14.
+for (const [what, answer, nama, zoom] of [
+  ["the seeded preachers", undefined, "Ustadz Hasan Basri", 13],
+  [
+    "a preacher 300 m away",
+    { status: "1", message: "Da'i terdekat", data: [nearby("Ustadz Dekat", "-6.1729", "106.8311")] },
+    "Ustadz Dekat",
+    14,
+  ],
+] as const) {
+  test(`the nearest preachers' map opens with the nearest in view: ${what}`, async ({ page, standin }) => {
+    if (answer) await standin.next("nearestByPenceramah", answer);
+    await openFinder(page);
+    await page.getByRole("tab", { name: "Da'i Terdekat" }).click();
+    const map = page.getByRole("region", { name: "Peta Da'i Terdekat" });
+    for (const pin of ["Posisi Anda", nama]) {
+      const marker = map.getByRole("button", { name: pin });
+      await expect(marker).toBeVisible();
+      expect(await drawnInside(marker, map), `${pin} on the map's visible part`).toBe(true);
+    }
+    // Zoomed out no further than it takes.
+    await expect(map.locator(`img[src^="/tiles/${zoom}/"]`).first()).toBeVisible();
+  });
+}
 
 test("the home shortcut opens the finder; a signed-in user sees the phone numbers", async ({ page }) => {
   await signInAs(page, seededUsers.general);

@@ -3,8 +3,9 @@ import { config } from "../../platform/config";
 import type { LatLng } from "../../utils/coordinates";
 import type { LiveMap, MapViewProps } from "./map_view";
 import { firstOfEachId, markerLook } from "./marker_look";
+import { placeAt, TILE, worldPixel } from "./projection";
 
-const TILE = 256;
+export { placeAt, worldPixel };
 
 /** The live map's code (Leaflet with it), fetched once: on the first touch, or ahead of it when the page is idle. */
 let liveCode: Promise<typeof import("./map_view")> | undefined;
@@ -14,23 +15,6 @@ export function loadLiveMap(): Promise<typeof import("./map_view")> {
     throw e;
   });
   return liveCode;
-}
-
-/** Where a place falls, in pixels of the whole world's map at `zoom` (the tiles' own projection). */
-export function worldPixel({ lat, lng }: LatLng, zoom: number): { x: number; y: number } {
-  const size = TILE * 2 ** zoom;
-  const sin = Math.min(Math.max(Math.sin((lat * Math.PI) / 180), -0.9999), 0.9999);
-  return {
-    x: ((lng + 180) / 360) * size,
-    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
-  };
-}
-
-/** The place at a world pixel, the inverse of `worldPixel`. */
-export function placeAt(x: number, y: number, zoom: number): LatLng {
-  const size = TILE * 2 ** zoom;
-  const n = Math.PI - (2 * Math.PI * y) / size;
-  return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng: (x / size) * 360 - 180 };
 }
 
 /** A tile's address from the template, read the way the live map reads it. */

@@ -5,6 +5,7 @@ import { config } from "../../platform/config";
 import type { LatLng } from "../../utils/coordinates";
 import { Icon, LeafletMap, Marker, TileLayer } from "./leaflet";
 import { firstOfEachId, markerLook } from "./marker_look";
+import { zoomShowing } from "./view_zoom";
 
 export interface MapMarker {
   id: string;
@@ -94,13 +95,22 @@ class MarkerSet {
 export interface MapViewProps {
   center: LatLng;
   zoom?: number;
+  /** A place the map opens showing: at `zoom` when it is in view there, else zoomed out just enough. */
+  keepInView?: LatLng;
   markers: readonly MapMarker[];
   onMapTap?: (p: LatLng) => void;
   height?: number | string;
   label?: string;
 }
 
-/** A Leaflet map with image markers; follows `center` when it changes. */
+/** The zoom that shows `keepInView` beside the centre on this map's box. */
+function openingZoom(map: LeafletMap, v: { center: LatLng; zoom: number; keepInView?: LatLng }): number {
+  if (!v.keepInView) return v.zoom;
+  const { x, y } = map.getSize();
+  return zoomShowing(v.center, v.keepInView, { width: x, height: y }, v.zoom);
+}
+
+/** A Leaflet map with image markers; follows `center` (and `keepInView`) when it changes. */
 export function MapView({ height = "100%", label = "Peta", ...map }: MapViewProps) {
   return (
     // Its own stacking context, so the map's layers stay under the bars drawn over the page.
@@ -114,13 +124,14 @@ export function MapView({ height = "100%", label = "Peta", ...map }: MapViewProp
 export function LiveMap({
   center,
   zoom = 14,
+  keepInView,
   markers,
   onMapTap,
   onReady,
 }: Omit<MapViewProps, "height" | "label"> & { onReady?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<{ map: LeafletMap; markers: MarkerSet }>();
-  const view = useRef({ center, zoom, onMapTap, onReady });
+  const view = useRef({ center, zoom, keepInView, onMapTap, onReady });
   view.current.onMapTap = onMapTap;
   view.current.onReady = onReady;
 
@@ -131,7 +142,7 @@ export function LiveMap({
     map.on("click", (e: LeafletMouseEvent) =>
       view.current.onMapTap?.({ lat: e.latlng.lat, lng: e.latlng.lng }),
     );
-    map.setView(view.current.center, view.current.zoom);
+    map.setView(view.current.center, openingZoom(map, view.current));
     new TileLayer(config.mapTileUrl).once("load", () => view.current.onReady?.()).addTo(map);
     setShown({ map, markers: new MarkerSet(map) });
     return () => {
@@ -140,13 +151,24 @@ export function LiveMap({
   }, []);
 
   const { lat, lng } = center;
+  const keepLat = keepInView?.lat;
+  const keepLng = keepInView?.lng;
   useEffect(() => {
     const last = view.current;
-    if (last.center.lat === lat && last.center.lng === lng && last.zoom === zoom) return;
+    if (
+      last.center.lat === lat &&
+      last.center.lng === lng &&
+      last.zoom === zoom &&
+      last.keepInView?.lat === keepLat &&
+      last.keepInView?.lng === keepLng
+    )
+      return;
     last.center = { lat, lng };
     last.zoom = zoom;
-    shown?.map.setView({ lat, lng }, zoom);
-  }, [shown, lat, lng, zoom]);
+    last.keepInView =
+      keepLat === undefined || keepLng === undefined ? undefined : { lat: keepLat, lng: keepLng };
+    if (shown) shown.map.setView({ lat, lng }, openingZoom(shown.map, last));
+  }, [shown, lat, lng, zoom, keepLat, keepLng]);
 
   useEffect(() => {
     shown?.markers.show(markers);

@@ -8,7 +8,7 @@ import { location } from "../../../platform/location";
 import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { currentUser } from "../../../sharedpreferences/storage/user_store";
-import { type LatLng, toLatLng } from "../../../utils/coordinates";
+import { type LatLng, positionFromTexts, toLatLng } from "../../../utils/coordinates";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { SearchCard } from "../../../widget/forms/search_card";
 import { unfocusOnTap } from "../../../widget/forms/unfocus";
@@ -16,6 +16,7 @@ import { GreenTabs } from "../../../widget/green_tabs";
 import { nearbyFound, nearbyMarkers } from "../../../widget/maps/entry_markers";
 import { NearbyMap } from "../../../widget/maps/nearby_map";
 import { PositionWait } from "../../../widget/maps/position_wait";
+import { nearestPlace } from "../../../widget/maps/view_zoom";
 import { Notice } from "../../../widget/notice";
 import { colors } from "../../../widget/style_tokens";
 import { WidgetCardLoading } from "../../../widget/widget_card_loading";
@@ -161,6 +162,18 @@ export function TemukanDaiPage() {
     [myPosition, nearestAnswer, nav],
   );
 
+  // The map opens with the nearest preacher in view: a map showing none of them would read as "nobody near".
+  const nearestDai = useMemo(
+    () =>
+      myPosition && nearestAnswer
+        ? nearestPlace(
+            myPosition,
+            (nearestAnswer.data ?? []).map((d) => d && positionFromTexts(d.lastLat, d.lastLong)),
+          )
+        : undefined,
+    [myPosition, nearestAnswer],
+  );
+
   let mapTab = null;
   if (!myPosition) mapTab = <PositionWait failed={noPosition} />;
   else if (nearest.kind === "loading") mapTab = <WidgetCardLoading />;
@@ -177,6 +190,7 @@ export function TemukanDaiPage() {
           }
           center={myPosition}
           zoom={14}
+          keepInView={nearestDai}
           markers={markers}
           label="Peta Da'i Terdekat"
         />

@@ -171,10 +171,17 @@ test("failed preacher lists say so: never 'no preachers'; the finder's search st
   await page.getByRole("button", { name: "Coba Lagi" }).click();
   await expect(page.getByRole("region", { name: "Peta Da'i Terdekat" })).toBeVisible();
 
-  // A refusal shows its own message.
-  await standin.next("topDai", { status: "0", message: "Sesi Anda telah berakhir", data: [] });
+  // An answer with status "0" is no failure: its preachers are drawn like any other answer's.
+  await standin.next("topDai", {
+    status: "0",
+    message: "Sesi Anda telah berakhir",
+    data: [nearby("Ustadz Populer", "", "")],
+  });
   await openMenuTile(page, "Da'i Terpopuler");
-  await expect(page.getByRole("alert").filter({ hasText: "Sesi Anda telah berakhir" })).toBeVisible();
+  await expect(page.getByRole("list", { name: "Da'i Terpopuler" }).getByRole("listitem")).toHaveText([
+    /Ustadz Populer/,
+  ]);
+  await expect(page.getByRole("alert")).toHaveCount(0);
 });
 
 test("overlapping searches draw only the latest answer", async ({ page, standin }) => {

@@ -4,7 +4,7 @@ import { FAILED_CALL_MESSAGE } from "../../src/controllerbloc/failed_call";
 import { TanyaDaiBloc, TanyaDaiEvent, type TanyaDaiState } from "../../src/controllerbloc/tanya_dai";
 import { TanyaDaiReq } from "../../src/model/req";
 import { DaiTerdekatResData, TanyaDaiRes } from "../../src/model/res";
-import { listOutcome, REFUSED_WITHOUT_MESSAGE } from "../../src/screens/hello_dai/dai_list/list_outcome";
+import { listOutcome } from "../../src/screens/hello_dai/dai_list/list_outcome";
 import { ratingQuestion } from "../../src/screens/hello_dai/rating/dai_rating";
 import { askRows, type UndanganDaiDetailProps } from "../../src/screens/hello_dai/respon_dai/ask_detail_view";
 import { pickedStars } from "../../src/widget/lists/rating_stars";
@@ -36,16 +36,11 @@ describe("a sent question", () => {
 });
 
 describe("a preacher list's answer", () => {
+  // Only a call without a readable answer failed; a status "0" is drawn like any other answer.
   it.each([
     [{}, { kind: "failed" }],
-    [
-      { status: "0", message: "Sesi berakhir" },
-      { kind: "refused", message: "Sesi berakhir" },
-    ],
-    [
-      { status: "0", message: "" },
-      { kind: "refused", message: REFUSED_WITHOUT_MESSAGE },
-    ],
+    [{ status: "0", message: "Sesi berakhir" }, { kind: "listed" }],
+    [{ status: "0", message: "" }, { kind: "listed" }],
     [{ status: "1", message: "" }, { kind: "listed" }],
   ])("%j reads as %j", (answer, outcome) => {
     expect(listOutcome(answer)).toEqual(outcome);

@@ -1,32 +1,24 @@
 import { FAILED_CALL_MESSAGE } from "../../../controllerbloc/failed_call";
-import { isFailedCall, statusNotZero } from "../../../model/res";
+import { isFailedCall } from "../../../model/res";
 import { Notice } from "../../../widget/notice";
 
-/** What became of a list call: no answer at all, a refusal with its message, or a list to draw. */
-export type ListOutcome = { kind: "failed" } | { kind: "refused"; message: string } | { kind: "listed" };
-
-/** Said of a refusal that brings no message of its own. */
-export const REFUSED_WITHOUT_MESSAGE = "Permintaan tidak dapat diproses server.";
-
-export function listOutcome(answer: { readonly status?: string; readonly message?: string }): ListOutcome {
-  if (isFailedCall(answer)) return { kind: "failed" };
-  if (!statusNotZero(answer)) return { kind: "refused", message: answer.message || REFUSED_WITHOUT_MESSAGE };
-  return { kind: "listed" };
-}
+/** What became of a list call: no answer at all, or a list to draw. */
+export type ListOutcome = { kind: "failed" } | { kind: "listed" };
 
 /**
- * Where a list could not be drawn, in place of it: the failed-call text with "Coba Lagi", or the
- * refusal's message. Never an empty list, which would read as "none".
+ * Any answer is drawn, whatever its status (a "0" too): its items, or the list's empty text. Only a call
+ * that brought no readable answer failed.
  */
+export function listOutcome(answer: { readonly status?: string }): ListOutcome {
+  return isFailedCall(answer) ? { kind: "failed" } : { kind: "listed" };
+}
+
+/** Where a list could not be loaded, in place of it: the failed-call text with "Coba Lagi". Never an empty list, which would read as "none". */
 export function ListNotice({ outcome, onRetry }: { outcome: ListOutcome; onRetry?: () => void }) {
   if (outcome.kind === "listed") return null;
   return (
     <div style={{ paddingTop: 16 }}>
-      {outcome.kind === "failed" ? (
-        <Notice message={FAILED_CALL_MESSAGE} onRetry={onRetry} />
-      ) : (
-        <Notice message={outcome.message} />
-      )}
+      <Notice message={FAILED_CALL_MESSAGE} onRetry={onRetry} />
     </div>
   );
 }

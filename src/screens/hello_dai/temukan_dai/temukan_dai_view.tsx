@@ -133,7 +133,7 @@ export function TemukanDaiPage() {
           </div>
         );
       else results = rows(search.list);
-    } else if (outcome.kind !== "listed") results = <ListNotice outcome={outcome} onRetry={askRandom} />;
+    } else if (outcome.kind === "failed") results = <ListNotice outcome={outcome} onRetry={askRandom} />;
     else results = rows(presentItems(random.randomDaiRes.data));
     listTab = (
       <>
@@ -184,10 +184,7 @@ export function TemukanDaiPage() {
         <ListNotice outcome={outcome} onRetry={() => askNearest(myPosition)} />
       ) : (
         <NearbyMap
-          notice={outcome.kind === "refused" ? <ListNotice outcome={outcome} /> : null}
-          nothingNear={
-            outcome.kind === "listed" && nearbyFound(nearestAnswer) === "none" ? NO_DAI_NEAR : undefined
-          }
+          nothingNear={nearbyFound(nearestAnswer) === "none" ? NO_DAI_NEAR : undefined}
           center={myPosition}
           zoom={14}
           keepInView={nearestDai}

@@ -3,6 +3,7 @@ import { undangDaiErrors } from "../../src/screens/hello_dai/undang_dai/undang_d
 
 describe("the invitation's box checks", () => {
   const filled = {
+    nama: "Ustadz Hasan Basri",
     title: "Kajian Remaja",
     address: "Masjid Al-Ikhlas",
     phoneNumber: "0812",
@@ -10,7 +11,7 @@ describe("the invitation's box checks", () => {
     description: "Mohon kesediaannya",
   };
 
-  it("names every empty box and only those; blanks count as typed", () => {
+  it("names every empty box and only those, the preacher's name too; blanks count as typed", () => {
     expect(undangDaiErrors(filled)).toEqual({});
     expect(undangDaiErrors({ ...filled, title: "", invitationDate: "", description: "  " })).toEqual({
       title: "Judul Topik tidak boleh kosong",
@@ -18,9 +19,17 @@ describe("the invitation's box checks", () => {
     });
     expect(
       Object.values(
-        undangDaiErrors({ title: "", address: "", phoneNumber: "", invitationDate: "", description: "" }),
+        undangDaiErrors({
+          nama: "",
+          title: "",
+          address: "",
+          phoneNumber: "",
+          invitationDate: "",
+          description: "",
+        }),
       ),
     ).toEqual([
+      "Nama Da'i tidak boleh kosong",
       "Judul Topik tidak boleh kosong",
       "Alamat tidak boleh kosong",
       "Telepon tidak boleh kosong",

@@ -1,5 +1,9 @@
-/** The invitation's typed boxes, in form order, under the keys they are sent with. */
+/**
+ * The invitation's boxes in form order: the preacher's name (shown, not sent), then the typed boxes
+ * under the keys they are sent with.
+ */
 export const UNDANG_DAI_BOXES = [
+  { key: "nama", label: "Nama Da'i", hint: "Tulis Nama Da'i" },
   { key: "title", label: "Judul Topik", hint: "Tulis Judul Topik" },
   { key: "address", label: "Alamat", hint: "Tulis Alamat" },
   { key: "phoneNumber", label: "Telepon", hint: "Tulis Telepon" },
@@ -9,6 +13,8 @@ export const UNDANG_DAI_BOXES = [
 
 export type UndangDaiKey = (typeof UNDANG_DAI_BOXES)[number]["key"];
 export type UndangDaiValues = Record<UndangDaiKey, string>;
+/** What the invitation sends: every box but the name. */
+export type UndangDaiSent = Omit<UndangDaiValues, "nama">;
 
 /**
  * The message under each empty box; none when all are filled. Only the empty

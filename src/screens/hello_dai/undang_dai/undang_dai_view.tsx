@@ -14,18 +14,13 @@ import { FormPage } from "../../../widget/forms/form_page";
 import { GreenButton } from "../../../widget/forms/green_button";
 import { RequiredLegend, TextBox } from "../../../widget/forms/text_box";
 import { useOneAtATime } from "../../../widget/hooks/one_at_a_time";
-import {
-  UNDANG_DAI_BOXES,
-  type UndangDaiKey,
-  type UndangDaiValues,
-  undangDaiErrors,
-} from "./undang_dai_rules";
+import { UNDANG_DAI_BOXES, type UndangDaiKey, type UndangDaiSent, undangDaiErrors } from "./undang_dai_rules";
 
 export const UNDANG_DAI_LOGIN = "Silahkan Login Untuk Melanjutkan Undang Da'i";
 export const UNDANG_DAI_SENT =
   "Selamat undangan anda berhasil terkirim, apabila da'i sudah merespon maka anda akan mendapat update informasi undangan anda.";
 
-type Typed = Exclude<UndangDaiKey, "invitationDate">;
+type Typed = Exclude<UndangDaiKey, "nama" | "invitationDate">;
 
 /**
  * "Undang Da'i": one invitation to one preacher. Every box must hold something; a refused or failed
@@ -51,14 +46,14 @@ export function UndangDaiPage({ penceramahId, nama }: { penceramahId: string; na
       void showInfo(nav, UNDANG_DAI_LOGIN);
       return;
     }
-    const values: UndangDaiValues = { ...typed, invitationDate: date.text };
-    const found = undangDaiErrors(values);
+    const sent: UndangDaiSent = { ...typed, invitationDate: date.text };
+    const found = undangDaiErrors({ nama, ...sent });
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     await sending.run(async () => {
       const answer = await loading.during(() =>
         repository.fetchUndangDai(
-          new UndangDaiReq({ userId, sessionCode, type: "createInvitation", penceramahId, ...values }),
+          new UndangDaiReq({ userId, sessionCode, type: "createInvitation", penceramahId, ...sent }),
         ),
       );
       if (statusIsTextOne(answer))
@@ -81,22 +76,28 @@ export function UndangDaiPage({ penceramahId, nama }: { penceramahId: string; na
         </GreenButton>
       }
     >
-      <TextBox label="Nama Da'i" hint="Tulis Nama Da'i" value={nama} readOnly required multiline />
-      {UNDANG_DAI_BOXES.map((box) =>
-        box.key === "invitationDate" ? (
-          <DateField key={box.key} field={date} label={box.label} required error={errors.invitationDate} />
-        ) : (
+      {UNDANG_DAI_BOXES.map((box) => {
+        if (box.key === "invitationDate")
+          return (
+            <DateField key={box.key} field={date} label={box.label} required error={errors.invitationDate} />
+          );
+        const key = box.key;
+        // The preacher's name is shown as the opener gave it, and checked with the typed boxes.
+        const isName = key === "nama";
+        return (
           <TextBox
-            key={box.key}
+            key={key}
             label={box.label}
             hint={box.hint}
-            value={typed[box.key]}
-            onChange={(v) => setTyped((t) => ({ ...t, [box.key]: v }))}
+            value={key === "nama" ? nama : typed[key]}
+            onChange={key === "nama" ? undefined : (v) => setTyped((t) => ({ ...t, [key]: v }))}
+            readOnly={isName}
+            multiline={isName}
             required
-            error={errors[box.key]}
+            error={errors[key]}
           />
-        ),
-      )}
+        );
+      })}
       <RequiredLegend />
     </FormPage>
   );

@@ -104,7 +104,7 @@ export function DaiSummary({
 
 /**
  * The preacher rows of a list (the picker, the finder, the popular preachers), each a
- * `DaiSummary` with the list's own phone line; a tap opens `onOpen`.
+ * `DaiSummary` with the list's own phone line, one after the other with no separator; a tap opens `onOpen`.
  */
 export function DaiRows<T extends DaiItem>({
   label,
@@ -127,11 +127,7 @@ export function DaiRows<T extends DaiItem>({
           // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the identity here
           key={i}
           // Rows off screen are not laid out (long answers on cheap phones).
-          style={{
-            contentVisibility: "auto",
-            containIntrinsicSize: "auto 90px",
-            borderBottom: `1px solid ${colors.divider}`,
-          }}
+          style={{ contentVisibility: "auto", containIntrinsicSize: "auto 90px" }}
         >
           <button
             type="button"

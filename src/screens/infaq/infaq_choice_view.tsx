@@ -63,18 +63,22 @@ export function InfaqChoicePage({ paymentMethod }: { paymentMethod: PaymentMetho
 
   useBlocListener(bloc, (state) => {
     if (state.kind !== "success") return;
-    checkout.done();
     const answer = state.paymentCheckoutRes;
     debugLog("state.paymentCheckoutRes.data", answer.status ?? null);
     const outcome = checkoutOutcome(answer, paymentMethod);
     if ("message" in outcome) {
+      checkout.done();
       void showInfo(nav, outcome.message);
       return;
     }
     if (paymentMethod === "gopay") {
+      checkout.done();
       debugLog("url", hostOnly(outcome.open));
       if (!launcher.openExternal(outcome.open)) void showInfo(nav, WALLET_NOT_OPENED);
-    } else void fetchDataLinkAja(outcome.open);
+      return;
+    }
+    // Locked until the checkout page is closed again: a tap while it is on its way would send a second checkout.
+    void fetchDataLinkAja(outcome.open).finally(checkout.done);
   });
 
   const infaqSekarang = () => {

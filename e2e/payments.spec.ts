@@ -198,12 +198,14 @@ test.describe("signed in", () => {
     expect(await standin.forms("linkAjaCheckOut")).toHaveLength(1);
   });
 
-  test("an empty amount sends nothing; a refused checkout shows its message and opens nothing", async ({
+  test("an empty amount is said and sends nothing; a refused checkout shows its message and opens nothing", async ({
     page,
     standin,
   }) => {
     await openInfaq(page, "LinkAja");
     await infaqSekarang(page).click();
+    await expect(page.getByRole("dialog")).toContainText("Harap lengkapi data");
+    await page.getByRole("button", { name: "OK" }).click();
     await page.getByLabel("Pilih Jenis Pembayaran").fill("500");
     await infaqSekarang(page).click();
     await expect(page.getByRole("dialog")).toContainText("Nominal infaq minimal Rp 1.000");

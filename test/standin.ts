@@ -17,6 +17,8 @@ export function useStandin(): {
   release(type: string): Promise<void>;
   /** Posts these fields to the backend as a multipart form and gives the JSON answer. */
   post(fields: Record<string, string>): Promise<Record<string, unknown>>;
+  /** The session code the stand-in now accepts for one user. */
+  sessionCodeOf(userId: string): string;
 } {
   let s: Standin | undefined;
   beforeAll(async () => {
@@ -52,6 +54,11 @@ export function useStandin(): {
     hold: (type, ms) => must("hold", { type, ms }),
     held: (type) => must("held", { type }),
     release: (type) => must("release", { type }),
+    sessionCodeOf: (userId) => {
+      const code = s!.world().accounts.users.find((u) => u.id === userId)?.sessionCode;
+      if (code === undefined) throw new Error(`the stand-in has no user ${userId}`);
+      return code;
+    },
     post: async (fields) => {
       const form = new FormData();
       for (const [k, v] of Object.entries(fields)) form.append(k, v);

@@ -11,7 +11,7 @@ import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { showInfo } from "../../widget/dialogs/dialog_info";
+import { INCOMPLETE_MESSAGE, showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
@@ -82,7 +82,10 @@ export function InfaqChoicePage({ paymentMethod }: { paymentMethod: PaymentMetho
   });
 
   const infaqSekarang = () => {
-    if (amount === "") return;
+    if (amount === "") {
+      void showInfo(nav, INCOMPLETE_MESSAGE);
+      return;
+    }
     if (!checkout.start()) return;
     const type = paymentMethod === "gopay" ? "gopayCheckOut" : "linkAjaCheckOut";
     debugLog("type", type);

@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject } from "../model/schema";
 import { config } from "../platform/config";
 import { createHttp } from "../platform/http";
 import { debugLog } from "../platform/log";
+import { REFUSED_WITHOUT_MESSAGE } from "./literal_form";
 import {
   absoluteBase,
   type BillerInput,
@@ -121,7 +122,8 @@ export async function requestPaymentPage(
   const url = absoluteBase(config.paymentBaseUrl, pageOrigin()) + path;
   const answer = await postJson(url, body);
   if (!answer) return { ok: false };
-  if (!isStatusOk(answer.status_code)) return { ok: false, message: textOf(answer.status_desc) };
+  if (!isStatusOk(answer.status_code))
+    return { ok: false, message: textOf(answer.status_desc) ?? REFUSED_WITHOUT_MESSAGE };
   const page = pageAddress(isDonation(input.trans) ? answer.landing_page : answer.redirect_url, url);
   return page ? { ok: true, url: page } : { ok: false, message: NO_PAGE_MESSAGE };
 }

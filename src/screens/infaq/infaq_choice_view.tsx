@@ -1,5 +1,6 @@
 import Divider from "@mui/material/Divider";
 import { useState } from "react";
+import { REFUSED_WITHOUT_MESSAGE } from "../../api/literal_form";
 import { ewalletCheckout, hostOnly, PAYMENT_PAGE_HEADERS } from "../../api/payment_gateway";
 import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
 import { PaymentCheckoutBloc, PaymentCheckoutEvent } from "../../controllerbloc/payment_checkout";
@@ -33,7 +34,8 @@ const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
 /**
  * What a checkout answer opens: the GoPay address or the LinkAja token, only
- * for status "1" with them; else the text to show.
+ * for status "1" with them; else the text to show. An answer that came is never
+ * read as a lost connection, with or without a message.
  */
 export function checkoutOutcome(
   answer: PaymentCheckoutRes,
@@ -42,7 +44,7 @@ export function checkoutOutcome(
   if (isFailedCall(answer)) return { message: FAILED_CALL_MESSAGE };
   const value = method === "gopay" ? answer.data?.url : answer.data?.token;
   if (answer.status === "1" && value) return { open: value };
-  return { message: answer.message || FAILED_CALL_MESSAGE };
+  return { message: answer.message || REFUSED_WITHOUT_MESSAGE };
 }
 
 /** The infaq amount for one e-wallet, and its checkout. */

@@ -1,3 +1,4 @@
+import { REFUSED_WITHOUT_MESSAGE } from "../../../api/literal_form";
 import { FAILED_CALL_MESSAGE } from "../../../controllerbloc/failed_call";
 import { isFailedCall, statusNotZero } from "../../../model/res";
 import { Notice } from "../../../widget/notice";
@@ -5,8 +6,7 @@ import { Notice } from "../../../widget/notice";
 /** What became of a list call: no answer at all, a refusal with its message, or a list to draw. */
 export type ListOutcome = { kind: "failed" } | { kind: "refused"; message: string } | { kind: "listed" };
 
-/** Said of a refusal that brings no message of its own. */
-export const REFUSED_WITHOUT_MESSAGE = "Permintaan tidak dapat diproses server.";
+export { REFUSED_WITHOUT_MESSAGE };
 
 export function listOutcome(answer: { readonly status?: string; readonly message?: string }): ListOutcome {
   if (isFailedCall(answer)) return { kind: "failed" };

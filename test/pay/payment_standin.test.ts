@@ -157,6 +157,16 @@ describe("bills and donations through the stand-in gateway", () => {
       { ok: false, message: NO_PAGE_MESSAGE },
     ],
     [
+      "a relative address",
+      { status_code: "00", redirect_url: "checkout/x" },
+      { ok: false, message: NO_PAGE_MESSAGE },
+    ],
+    [
+      "an address without its scheme",
+      { status_code: "00", redirect_url: "//x/p/1" },
+      { ok: false, message: NO_PAGE_MESSAGE },
+    ],
+    [
       "the number 0",
       { status_code: 0, redirect_url: "https://pay.contoh.id/p/1" },
       { ok: true, url: "https://pay.contoh.id/p/1" },

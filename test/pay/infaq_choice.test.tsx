@@ -36,16 +36,17 @@ async function pressWith(amount: string) {
 }
 
 describe("the infaq amount page", () => {
-  it.each([["nothing", ""]])(
-    "with %s in the amount box says the amount is missing and sends nothing",
-    async (_name, amount) => {
-      await openAmountPage("linkaja");
-      const info = await pressWith(amount);
-      expect(within(info).getByText("Info")).toBeTruthy();
-      expect(within(info).getByText("Harap lengkapi data")).toBeTruthy();
-      expect(await standin.control("forms?type=linkAjaCheckOut")).toEqual([]);
-    },
-  );
+  it.each([
+    ["nothing", ""],
+    ["spaces", "   "],
+    ["a zero-width space", "\u200b"],
+  ])("with %s in the amount box says the amount is missing and sends nothing", async (_name, amount) => {
+    await openAmountPage("linkaja");
+    const info = await pressWith(amount);
+    expect(within(info).getByText("Info")).toBeTruthy();
+    expect(within(info).getByText("Harap lengkapi data")).toBeTruthy();
+    expect(await standin.control("forms?type=linkAjaCheckOut")).toEqual([]);
+  });
 
   it.each(["checkout/x", "//x/order/1", "/checkout/order/1"])(
     "opens no second e-wallet address that is not whole (%j) and says so",

@@ -20,6 +20,7 @@ describe("the stand-in checks what a careful backend checks", () => {
       mosques: { mosques: { id: string; namaMasjid: string; alamat: string }[] };
       events: { events: unknown[] };
       dai: { asks: unknown[] };
+      suggestions: { received: unknown[] };
     };
   const registration = (over: Record<string, string>) =>
     standin.post({
@@ -47,6 +48,11 @@ describe("the stand-in checks what a careful backend checks", () => {
       ["a name of spaces", { nama: "   " }, "Nama, telepon, email dan password harus diisi"],
       ["a phone of spaces", { telepon: "  " }, "Nama, telepon, email dan password harus diisi"],
       ["a password of spaces", { password: "   " }, "Nama, telepon, email dan password harus diisi"],
+      [
+        "a name of invisible characters",
+        { nama: "\u200b\u00a0\ufeff" },
+        "Nama, telepon, email dan password harus diisi",
+      ],
       ["no phone at all", { telepon: "" }, "Nama, telepon, email dan password harus diisi"],
       ["a preacher without knowledge", { typeUser: "1", deskripsi: " " }, "Ilmu Agama harus diisi"],
     ])("registration with %s", async (_name, over, message) => {
@@ -99,7 +105,10 @@ describe("the stand-in checks what a careful backend checks", () => {
       expect(m.alamat).not.toBe("  ");
     });
 
-    it("an event titled with spaces and a question of spaces", async () => {
+    it.each([
+      ["spaces", "   "],
+      ["zero-width characters", "\u200b\u200c\u200d\u2060\ufeff"],
+    ])("an event title, a question and a suggestion of %s", async (_name, blank) => {
       const before = await world();
       const event = await standin.post({
         ...admin,
@@ -108,7 +117,7 @@ describe("the stand-in checks what a careful backend checks", () => {
         tanggalMulai: "05-03-2027",
         jamMulai: "08:00",
         jamSelsai: "09:00",
-        deskripsi: "   ",
+        deskripsi: blank,
         penceramahId: "102",
       });
       expect(event).toMatchObject({ status: "0", message: "Judul acara harus diisi" });
@@ -116,13 +125,16 @@ describe("the stand-in checks what a careful backend checks", () => {
         ...ahmad,
         type: "createQuestion",
         penceramahId: "102",
-        title: "  ",
+        title: blank,
         description: "Apa saja rukun wudhu?",
       });
       expect(question).toMatchObject({ status: "0", message: "Judul dan keterangan harus diisi" });
+      const suggestion = await standin.post({ ...ahmad, type: "createSuggestion", content: blank });
+      expect(suggestion).toMatchObject({ status: "0", message: "Saran / pertanyaan tidak boleh kosong" });
       const after = await world();
       expect(after.events.events).toHaveLength(before.events.events.length);
       expect(after.dai.asks).toHaveLength(before.dai.asks.length);
+      expect(after.suggestions.received).toHaveLength(before.suggestions.received.length);
     });
   });
 

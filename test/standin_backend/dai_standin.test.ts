@@ -99,7 +99,7 @@ describe("the preachers on the stand-in", () => {
       expect((await inbox(hasan, "viewInvitation")).notAnswer.map((q) => q.ask_id)).toEqual(["4"]);
     });
 
-    it.each(["", "   ", "null"])("refuse the empty answer %j", async (respon) => {
+    it.each(["", "   ", "null", "\u200b\ufeff"])("refuse the empty answer %j", async (respon) => {
       expect((await respond(hasan, "penceramahAnswerQuestion", "2", respon)).status).toBe("0");
       expect((await inbox(hasan, "viewQuestion")).notAnswer.map((q) => q.ask_id)).toContain("2");
     });

@@ -4,6 +4,7 @@ import { searchHalal } from "../../api/gateway";
 import type { Halal } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
+import { isBlank } from "../../utils/blank";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { ResultBand, SearchCard } from "../../widget/forms/search_card";
@@ -42,7 +43,7 @@ export function RestoranHalalPage() {
   };
 
   const temukan = () => {
-    if (query === "") void showInfo(nav, "Harap Masukan Nama Restoran");
+    if (isBlank(query)) void showInfo(nav, "Harap Masukan Nama Restoran");
     else onSearch(query);
   };
 

@@ -18,7 +18,7 @@ import { type Standin, startStandin } from "../../standin/server";
 import { useStandin as startStandinForFile } from "../standin";
 
 const standin = startStandinForFile();
-const ahmad = { userId: "101", sessionCode: "482913" };
+const ahmad = standin.identity("101");
 
 const bill: BillerInput = {
   billerCode: "001001",

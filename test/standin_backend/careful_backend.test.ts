@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useStandin } from "../standin";
 
-const ahmad = { userId: "101", sessionCode: "482913" };
-const admin = { userId: "103", sessionCode: "615204" };
-
 const b64 = (bytes: number[] | string) =>
   (typeof bytes === "string" ? Buffer.from(bytes, "latin1") : Buffer.from(bytes)).toString("base64");
 const PNG =
@@ -13,6 +10,8 @@ const SVG = b64('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(localStor
 
 describe("the stand-in checks what a careful backend checks", () => {
   const standin = useStandin();
+  const ahmad = standin.identity("101");
+  const admin = standin.identity("103");
 
   const world = async () =>
     (await standin.control("world", {})) as {
@@ -192,11 +191,26 @@ describe("the stand-in checks what a careful backend checks", () => {
   });
 
   describe("session codes", () => {
+    it("no seeded code is fixed: each is drawn when the stand-in starts and anew on each reset", async () => {
+      const codes = async () =>
+        Object.fromEntries((await world()).accounts.users.map((u) => [u.id, u.sessionCode]));
+      const before = await codes();
+      await standin.control("reset", {});
+      const after = await codes();
+      expect(Object.keys(after)).toEqual(Object.keys(before));
+      for (const [id, code] of Object.entries(after)) {
+        expect(code).toMatch(/^[0-9a-f]{32}$/);
+        expect(code).not.toBe(before[id]);
+      }
+      expect(new Set(Object.values(after)).size).toBe(Object.keys(after).length);
+    });
+
     it("a seeded code opens its account until the user signs in again", async () => {
-      expect(await profileName(ahmad)).toBe("Ahmad Fauzi");
+      const seeded = { ...ahmad };
+      expect(await profileName(seeded)).toBe("Ahmad Fauzi");
       const first = await login("ahmad", "rahasia1");
       expect(first.data!.sessionCode).toMatch(/^[0-9a-f]{32}$/);
-      expect(await profileName(ahmad)).toBeUndefined();
+      expect(await profileName(seeded)).toBeUndefined();
       expect(await profileName({ userId: "101", sessionCode: first.data!.sessionCode })).toBe("Ahmad Fauzi");
     });
 

@@ -216,15 +216,14 @@ test("the forms check their boxes only on Daftar, and a password mismatch comes 
   await expect(warning).toContainText("Password tidak sesuai");
   await warning.getByRole("button", { name: "OK" }).click();
 
-  // A name of nothing visible is as empty as none; the preacher form also needs "Ilmu Agama".
+  // A name of one blank passes; the preacher form also needs "Ilmu Agama".
   await page.goBack();
   await page.getByRole("button", { name: "Da'i / Ulama" }).click();
-  await field(page, "Tulis Nama", { exact: true }).fill(" \u200b");
-  await field(page, "Tulis Telepon").fill("0812");
+  await field(page, "Tulis Nama", { exact: true }).fill(" ");
   await page.getByRole("button", { name: "Daftar", exact: true }).click();
   await expect(page.getByText("Ilmu Agama tidak boleh kosong")).toBeVisible();
-  await expect(page.getByText("Nama tidak boleh kosong")).toBeVisible();
-  await expect(page.getByText("Telepon tidak boleh kosong")).toHaveCount(0);
+  await expect(page.getByText("Nama tidak boleh kosong")).toHaveCount(0);
+  await expect(page.getByText("Telepon tidak boleh kosong")).toBeVisible();
   expect(await standin.forms("registerUser")).toEqual([]);
 });
 
@@ -233,17 +232,23 @@ test("a refused or failed registration closes the wait dialog, says why and keep
   standin,
 }) => {
   await openRegistration(page, "Pengguna Umum");
-  await field(page, "Tulis Nama Lengkap").fill("Ahmad Lagi");
+  // A name of spaces passes the form's own check; the backend refuses it.
+  await field(page, "Tulis Nama Lengkap").fill("   ");
   await field(page, "Tulis Nomor Handphone").fill("0812");
   await field(page, "Tulis Alamat Email").fill("ahmad.fauzi@contoh.id");
   await field(page, "Tulis Password", { exact: true }).fill("x");
   await field(page, "Tulis Ulangi Password").fill("x");
   await page.getByRole("button", { name: "Daftar", exact: true }).click();
   const info = page.getByRole("dialog").filter({ hasText: "Info" });
+  await expect(info).toContainText("Nama, telepon, email dan password harus diisi");
+  await info.getByRole("button", { name: "OK" }).click();
+  await expect(field(page, "Tulis Alamat Email")).toHaveValue("ahmad.fauzi@contoh.id");
+
+  await field(page, "Tulis Nama Lengkap").fill("Ahmad Lagi");
+  await page.getByRole("button", { name: "Daftar", exact: true }).click();
   await expect(info).toContainText("Email sudah terdaftar");
   await info.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
-  await expect(field(page, "Tulis Alamat Email")).toHaveValue("ahmad.fauzi@contoh.id");
 
   await standin.fail("registerUser", "http500");
   await page.getByRole("button", { name: "Daftar", exact: true }).click();

@@ -10,15 +10,11 @@ describe("the invitation's box checks", () => {
     description: "Mohon kesediaannya",
   };
 
-  it("names every empty box and only those; a box of nothing visible is empty", () => {
+  it("names every empty box and only those; blanks count as typed", () => {
     expect(undangDaiErrors(filled)).toEqual({});
-    expect(
-      undangDaiErrors({ ...filled, title: "", address: "\u200b", invitationDate: "", description: "  " }),
-    ).toEqual({
+    expect(undangDaiErrors({ ...filled, title: "", invitationDate: "", description: "  " })).toEqual({
       title: "Judul Topik tidak boleh kosong",
-      address: "Alamat tidak boleh kosong",
       invitationDate: "Tanggal tidak boleh kosong",
-      description: "Catatan tidak boleh kosong",
     });
     expect(
       Object.values(

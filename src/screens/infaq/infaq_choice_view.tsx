@@ -11,7 +11,6 @@ import { launcher } from "../../platform/launcher";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
-import { isBlank } from "../../utils/blank";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { INCOMPLETE_MESSAGE, showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
@@ -85,7 +84,7 @@ export function InfaqChoicePage({ paymentMethod }: { paymentMethod: PaymentMetho
   });
 
   const infaqSekarang = () => {
-    if (isBlank(amount)) {
+    if (amount === "") {
       void showInfo(nav, INCOMPLETE_MESSAGE);
       return;
     }

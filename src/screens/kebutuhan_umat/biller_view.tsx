@@ -4,7 +4,6 @@ import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
-import { isBlank } from "../../utils/blank";
 import { INCOMPLETE_MESSAGE, showInfo } from "../../widget/dialogs/dialog_info";
 import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
 import { TextBox } from "../../widget/forms/text_box";
@@ -59,7 +58,7 @@ export function BillerPage({ billerCode, trans }: { billerCode: string; trans: s
   };
 
   const lanjutkan = () => {
-    if (isBlank(values[requiredBox(trans)][0])) {
+    if (values[requiredBox(trans)][0] === "") {
       void showInfo(nav, INCOMPLETE_MESSAGE);
       return;
     }

@@ -14,7 +14,6 @@ import { useBlocState, useCreateBloc } from "../../platform/bloc";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
-import { isBlank } from "../../utils/blank";
 import { placeOf } from "../../utils/prayer_countdown";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../widget/dialogs/dialog_info";
@@ -73,7 +72,7 @@ export function KondisiCuacaPage() {
   const onSearch = async (text: string) => {
     const answer = await probe.run(() => repository.getKondisiCuaca(new KondisiCuacaReq({ query: text })));
     if (!answer) return;
-    if (isBlank(text)) void showInfo(nav, "harap lengkapi data");
+    if (text === "") void showInfo(nav, "harap lengkapi data");
     else if (weatherCallFailed(answer)) void showInfo(nav, FAILED_CALL_MESSAGE);
     else if (!answer.data) void showInfo(nav, "Lokasi tidak ditemukan");
     else cariBloc.add(new KondisiCuacaEvent(new KondisiCuacaReq({ query: text })));

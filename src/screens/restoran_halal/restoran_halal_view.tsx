@@ -4,7 +4,6 @@ import { searchHalal } from "../../api/gateway";
 import type { Halal } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
-import { isBlank } from "../../utils/blank";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { ResultBand, SearchCard } from "../../widget/forms/search_card";
@@ -43,7 +42,7 @@ export function RestoranHalalPage() {
   };
 
   const temukan = () => {
-    if (isBlank(query)) void showInfo(nav, "Harap Masukan Nama Restoran");
+    if (query === "") void showInfo(nav, "Harap Masukan Nama Restoran");
     else onSearch(query);
   };
 

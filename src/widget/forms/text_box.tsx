@@ -5,7 +5,6 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Paper from "@mui/material/Paper";
 import { type ReactNode, useId, useState } from "react";
-import { isBlank } from "../../utils/blank";
 import { colors, fonts, radii, spacing } from "../style_tokens";
 
 export type Keyboard = "text" | "number" | "email" | "tel";
@@ -149,14 +148,14 @@ export function RequiredLegend() {
 
 /**
  * Check messages of a form, set only when its button is pressed; give each
- * box its `errors[key]`. A box is empty when nothing visible is in it (`isBlank`).
+ * box its `errors[key]`. A box is empty only when it holds no character at all.
  */
 export function useFormChecks<K extends string>() {
   const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
   /** Returns whether all passed. */
   const check = (boxes: ReadonlyArray<readonly [K, string, string]>): boolean => {
     const next: Partial<Record<K, string>> = {};
-    for (const [key, value, message] of boxes) if (isBlank(value)) next[key] = message;
+    for (const [key, value, message] of boxes) if (value.length === 0) next[key] = message;
     setErrors(next);
     return Object.keys(next).length === 0;
   };

@@ -1,7 +1,6 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useState } from "react";
 import { useNavigator } from "../../../platform/navigator";
-import { isBlank } from "../../../utils/blank";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
 import { ResultBand, SearchCard } from "../../../widget/forms/search_card";
@@ -24,7 +23,7 @@ export function PilihDaiPage() {
   };
 
   const temukan = () => {
-    if (isBlank(nama)) void showInfo(nav, "Harap Masukan Nama Da'i");
+    if (nama === "") void showInfo(nav, "Harap Masukan Nama Da'i");
     else onSearch(nama);
   };
 

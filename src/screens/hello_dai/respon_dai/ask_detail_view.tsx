@@ -8,7 +8,6 @@ import { useCreateBloc } from "../../../platform/bloc";
 import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { currentUser, sessionIdentity } from "../../../sharedpreferences/storage/user_store";
-import { isBlank } from "../../../utils/blank";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
 import { useLoadingDialog } from "../../../widget/dialogs/on_loading_helper";
 import { FormPage } from "../../../widget/forms/form_page";
@@ -92,7 +91,7 @@ function AskDetailPage({ kind, p }: { kind: AskKind; p: TanyaDaiDetailProps | Un
 
   const fetchDataRespon = () => {
     if (taken.current) return;
-    if (isBlank(respon)) {
+    if (respon === "") {
       void showInfo(nav, "Silahkan lengkapi data");
       return;
     }

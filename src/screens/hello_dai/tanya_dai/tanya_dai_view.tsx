@@ -5,7 +5,6 @@ import { startApplicationReq, TanyaDaiReq } from "../../../model/req";
 import { useBlocListener, useCreateBloc } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigator";
 import { currentUser, sessionIdentity } from "../../../sharedpreferences/storage/user_store";
-import { isBlank } from "../../../utils/blank";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
 import { useLoadingDialog } from "../../../widget/dialogs/on_loading_helper";
 import { showStatusDialog } from "../../../widget/dialogs/status_dialog";
@@ -71,7 +70,8 @@ export function TanyaDaiPage({
       void showInfo(nav, TANYA_DAI_LOGIN);
       return;
     }
-    if (isBlank(judul) || isBlank(pertanyaan)) {
+    // Only the empty text is empty: blanks are sent as typed.
+    if (judul === "" || pertanyaan === "") {
       void showInfo(nav, "Silahkan lengkapi data");
       return;
     }

@@ -1,5 +1,3 @@
-import { isBlank } from "../../../utils/blank";
-
 /** The invitation's typed boxes, in form order, under the keys they are sent with. */
 export const UNDANG_DAI_BOXES = [
   { key: "title", label: "Judul Topik", hint: "Tulis Judul Topik" },
@@ -13,12 +11,12 @@ export type UndangDaiKey = (typeof UNDANG_DAI_BOXES)[number]["key"];
 export type UndangDaiValues = Record<UndangDaiKey, string>;
 
 /**
- * The message under each empty box; none when all are filled. A box of
- * nothing visible (spaces, a zero-width space) is empty too.
+ * The message under each empty box; none when all are filled. Only the empty
+ * text is empty: blanks are sent as typed, and the backend judges them.
  */
 export function undangDaiErrors(values: UndangDaiValues): Partial<Record<UndangDaiKey, string>> {
   const errors: Partial<Record<UndangDaiKey, string>> = {};
   for (const box of UNDANG_DAI_BOXES)
-    if (isBlank(values[box.key])) errors[box.key] = `${box.label} tidak boleh kosong`;
+    if (values[box.key] === "") errors[box.key] = `${box.label} tidak boleh kosong`;
   return errors;
 }

@@ -20,6 +20,7 @@ test("login stores the user, sends the start-up call and opens the signed-in lan
   page,
   standin,
 }) => {
+  const seeded = await standin.sessionCodeOf("101");
   await openProfileTab(page);
   await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
   // The password starts hidden; the eye shows it.
@@ -40,7 +41,7 @@ test("login stores the user, sends the start-up call and opens the signed-in lan
     ],
   ]);
   const sessionCode = await standin.sessionCodeOf("101");
-  expect(sessionCode).not.toBe(seededUsers.general.sessionCode);
+  expect(sessionCode).not.toBe(seeded);
   expect(await storedKeys(page)).toMatchObject({
     isLogin: true,
     username: "ahmad",
@@ -129,7 +130,7 @@ test("a password reset shows the backend's answer and OK leads to a fresh landin
   ]);
 });
 
-test("the profile of a general user and of an administrator", async ({ page, request }) => {
+test("the profile of a general user and of an administrator", async ({ page, request, standin }) => {
   await signInAs(page, seededUsers.general);
   await openProfileTab(page);
   await expect(page.getByText("Informasi Akun")).toBeVisible();
@@ -146,7 +147,7 @@ test("the profile of a general user and of an administrator", async ({ page, req
     .toBeGreaterThan(0);
 
   const answer = await request.post("/API/", {
-    multipart: { userId: "103", sessionCode: "615204", type: "getProfile" },
+    multipart: { userId: "103", sessionCode: (await standin.sessionCodeOf("103"))!, type: "getProfile" },
   });
   const masjidNama = (await answer.json()).data[0].masjidNama as string;
   await page.context().clearCookies();
@@ -202,7 +203,7 @@ test("a preacher's profile shows the rating stars and opens the video link outsi
   const [search] = await standin.forms("searchPenceramah");
   expect(search).toEqual([
     ["userId", "102"],
-    ["sessionCode", "730155"],
+    ["sessionCode", await standin.sessionCodeOf("102")],
     ["type", "searchPenceramah"],
     ["nama", "Ustadz Hasan Basri"],
   ]);
@@ -307,7 +308,7 @@ test("editing the profile sends the form in order, with a new photo, and returns
     form!.filter(([k]) => !["foto", "lastLat", "lastLong", "deskripsi", "youtubeLink"].includes(k)),
   ).toEqual([
     ["userId", "101"],
-    ["sessionCode", "482913"],
+    ["sessionCode", await standin.sessionCodeOf("101")],
     ["type", "updateUser"],
     ["nama", "Ahmad Fauzan"],
     ["oldPassword", ""],

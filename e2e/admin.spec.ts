@@ -182,7 +182,7 @@ test("the administrator adds an event with a chosen preacher, edits it and delet
   const [created] = await standin.forms("createEvent");
   expect(created).toEqual([
     ["userId", "103"],
-    ["sessionCode", "615204"],
+    ["sessionCode", await standin.sessionCodeOf("103")],
     ["type", "createEvent"],
     ["masjidId", "1"],
     ["tanggalMulai", tanggal],
@@ -224,7 +224,7 @@ test("the administrator adds an event with a chosen preacher, edits it and delet
   await closeInfo(page, "Data berhasil di hapus");
   expect(Object.fromEntries((await standin.forms("deleteEvent"))[0])).toEqual({
     userId: "103",
-    sessionCode: "615204",
+    sessionCode: await standin.sessionCodeOf("103"),
     type: "deleteEvent",
     eventId: fieldValue(updated, "eventId"),
   });
@@ -496,7 +496,7 @@ test("the stand-in refuses a forged change and the app shows its message", async
   const forged = await page.request.post(`${standin.url}/API/`, {
     multipart: {
       userId: "103",
-      sessionCode: "615204",
+      sessionCode: (await standin.sessionCodeOf("103"))!,
       type: "updateMasjid",
       masjidId: "2",
       namaMasjid: "Masjid Palsu",

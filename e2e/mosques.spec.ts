@@ -206,7 +206,7 @@ test("proposing a mosque at a dragged position sends that position", async ({ pa
   ]);
   expect(form.slice(0, 8)).toEqual([
     ["userId", "101"],
-    ["sessionCode", seededUsers.general.sessionCode],
+    ["sessionCode", await standin.sessionCodeOf("101")],
     ["type", "registerMasjid"],
     ["namaMasjid", "Masjid Nurul Iman"],
     ["alamat", "Jl. Kenanga 7"],

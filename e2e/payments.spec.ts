@@ -47,6 +47,17 @@ async function giveLinkAja(page: Page, amount: string) {
   await expect(checkoutFrame(page).getByRole("heading", { name: "Checkout LinkAja" })).toBeVisible();
 }
 
+/** Opens the app signed in, its debug-log lines kept in the page (`debugLines`). */
+async function openSignedInWithLog(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ombrisaDebugLog: (l: string) => void; __lines: string[] };
+    w.__lines = [];
+    w.__ombrisaDebugLog = (line) => w.__lines.push(line);
+  });
+  await signInAs(page, seededUsers.general);
+  await page.goto("/");
+}
+
 async function issuedTokens(standin: StandinControl): Promise<string[]> {
   const world = (await (await fetch(`${standin.url}/__standin/world`)).json()) as {
     payments: { checkouts: { token: string }[] };
@@ -187,12 +198,14 @@ test.describe("signed in", () => {
     expect(await standin.forms("linkAjaCheckOut")).toHaveLength(1);
   });
 
-  test("an empty amount sends nothing; a refused checkout shows its message and opens nothing", async ({
+  test("an empty amount is said and sends nothing; a refused checkout shows its message and opens nothing", async ({
     page,
     standin,
   }) => {
     await openInfaq(page, "LinkAja");
     await infaqSekarang(page).click();
+    await expect(page.getByRole("dialog")).toContainText("Harap lengkapi data");
+    await page.getByRole("button", { name: "OK" }).click();
     await page.getByLabel("Pilih Jenis Pembayaran").fill("500");
     await infaqSekarang(page).click();
     await expect(page.getByRole("dialog")).toContainText("Nominal infaq minimal Rp 1.000");
@@ -231,6 +244,28 @@ test.describe("signed in", () => {
     await expect(page.locator("iframe")).toHaveCount(0);
     await expect(page.getByLabel("Pilih Jenis Pembayaran")).toHaveValue("10000");
   });
+});
+
+test("a second tap after a quick checkout answer, before its page opens, sends nothing more", async ({
+  page,
+  standin,
+}) => {
+  await openSignedInWithLog(page);
+  await openInfaq(page, "LinkAja");
+  await page.getByLabel("Pilih Jenis Pembayaran").fill("25000");
+  const box = (await infaqSekarang(page).boundingBox())!;
+  const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tap();
+  // The answer is in and handled; its page opens a moment later. A finger does not wait for the button.
+  await page.waitForFunction(() =>
+    (window as unknown as { __lines: string[] }).__lines.some((l) => l.includes("fetchDataLinkAja")),
+  );
+  await tap();
+  await expect(checkoutFrame(page).getByRole("heading", { name: "Checkout LinkAja" })).toBeVisible();
+  await page.getByRole("button", { name: "Kembali" }).click();
+  await expect(page.getByRole("heading", { name: "Bayar Infaq Digital" })).toBeVisible();
+  await expect(page.locator("iframe")).toHaveCount(0);
+  expect(await standin.forms("linkAjaCheckOut")).toHaveLength(1);
 });
 
 test("the sandbox page sends the sample whatever its boxes hold and opens the result outside", async ({
@@ -281,13 +316,7 @@ test("a guest sees the login form in place of the donation form and the infaq pa
 });
 
 test("no key, signature base or checkout token reaches the debug log", async ({ page, standin }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __ombrisaDebugLog: (l: string) => void; __lines: string[] };
-    w.__lines = [];
-    w.__ombrisaDebugLog = (line) => w.__lines.push(line);
-  });
-  await signInAs(page, seededUsers.general);
-  await page.goto("/");
+  await openSignedInWithLog(page);
   const back = async () => {
     await page.getByRole("button", { name: "Kembali" }).click();
     await page.getByRole("button", { name: "Kembali" }).click();

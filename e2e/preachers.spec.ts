@@ -146,7 +146,7 @@ test("the popular preachers come in the backend's order", async ({ page, standin
     [
       ["type", "topDai"],
       ["userId", seededUsers.general.userId],
-      ["sessionCode", seededUsers.general.sessionCode],
+      ["sessionCode", await standin.sessionCodeOf("101")],
     ],
   ]);
   await popular.first().click();
@@ -237,7 +237,7 @@ test("a user rates a preacher: a pick first, a confirmation with the stars, one 
   expect(await standin.forms("ratingDai")).toEqual([
     [
       ["userId", "101"],
-      ["sessionCode", "482913"],
+      ["sessionCode", await standin.sessionCodeOf("101")],
       ["type", "ratingDai"],
       ["penceramahId", "102"],
       ["rating", "4"],
@@ -363,7 +363,7 @@ test("a question: the login and empty-box checks, one question per press, the st
   expect(await standin.forms("createQuestion")).toEqual([
     [
       ["userId", "101"],
-      ["sessionCode", "482913"],
+      ["sessionCode", await standin.sessionCodeOf("101")],
       ["type", "createQuestion"],
       ["penceramahId", "102"],
       ["title", "Zakat profesi"],
@@ -431,7 +431,7 @@ test("an invitation: every box checked, the fields sent in order, the inbox, and
   expect(await standin.forms("createInvitation")).toEqual([
     [
       ["userId", "101"],
-      ["sessionCode", "482913"],
+      ["sessionCode", await standin.sessionCodeOf("101")],
       ["type", "createInvitation"],
       ["penceramahId", "102"],
       ["title", "Kajian Ahad"],
@@ -590,7 +590,6 @@ test("the whole loop: a user asks and invites, the preacher answers and responds
 
 const aisyah: SignedInUser = {
   userId: "104",
-  sessionCode: "261840",
   typeUser: "1",
   username: "ustadzah.aisyah",
 };
@@ -701,7 +700,7 @@ test("the preacher's schedule opens on today; a card opens its mosque, its butto
   expect(await standin.forms("eventListPenceramah")).toEqual([
     [
       ["userId", "102"],
-      ["sessionCode", "730155"],
+      ["sessionCode", await standin.sessionCodeOf("102")],
       ["type", "eventListPenceramah"],
       ["filterDate", today],
     ],

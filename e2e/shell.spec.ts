@@ -533,7 +533,7 @@ test("an administrator's Kelola Masjidku opens the own mosque's page over the sh
   expect(await standin.forms("getDetailMasjid")).toEqual([
     [
       ["userId", "103"],
-      ["sessionCode", "615204"],
+      ["sessionCode", await standin.sessionCodeOf("103")],
       ["type", "getDetailMasjid"],
       ["masjidId", "1"],
     ],

@@ -17,6 +17,10 @@ export function useStandin(): {
   release(type: string): Promise<void>;
   /** Posts these fields to the backend as a multipart form and gives the JSON answer. */
   post(fields: Record<string, string>): Promise<Record<string, unknown>>;
+  /** The session code the stand-in now accepts for one user (seeded codes are drawn anew on each reset). */
+  sessionCodeOf(userId: string): string;
+  /** A user's identity as a form carries it, its session code read from the stand-in each time it is used. */
+  identity(userId: string): { readonly userId: string; readonly sessionCode: string };
 } {
   let s: Standin | undefined;
   beforeAll(async () => {
@@ -44,6 +48,11 @@ export function useStandin(): {
   beforeEach(async () => {
     await control("reset", {});
   });
+  const sessionCodeOf = (userId: string) => {
+    const code = s!.world().accounts.users.find((u) => u.id === userId)?.sessionCode;
+    if (code === undefined) throw new Error(`the stand-in has no user ${userId}`);
+    return code;
+  };
   return {
     get url() {
       return s!.url;
@@ -52,6 +61,13 @@ export function useStandin(): {
     hold: (type, ms) => must("hold", { type, ms }),
     held: (type) => must("held", { type }),
     release: (type) => must("release", { type }),
+    sessionCodeOf,
+    identity: (userId) => ({
+      userId,
+      get sessionCode() {
+        return sessionCodeOf(userId);
+      },
+    }),
     post: async (fields) => {
       const form = new FormData();
       for (const [k, v] of Object.entries(fields)) form.append(k, v);

@@ -7,6 +7,9 @@ import { buildForm, FORM_HEADERS, plainHttp } from "./wire";
 /** Shown when a direct post gets no usable answer (no connection, HTTP error, unreadable body). */
 export const LITERAL_FAILURE_MESSAGE = "Gagal terhubung ke server. Silakan coba lagi.";
 
+/** Said of a refusal that brings no text of its own: the server did answer. */
+export const REFUSED_WITHOUT_MESSAGE = "Permintaan tidak dapat diproses server.";
+
 export type LiteralFields = ReadonlyArray<readonly [string, string | null | undefined]>;
 
 export type LiteralAnswer = { ok: true; body: Record<string, unknown> } | { ok: false; error: string };

@@ -1,7 +1,9 @@
 import { isJsonObject, type JsonObject } from "../model/schema";
 import { config } from "../platform/config";
 import { createHttp } from "../platform/http";
+import { isWebLink } from "../platform/launcher";
 import { debugLog } from "../platform/log";
+import { REFUSED_WITHOUT_MESSAGE } from "./literal_form";
 import {
   absoluteBase,
   type BillerInput,
@@ -55,15 +57,9 @@ function loggable(obj: JsonObject | GatewayRequest): Record<string, unknown> {
   );
 }
 
-/** An http(s) page address from an answer, resolved against the request address; else undefined. */
-function pageAddress(value: unknown, requestUrl: string): string | undefined {
-  if (typeof value !== "string" || value === "") return undefined;
-  try {
-    const url = new URL(value, requestUrl);
-    return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+/** A page address from an answer: only a whole http(s) address, never one resolved against ours. */
+function pageAddress(value: unknown): string | undefined {
+  return typeof value === "string" && isWebLink(value) ? value : undefined;
 }
 
 /** Posts a signed request as JSON with a client of its own and reads the answer as a JSON object. */
@@ -121,8 +117,9 @@ export async function requestPaymentPage(
   const url = absoluteBase(config.paymentBaseUrl, pageOrigin()) + path;
   const answer = await postJson(url, body);
   if (!answer) return { ok: false };
-  if (!isStatusOk(answer.status_code)) return { ok: false, message: textOf(answer.status_desc) };
-  const page = pageAddress(isDonation(input.trans) ? answer.landing_page : answer.redirect_url, url);
+  if (!isStatusOk(answer.status_code))
+    return { ok: false, message: textOf(answer.status_desc) ?? REFUSED_WITHOUT_MESSAGE };
+  const page = pageAddress(isDonation(input.trans) ? answer.landing_page : answer.redirect_url);
   return page ? { ok: true, url: page } : { ok: false, message: NO_PAGE_MESSAGE };
 }
 
@@ -136,7 +133,7 @@ export async function requestSandboxPage(): Promise<GatewayPage> {
   const url = absoluteBase(config.sandboxBaseUrl, pageOrigin()) + SANDBOX_PATH;
   const answer = await postJson(url, body);
   if (!answer) return { ok: false };
-  const page = pageAddress(answer.redirect_url, url);
+  const page = pageAddress(answer.redirect_url);
   if (page) return { ok: true, url: page };
   return { ok: false, message: textOf(answer.status_desc) ?? NO_PAGE_MESSAGE };
 }

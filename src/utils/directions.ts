@@ -1,4 +1,4 @@
-import { config } from "../platform/config";
+import { config, onAppOrigin } from "../platform/config";
 import { launcher } from "../platform/launcher";
 import { location } from "../platform/location";
 import { debugLog } from "../platform/log";
@@ -20,7 +20,7 @@ export function directionsLink(
 /** Opens directions to a destination; rejects when there is no position or the link cannot open. */
 export async function launchMapsUrl(latitude: number, longitude: number): Promise<void> {
   const here = await location.getCurrentPosition();
-  const url = directionsLink(here, latitude, longitude);
+  const url = onAppOrigin(directionsLink(here, latitude, longitude));
   if (!launcher.openExternal(url)) throw new Error(`Could not launch ${url}`);
 }
 

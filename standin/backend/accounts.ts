@@ -1,12 +1,7 @@
-import { randomBytes } from "node:crypto";
+import { newSessionCode } from "../data/accounts";
 import { storeUpload } from "../data/media";
 import { answer, defineOps, type OpContext } from "../registry";
 import { abs, blanked, filled, findMosque, given, isUser, requireUser } from "./common";
-
-/** A fresh code for each sign-in, too long to guess. */
-function newSessionCode(): string {
-  return randomBytes(16).toString("hex");
-}
 
 const NOT_AN_IMAGE = "Foto harus berupa gambar PNG atau JPEG";
 

@@ -10,16 +10,25 @@ export function given(form: Record<string, string>, key: string): string | undef
   return v === undefined || v === "" || v === "null" ? undefined : v;
 }
 
-/** A required value: given and not only spaces (a server reads "   " as nothing typed). */
-export function filled(form: Record<string, string>, key: string): string | undefined {
-  const v = given(form, key);
-  return v === undefined || v.trim() === "" ? undefined : v;
+// White space of every script, format characters (zero-width space, joiners, BOM) and the other characters a
+// text shows nothing for: a server reads a text of only these as nothing typed, where `trim()` would keep some.
+const INVISIBLE_ONLY = /^[\p{White_Space}\p{Cf}\p{Default_Ignorable_Code_Point}]*$/u;
+
+/** A text with nothing visible in it (the empty text included). */
+export function isBlank(text: string): boolean {
+  return INVISIBLE_ONLY.test(text);
 }
 
-/** True when the form carries `key` with nothing but spaces in it; "null" (no value at all) keeps the old one. */
+/** A required value: given and not blank. */
+export function filled(form: Record<string, string>, key: string): string | undefined {
+  const v = given(form, key);
+  return v === undefined || isBlank(v) ? undefined : v;
+}
+
+/** True when the form carries `key` with nothing visible in it; "null" (no value at all) keeps the old one. */
 export function blanked(form: Record<string, string>, key: string): boolean {
   const v = form[key];
-  return v !== undefined && v !== "null" && v.trim() === "";
+  return v !== undefined && v !== "null" && isBlank(v);
 }
 
 /** A stand-in path as an absolute address; "" stays "". */

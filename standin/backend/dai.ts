@@ -11,6 +11,7 @@ import {
   filled,
   findMosque,
   given,
+  isBlank,
   isUser,
   preachers,
   realDay,
@@ -124,7 +125,7 @@ function respond(ctx: OpContext, kind: StandinAsk["kind"]) {
   if (!ask)
     return answer("0", kind === "question" ? "Pertanyaan tidak ditemukan" : "Undangan tidak ditemukan", null);
   const respon = given(ctx.form, "respon");
-  if (!respon?.trim()) return answer("0", "Respon tidak boleh kosong", null);
+  if (respon === undefined || isBlank(respon)) return answer("0", "Respon tidak boleh kosong", null);
   ask.respon = respon;
   ask.status = "1";
   return answer(

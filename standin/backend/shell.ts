@@ -1,6 +1,7 @@
 import { locationNear } from "../data/weather";
 import { fieldMap, readForm, sendJson } from "../http";
 import { answer, defineOps, defineRoute } from "../registry";
+import { isBlank } from "./common";
 import { dateAtOffset, parseOffset, prayerTimes } from "./prayer_times";
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -36,7 +37,7 @@ defineRoute("POST", "/gw/azan4", async (req, res, ctx) => {
 defineOps({
   createSuggestion: ({ world, form }) => {
     const content = (form.content ?? "").trim();
-    if (!content || content === "null") return answer("0", "Saran / pertanyaan tidak boleh kosong");
+    if (isBlank(content) || content === "null") return answer("0", "Saran / pertanyaan tidak boleh kosong");
     world.suggestions.received.push({ content, name: form.name ?? "", email: form.email ?? "" });
     return answer("1", "Terima kasih, saran / pertanyaan Anda telah kami terima");
   },

@@ -1,3 +1,5 @@
+import { randomBytes } from "node:crypto";
+
 /** Accounts of the stand-in backend. Passwords are kept only here, as a real server would. */
 export interface StandinUser {
   id: string;
@@ -20,6 +22,14 @@ export interface AccountsSlice {
   nextUserId: number;
 }
 
+/**
+ * A fresh session code, too long to guess: each sign-in gets one, and so does every seeded account when the
+ * stand-in starts or is reset, so that no code is known before the server hands it out.
+ */
+export function newSessionCode(): string {
+  return randomBytes(16).toString("hex");
+}
+
 function profile(p: Partial<Record<string, string>> & { nama: string; email: string; telepon: string }) {
   return {
     alamat: "",
@@ -37,7 +47,6 @@ function profile(p: Partial<Record<string, string>> & { nama: string; email: str
 function dai(
   id: string,
   login: string,
-  sessionCode: string,
   p: { nama: string; telepon: string; alamat: string; deskripsi: string; lastLat: string; lastLong: string },
 ): StandinUser {
   return {
@@ -45,7 +54,7 @@ function dai(
     typeUser: "1",
     login,
     password: `dai${id}rahasia`,
-    sessionCode,
+    sessionCode: newSessionCode(),
     masjidId: "",
     profile: profile({
       ...p,
@@ -63,7 +72,7 @@ export function seedAccounts(): AccountsSlice {
       typeUser: "0",
       login: "ahmad",
       password: "rahasia1",
-      sessionCode: "482913",
+      sessionCode: newSessionCode(),
       masjidId: "",
       profile: profile({
         nama: "Ahmad Fauzi",
@@ -80,7 +89,7 @@ export function seedAccounts(): AccountsSlice {
       typeUser: "1",
       login: "ustadz.hasan",
       password: "rahasia2",
-      sessionCode: "730155",
+      sessionCode: newSessionCode(),
       masjidId: "",
       profile: profile({
         nama: "Ustadz Hasan Basri",
@@ -99,7 +108,7 @@ export function seedAccounts(): AccountsSlice {
       typeUser: "2",
       login: "pengurus.istiqlal",
       password: "rahasia3",
-      sessionCode: "615204",
+      sessionCode: newSessionCode(),
       masjidId: "1",
       profile: profile({
         nama: "Budi Santoso",
@@ -110,7 +119,7 @@ export function seedAccounts(): AccountsSlice {
         lastLong: "106.8302",
       }),
     },
-    dai("104", "ustadzah.aisyah", "261840", {
+    dai("104", "ustadzah.aisyah", {
       nama: "Ustadzah Aisyah Rahmawati",
       telepon: "081311220104",
       alamat: "Jl. Tebet Raya No. 8, Tebet, Jakarta Selatan",
@@ -118,7 +127,7 @@ export function seedAccounts(): AccountsSlice {
       lastLat: "-6.2265",
       lastLong: "106.8533",
     }),
-    dai("105", "kh.abdullah", "903377", {
+    dai("105", "kh.abdullah", {
       nama: "KH. Abdullah Syafi'i",
       telepon: "081311220105",
       alamat: "Jl. Dewi Sartika No. 21, Cawang, Jakarta Timur",
@@ -126,7 +135,7 @@ export function seedAccounts(): AccountsSlice {
       lastLat: "-6.2536",
       lastLong: "106.8687",
     }),
-    dai("106", "ustadz.fikri", "158026", {
+    dai("106", "ustadz.fikri", {
       nama: "Ustadz Fikri Maulana",
       telepon: "081311220106",
       alamat: "Jl. Kebon Jeruk Raya No. 5, Kebon Jeruk, Jakarta Barat",
@@ -134,7 +143,7 @@ export function seedAccounts(): AccountsSlice {
       lastLat: "-6.1915",
       lastLong: "106.7699",
     }),
-    dai("107", "ustadz.ridwan", "447190", {
+    dai("107", "ustadz.ridwan", {
       nama: "Ustadz Ridwan Kamil Hidayat",
       telepon: "081311220107",
       alamat: "Jl. Cihampelas No. 120, Bandung Wetan, Kota Bandung",
@@ -142,7 +151,7 @@ export function seedAccounts(): AccountsSlice {
       lastLat: "-6.8941",
       lastLong: "107.6045",
     }),
-    dai("108", "ustadzah.nurhidayah", "582614", {
+    dai("108", "ustadzah.nurhidayah", {
       nama: "Ustadzah Nur Hidayah",
       telepon: "081311220108",
       alamat: "Jl. Pandanaran No. 33, Semarang Tengah, Kota Semarang",
@@ -150,7 +159,7 @@ export function seedAccounts(): AccountsSlice {
       lastLat: "-6.9893",
       lastLong: "110.4178",
     }),
-    dai("109", "kh.muhsin", "730981", {
+    dai("109", "kh.muhsin", {
       nama: "KH. Muhammad Muhsin",
       telepon: "081311220109",
       alamat: "Jl. Ngampilan No. 7, Ngampilan, Kota Yogyakarta",
@@ -158,7 +167,7 @@ export function seedAccounts(): AccountsSlice {
       lastLat: "-7.7997",
       lastLong: "110.3571",
     }),
-    dai("110", "ustadz.zainal", "316452", {
+    dai("110", "ustadz.zainal", {
       nama: "Ustadz Zainal Arifin",
       telepon: "081311220110",
       alamat: "Jl. Ahmad Yani No. 88, Wonokromo, Kota Surabaya",

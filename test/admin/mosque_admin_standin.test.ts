@@ -7,11 +7,11 @@ describe("mosque administration on the stand-in", () => {
   const PNG =
     "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
 
-  const admin = { userId: "103", sessionCode: "615204" };
+  const admin = standin.identity("103");
   const senders = {
     visitor: { userId: "", sessionCode: "" },
-    "general user": { userId: "101", sessionCode: "482913" },
-    preacher: { userId: "102", sessionCode: "730155" },
+    "general user": standin.identity("101"),
+    preacher: standin.identity("102"),
     "wrong session": { userId: "103", sessionCode: "000000" },
   };
 

@@ -29,8 +29,6 @@ import { config } from "../../src/platform/config";
 import { captureDebugLog } from "../../src/platform/log";
 import { useStandin } from "../standin";
 
-const ahmad = { userId: "101", sessionCode: "482913" };
-const admin = { userId: "103", sessionCode: "615204" };
 const login = () => new LoginReq({ type: "loginUser", emailUser: "ahmad", passUser: "rahasia1" });
 
 /** Runs `call` and gives the debug lines it wrote. */
@@ -46,6 +44,8 @@ async function logged<T>(call: () => Promise<T>): Promise<{ result: T; lines: st
 
 describe("ApiAuthService against the stand-in", () => {
   const standin = useStandin();
+  const ahmad = standin.identity("101");
+  const admin = standin.identity("103");
   type Forms = [string, string][][];
   const forms = async (type: string) =>
     (await standin.control(`forms?type=${encodeURIComponent(type)}`)) as Forms;
@@ -224,7 +224,7 @@ describe("ApiAuthService against the stand-in", () => {
   });
 
   describe("each operation's own lines", () => {
-    const id = { ...ahmad };
+    const id = ahmad;
     const map = (o: Record<string, string | undefined>) =>
       JSON.stringify(Object.fromEntries(Object.entries(o).map(([k, v]) => [k, v ?? null])));
     const cases: [string, (s: ApiAuthService) => Promise<unknown>, string[], string | null, number][] = [
@@ -421,6 +421,7 @@ describe("ApiAuthService against the stand-in", () => {
   });
 
   it("writes no password, session code or token to the log", async () => {
+    const seeded = ahmad.sessionCode;
     let signedIn = { ...ahmad };
     const { result, lines } = await logged(async () => {
       const s = new ApiAuthService();
@@ -456,7 +457,7 @@ describe("ApiAuthService against the stand-in", () => {
     // Issued tokens carry the characters that encoding changes.
     expect(token).toMatch(/^[\w+/]+=+$/);
     const all = lines.join("\n");
-    for (const secret of ["rahasia1", "baru-rahasia9", "pw-daftar7", "482913", signedIn.sessionCode, token!])
+    for (const secret of ["rahasia1", "baru-rahasia9", "pw-daftar7", seeded, signedIn.sessionCode, token!])
       expect(all).not.toContain(secret);
     expect(all).toContain("gopayCheckOut");
   });

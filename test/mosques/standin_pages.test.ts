@@ -76,8 +76,9 @@ describe("stand-in mosque page operations", () => {
     };
     expect((await post({ userId: "null", sessionCode: "null", ...base })).status).toBe("0");
     expect((await post({ userId: "101", sessionCode: "000000", ...base })).status).toBe("0");
-    expect((await post({ userId: "101", sessionCode: "482913", ...base, latitude: "" })).status).toBe("0");
-    const ok = await post({ userId: "101", sessionCode: "482913", ...base });
+    const ahmad = { userId: "101", sessionCode: standin.sessionCodeOf("101") };
+    expect((await post({ ...ahmad, ...base, latitude: "" })).status).toBe("0");
+    const ok = await post({ ...ahmad, ...base });
     expect(ok.status).toBe("1");
     expect(ok.message).toContain("Masjid Baru");
   });

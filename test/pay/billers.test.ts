@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { REFUSED_WITHOUT_MESSAGE } from "../../src/api/literal_form";
 import { FAILED_CALL_MESSAGE } from "../../src/controllerbloc/failed_call";
 import { PaymentCheckoutRes } from "../../src/model/res";
 import { checkoutOutcome } from "../../src/screens/infaq/infaq_choice_view";
@@ -42,13 +43,18 @@ describe("what a checkout answer opens", () => {
       "gopay",
       { message: "Gagal" },
     ],
+    // The server answered: never the lost connection's text.
     [
       "a success without a token",
       answer({ status: "1", message: "", data: { url: data.url } }),
       "linkaja",
-      {
-        message: FAILED_CALL_MESSAGE,
-      },
+      { message: REFUSED_WITHOUT_MESSAGE },
+    ],
+    [
+      "a refusal without text",
+      answer({ status: "-1", message: "" }),
+      "gopay",
+      { message: REFUSED_WITHOUT_MESSAGE },
     ],
     ["a failed call", new PaymentCheckoutRes(), "gopay", { message: FAILED_CALL_MESSAGE }],
   ])("opens %s", (_name, res, method, outcome) => {

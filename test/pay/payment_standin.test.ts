@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ApiAuthService } from "../../src/api/api_service";
+import { REFUSED_WITHOUT_MESSAGE } from "../../src/api/literal_form";
 import {
   ewalletCheckout,
   NO_PAGE_MESSAGE,
@@ -17,7 +18,7 @@ import { type Standin, startStandin } from "../../standin/server";
 import { useStandin as startStandinForFile } from "../standin";
 
 const standin = startStandinForFile();
-const ahmad = { userId: "101", sessionCode: "482913" };
+const ahmad = standin.identity("101");
 
 const bill: BillerInput = {
   billerCode: "001001",
@@ -139,7 +140,12 @@ describe("bills and donations through the stand-in gateway", () => {
 
   it.each<[string, unknown, Awaited<ReturnType<typeof requestPaymentPage>>]>([
     ["a text status 0", { status_code: "0", status_desc: "Ditolak" }, { ok: false, message: "Ditolak" }],
-    ["a refusal without text", { status_code: "05" }, { ok: false }],
+    ["a refusal without text", { status_code: "05" }, { ok: false, message: REFUSED_WITHOUT_MESSAGE }],
+    [
+      "a refusal with an empty text",
+      { status_code: "05", status_desc: "" },
+      { ok: false, message: REFUSED_WITHOUT_MESSAGE },
+    ],
     [
       "a success without page",
       { status_code: "00", status_desc: "Success" },
@@ -148,6 +154,16 @@ describe("bills and donations through the stand-in gateway", () => {
     [
       "a script address",
       { status_code: "00", redirect_url: "javascript:alert(1)" },
+      { ok: false, message: NO_PAGE_MESSAGE },
+    ],
+    [
+      "a relative address",
+      { status_code: "00", redirect_url: "checkout/x" },
+      { ok: false, message: NO_PAGE_MESSAGE },
+    ],
+    [
+      "an address without its scheme",
+      { status_code: "00", redirect_url: "//x/p/1" },
       { ok: false, message: NO_PAGE_MESSAGE },
     ],
     [

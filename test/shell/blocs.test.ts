@@ -43,7 +43,7 @@ function record<S extends object>(bloc: { subscribe(l: (s: S) => void): () => vo
 const startApplication = () =>
   new StartApplication({
     userId: "102",
-    sessionCode: "730155",
+    sessionCode: standin.sessionCodeOf("102"),
     type: "startApplication",
     regId: "AAAA",
     lat: "-6.1702",

@@ -17,7 +17,15 @@ describe("outside links", () => {
     ["mailto:info@contoh.id", false],
     ["file:///etc/passwd", false],
     ["http://[::1", false],
-  ])("%s opens: %s", (url, opens) => {
+    // Relative text would land on the app's own origin (or the gateway's).
+    ["checkout/x", false],
+    ["//x", false],
+    ["/checkout/payment?Message=a", false],
+    ["?Message=a", false],
+    ["https:///x", false],
+    ["http:\\\\x", false],
+    ["", false],
+  ])("%j opens: %s", (url, opens) => {
     const launcher = new FakeLauncher();
     expect(launcher.openExternal(url)).toBe(opens);
     expect(launcher.opened).toEqual(opens ? [url] : []);

@@ -16,7 +16,12 @@ afterEach(cleanup);
 async function openSaran(signedIn: boolean) {
   await setupLocator(new MemoryKeyValueBackend());
   if (signedIn)
-    await userStore().signIn("ahmad", { id: "101", sessionCode: "482913", typeUser: "0", masjidId: "" });
+    await userStore().signIn("ahmad", {
+      id: "101",
+      sessionCode: standin.sessionCodeOf("101"),
+      typeUser: "0",
+      masjidId: "",
+    });
   const nav = new StackNavigator({}, new FakeHistory());
   render(<MyApp navigator={nav} />);
   await act(async () => {
@@ -36,7 +41,7 @@ it("a signed-in user's name and e-mail are bold values on white, after the check
   );
   const identity = [
     ["userId", "101"],
-    ["sessionCode", "482913"],
+    ["sessionCode", standin.sessionCodeOf("101")],
     ["type", "getProfile"],
   ];
   expect(await getProfiles()).toEqual([identity, identity]);

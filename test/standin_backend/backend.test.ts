@@ -15,17 +15,24 @@ import {
 } from "../../src/model/req";
 import { useStandin } from "../standin";
 
-const ahmad = { userId: "101", sessionCode: "482913" };
-const hasan = { userId: "102", sessionCode: "730155" };
-const admin = { userId: "103", sessionCode: "615204" };
-
 describe("the stand-in backend", () => {
   const standin = useStandin();
+  const ahmad = standin.identity("101");
+  const hasan = standin.identity("102");
+  const admin = standin.identity("103");
   const svc = () => new ApiAuthService();
 
   it.each([
     ["a wrong session code", { userId: "101", sessionCode: "000000" }],
-    ["another user's code", { userId: "101", sessionCode: "730155" }],
+    [
+      "another user's code",
+      {
+        userId: "101",
+        get sessionCode() {
+          return hasan.sessionCode;
+        },
+      },
+    ],
     ["no identity", { userId: "", sessionCode: "" }],
   ])("refuses the profile for %s", async (_name, id) => {
     const res = await svc().getProfile(new ProfileReq({ ...id, type: "getProfile" }));

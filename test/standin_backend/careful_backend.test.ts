@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useStandin } from "../standin";
 
-const ahmad = { userId: "101", sessionCode: "482913" };
-const admin = { userId: "103", sessionCode: "615204" };
-
 const b64 = (bytes: number[] | string) =>
   (typeof bytes === "string" ? Buffer.from(bytes, "latin1") : Buffer.from(bytes)).toString("base64");
 const PNG =
@@ -13,6 +10,8 @@ const SVG = b64('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(localStor
 
 describe("the stand-in checks what a careful backend checks", () => {
   const standin = useStandin();
+  const ahmad = standin.identity("101");
+  const admin = standin.identity("103");
 
   const world = async () =>
     (await standin.control("world", {})) as {
@@ -20,6 +19,7 @@ describe("the stand-in checks what a careful backend checks", () => {
       mosques: { mosques: { id: string; namaMasjid: string; alamat: string }[] };
       events: { events: unknown[] };
       dai: { asks: unknown[] };
+      suggestions: { received: unknown[] };
     };
   const registration = (over: Record<string, string>) =>
     standin.post({
@@ -47,6 +47,11 @@ describe("the stand-in checks what a careful backend checks", () => {
       ["a name of spaces", { nama: "   " }, "Nama, telepon, email dan password harus diisi"],
       ["a phone of spaces", { telepon: "  " }, "Nama, telepon, email dan password harus diisi"],
       ["a password of spaces", { password: "   " }, "Nama, telepon, email dan password harus diisi"],
+      [
+        "a name of invisible characters",
+        { nama: "\u200b\u00a0\ufeff" },
+        "Nama, telepon, email dan password harus diisi",
+      ],
       ["no phone at all", { telepon: "" }, "Nama, telepon, email dan password harus diisi"],
       ["a preacher without knowledge", { typeUser: "1", deskripsi: " " }, "Ilmu Agama harus diisi"],
     ])("registration with %s", async (_name, over, message) => {
@@ -99,7 +104,10 @@ describe("the stand-in checks what a careful backend checks", () => {
       expect(m.alamat).not.toBe("  ");
     });
 
-    it("an event titled with spaces and a question of spaces", async () => {
+    it.each([
+      ["spaces", "   "],
+      ["zero-width characters", "\u200b\u200c\u200d\u2060\ufeff"],
+    ])("an event title, a question and a suggestion of %s", async (_name, blank) => {
       const before = await world();
       const event = await standin.post({
         ...admin,
@@ -108,7 +116,7 @@ describe("the stand-in checks what a careful backend checks", () => {
         tanggalMulai: "05-03-2027",
         jamMulai: "08:00",
         jamSelsai: "09:00",
-        deskripsi: "   ",
+        deskripsi: blank,
         penceramahId: "102",
       });
       expect(event).toMatchObject({ status: "0", message: "Judul acara harus diisi" });
@@ -116,13 +124,16 @@ describe("the stand-in checks what a careful backend checks", () => {
         ...ahmad,
         type: "createQuestion",
         penceramahId: "102",
-        title: "  ",
+        title: blank,
         description: "Apa saja rukun wudhu?",
       });
       expect(question).toMatchObject({ status: "0", message: "Judul dan keterangan harus diisi" });
+      const suggestion = await standin.post({ ...ahmad, type: "createSuggestion", content: blank });
+      expect(suggestion).toMatchObject({ status: "0", message: "Saran / pertanyaan tidak boleh kosong" });
       const after = await world();
       expect(after.events.events).toHaveLength(before.events.events.length);
       expect(after.dai.asks).toHaveLength(before.dai.asks.length);
+      expect(after.suggestions.received).toHaveLength(before.suggestions.received.length);
     });
   });
 
@@ -180,11 +191,26 @@ describe("the stand-in checks what a careful backend checks", () => {
   });
 
   describe("session codes", () => {
+    it("no seeded code is fixed: each is drawn when the stand-in starts and anew on each reset", async () => {
+      const codes = async () =>
+        Object.fromEntries((await world()).accounts.users.map((u) => [u.id, u.sessionCode]));
+      const before = await codes();
+      await standin.control("reset", {});
+      const after = await codes();
+      expect(Object.keys(after)).toEqual(Object.keys(before));
+      for (const [id, code] of Object.entries(after)) {
+        expect(code).toMatch(/^[0-9a-f]{32}$/);
+        expect(code).not.toBe(before[id]);
+      }
+      expect(new Set(Object.values(after)).size).toBe(Object.keys(after).length);
+    });
+
     it("a seeded code opens its account until the user signs in again", async () => {
-      expect(await profileName(ahmad)).toBe("Ahmad Fauzi");
+      const seeded = { ...ahmad };
+      expect(await profileName(seeded)).toBe("Ahmad Fauzi");
       const first = await login("ahmad", "rahasia1");
       expect(first.data!.sessionCode).toMatch(/^[0-9a-f]{32}$/);
-      expect(await profileName(ahmad)).toBeUndefined();
+      expect(await profileName(seeded)).toBeUndefined();
       expect(await profileName({ userId: "101", sessionCode: first.data!.sessionCode })).toBe("Ahmad Fauzi");
     });
 

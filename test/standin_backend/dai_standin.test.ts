@@ -3,10 +3,6 @@ import { KegiatanDai } from "../../src/model/res";
 import { jakartaDate } from "../../standin/data/events";
 import { useStandin } from "../standin";
 
-const ahmad = { userId: "101", sessionCode: "482913" };
-const hasan = { userId: "102", sessionCode: "730155" };
-const aisyah = { userId: "104", sessionCode: "261840" };
-const admin = { userId: "103", sessionCode: "615204" };
 const guest = { userId: "null", sessionCode: "null" };
 const wrongSession = { userId: "101", sessionCode: "000000" };
 
@@ -14,6 +10,10 @@ type Body = { status: string; message: string; data?: unknown };
 
 describe("the preachers on the stand-in", () => {
   const standin = useStandin();
+  const ahmad = standin.identity("101");
+  const hasan = standin.identity("102");
+  const aisyah = standin.identity("104");
+  const admin = standin.identity("103");
 
   async function post(fields: Record<string, string>): Promise<Body> {
     const form = new FormData();
@@ -99,7 +99,7 @@ describe("the preachers on the stand-in", () => {
       expect((await inbox(hasan, "viewInvitation")).notAnswer.map((q) => q.ask_id)).toEqual(["4"]);
     });
 
-    it.each(["", "   ", "null"])("refuse the empty answer %j", async (respon) => {
+    it.each(["", "   ", "null", "\u200b\ufeff"])("refuse the empty answer %j", async (respon) => {
       expect((await respond(hasan, "penceramahAnswerQuestion", "2", respon)).status).toBe("0");
       expect((await inbox(hasan, "viewQuestion")).notAnswer.map((q) => q.ask_id)).toContain("2");
     });

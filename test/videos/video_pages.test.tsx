@@ -8,10 +8,11 @@ import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { MemoryKeyValueBackend } from "../../src/platform/storage";
 import { FakeSystemBars, setSystemBars, webSystemBars } from "../../src/platform/system_bars";
+import { DetailVideoPage } from "../../src/screens/lihat_video/detail_video_view";
 import { ListVideoPage } from "../../src/screens/lihat_video/list_video_view";
 import { useStandin as startStandinForFile } from "../standin";
 
-startStandinForFile();
+const standin = startStandinForFile();
 let nav: StackNavigator;
 beforeEach(async () => {
   await setupLocator(new MemoryKeyValueBackend());
@@ -64,5 +65,51 @@ describe("the video pages", () => {
     expect(bars.changes).toEqual(["status only"]);
     act(() => nav.pop());
     expect(bars.changes).toEqual(["status only", "restore"]);
+  }, 20_000);
+
+  it("play a download address only over http(s), a path on the video service", async () => {
+    const section = (id: number, title: string, url_download: string) => ({
+      id,
+      section_number: id,
+      title,
+      length: 60,
+      video_series_id: 1,
+      thumbnail: "",
+      url: "",
+      url_download,
+    });
+    await standin.control("next", {
+      type: "/api/open-api/video/",
+      body: {
+        code: 200,
+        success: true,
+        message: "OK",
+        content: {
+          id: 1,
+          category: "Kajian",
+          title: "Seri",
+          video_section: [
+            section(1, "Berkas ponsel", "file:///sdcard/Download/1.webm"),
+            section(2, "Data", "data:video/webm;base64,GkXfow=="),
+            section(3, "Di layanan video", "/media/video/1.webm"),
+          ],
+        },
+      },
+    });
+    await act(async () => {
+      void nav.push(<DetailVideoPage id={1} />, { name: "detail-video" });
+    });
+    for (const title of ["Berkas ponsel", "Data"]) {
+      fireEvent.click(within(await screen.findByRole("article", { name: title })).getByRole("button"));
+      const sheet = await screen.findByRole("dialog", { name: title });
+      expect(within(sheet).getByText("No Video")).toBeTruthy();
+      expect(sheet.querySelector("video")).toBeNull();
+      act(() => nav.pop());
+    }
+    fireEvent.click(
+      within(await screen.findByRole("article", { name: "Di layanan video" })).getByRole("button"),
+    );
+    const sheet = await screen.findByRole("dialog", { name: "Di layanan video" });
+    expect(sheet.querySelector("video")?.getAttribute("src")).toBe(`${standin.url}/media/video/1.webm`);
   }, 20_000);
 });

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { ListVideoData } from "../../src/model/res/list_video_res";
-import { displayTitle, skipControls, videoLibrarySections } from "../../src/screens/lihat_video/video_rules";
+import {
+  displayTitle,
+  playableAddress,
+  skipControls,
+  videoLibrarySections,
+} from "../../src/screens/lihat_video/video_rules";
 
 const video = (id: number, category?: string) => new ListVideoData({ id, category, title: `Seri ${id}` });
 const shape = (videos: ListVideoData[]) =>
@@ -65,5 +70,25 @@ describe("the player's skip controls", () => {
     [1, 3, false, { previous: false, next: false }],
   ])("section %i of %i, portrait %s", (index, count, portrait, controls) => {
     expect(skipControls(index, count, portrait)).toEqual(controls);
+  });
+});
+
+describe("what the player plays of a download address", () => {
+  const base = "https://video.contoh.id/";
+  it.each<[string, string | undefined, string | undefined]>([
+    ["a whole address", "https://cdn.contoh.id/v/1.mp4", "https://cdn.contoh.id/v/1.mp4"],
+    ["plain http", "http://cdn.contoh.id/v/1.mp4", "http://cdn.contoh.id/v/1.mp4"],
+    ["a path, on the video service", "/media/video/1.webm", "https://video.contoh.id/media/video/1.webm"],
+    ["a relative path, on the video service", "media/1.webm", "https://video.contoh.id/media/1.webm"],
+    ["a local file", "file:///sdcard/Download/1.mp4", undefined],
+    ["a data address", "data:video/webm;base64,GkXfow==", undefined],
+    ["a blob", "blob:https://video.contoh.id/3f2a", undefined],
+    ["a script", "javascript:alert(1)", undefined],
+    ["the native shell's own files", "capacitor://localhost/_capacitor_file_/x.mp4", undefined],
+    ["an unreadable address", "http://[::1", undefined],
+    ["an empty address", "", undefined],
+    ["no address", undefined, undefined],
+  ])("%s plays %s", (_name, urlDownload, played) => {
+    expect(playableAddress(urlDownload, base)).toBe(played);
   });
 });

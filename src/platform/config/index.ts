@@ -77,5 +77,10 @@ export function readSettings(env: Env): Settings {
   };
 }
 
+/** An address built on a setting, made whole: on the app's own origin when the setting is "" or a path. */
+export function onAppOrigin(address: string): string {
+  return new URL(address, globalThis.location?.href ?? "http://localhost/").href;
+}
+
 /** The app's settings. Tests may change fields (for example to an absolute stand-in address). */
 export const config: Settings = readSettings((import.meta.env ?? {}) as Env);

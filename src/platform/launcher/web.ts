@@ -1,28 +1,21 @@
 import { debugLog } from "../log";
 import type { Launcher } from "./types";
 
+/**
+ * A whole http(s) address with a host: the one kind of link that opens. Relative text ("checkout/x",
+ * "//x", "/x", "youtube.com/...") would otherwise resolve against the app's own origin.
+ */
 export function isWebLink(url: string): boolean {
+  if (!/^https?:\/\/[^/\\]/i.test(url)) return false;
   try {
-    const u = new URL(url, typeof window === "undefined" ? "http://localhost/" : window.location.href);
-    return u.protocol === "http:" || u.protocol === "https:";
+    return new URL(url).hostname !== "";
   } catch {
     return false;
   }
 }
 
-/**
- * A link a person typed (a preacher's video link): it opens only as a whole
- * http(s) address with a host. A bare "youtube.com/..." would otherwise resolve
- * against the app's own origin.
- */
-export function isTypedWebLink(text: string): boolean {
-  if (!/^https?:\/\/[^/]/i.test(text)) return false;
-  try {
-    return new URL(text).hostname !== "";
-  } catch {
-    return false;
-  }
-}
+/** A link a person typed (a preacher's video link): it opens only as a whole web address. */
+export const isTypedWebLink = isWebLink;
 
 /** The web page of an Android app in its store. */
 export function storePageUrl(packageId: string): string {

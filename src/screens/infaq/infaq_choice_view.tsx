@@ -1,5 +1,6 @@
 import Divider from "@mui/material/Divider";
 import { useState } from "react";
+import { REFUSED_WITHOUT_MESSAGE } from "../../api/literal_form";
 import { ewalletCheckout, hostOnly, PAYMENT_PAGE_HEADERS } from "../../api/payment_gateway";
 import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
 import { PaymentCheckoutBloc, PaymentCheckoutEvent } from "../../controllerbloc/payment_checkout";
@@ -11,7 +12,7 @@ import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { showInfo } from "../../widget/dialogs/dialog_info";
+import { INCOMPLETE_MESSAGE, showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
@@ -33,7 +34,8 @@ const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
 /**
  * What a checkout answer opens: the GoPay address or the LinkAja token, only
- * for status "1" with them; else the text to show.
+ * for status "1" with them; else the text to show. An answer that came is never
+ * read as a lost connection, with or without a message.
  */
 export function checkoutOutcome(
   answer: PaymentCheckoutRes,
@@ -42,7 +44,7 @@ export function checkoutOutcome(
   if (isFailedCall(answer)) return { message: FAILED_CALL_MESSAGE };
   const value = method === "gopay" ? answer.data?.url : answer.data?.token;
   if (answer.status === "1" && value) return { open: value };
-  return { message: answer.message || FAILED_CALL_MESSAGE };
+  return { message: answer.message || REFUSED_WITHOUT_MESSAGE };
 }
 
 /** The infaq amount for one e-wallet, and its checkout. */
@@ -63,22 +65,29 @@ export function InfaqChoicePage({ paymentMethod }: { paymentMethod: PaymentMetho
 
   useBlocListener(bloc, (state) => {
     if (state.kind !== "success") return;
-    checkout.done();
     const answer = state.paymentCheckoutRes;
     debugLog("state.paymentCheckoutRes.data", answer.status ?? null);
     const outcome = checkoutOutcome(answer, paymentMethod);
     if ("message" in outcome) {
+      checkout.done();
       void showInfo(nav, outcome.message);
       return;
     }
     if (paymentMethod === "gopay") {
+      checkout.done();
       debugLog("url", hostOnly(outcome.open));
       if (!launcher.openExternal(outcome.open)) void showInfo(nav, WALLET_NOT_OPENED);
-    } else void fetchDataLinkAja(outcome.open);
+      return;
+    }
+    // Locked until the checkout page is closed again: a tap while it is on its way would send a second checkout.
+    void fetchDataLinkAja(outcome.open).finally(checkout.done);
   });
 
   const infaqSekarang = () => {
-    if (amount === "") return;
+    if (amount === "") {
+      void showInfo(nav, INCOMPLETE_MESSAGE);
+      return;
+    }
     if (!checkout.start()) return;
     const type = paymentMethod === "gopay" ? "gopayCheckOut" : "linkAjaCheckOut";
     debugLog("type", type);

@@ -4,14 +4,14 @@ import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
-import { showInfo } from "../../widget/dialogs/dialog_info";
+import { INCOMPLETE_MESSAGE, showInfo } from "../../widget/dialogs/dialog_info";
 import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
 import { TextBox } from "../../widget/forms/text_box";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
 import { LoginInstead } from "../login/login_view";
 import { BillerFrame, useProfileFields } from "./biller_form";
 import { BillerPayPage } from "./biller_pay_view";
-import { type BillerFieldKey, billerFields, billerIcon, INCOMPLETE, requiredBox } from "./billers";
+import { type BillerFieldKey, billerFields, billerIcon, requiredBox } from "./billers";
 
 const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
@@ -59,7 +59,7 @@ export function BillerPage({ billerCode, trans }: { billerCode: string; trans: s
 
   const lanjutkan = () => {
     if (values[requiredBox(trans)][0] === "") {
-      void showInfo(nav, INCOMPLETE);
+      void showInfo(nav, INCOMPLETE_MESSAGE);
       return;
     }
     void sending.run(fetchData);

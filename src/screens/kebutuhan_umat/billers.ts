@@ -158,4 +158,3 @@ export function requiredBox(trans: string): BillerFieldKey {
 
 export const INFO_TEXT =
   "Anda dapat melakukan pembelian maupun pembayaran di aplikasi ZEB. Pastikan data yang anda isi sudah sesuai";
-export const INCOMPLETE = "Harap lengkapi data";

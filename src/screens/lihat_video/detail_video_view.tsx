@@ -7,7 +7,7 @@ import { systemBars } from "../../platform/system_bars";
 import { VideoCard } from "./video_card";
 import { VideoPageFrame, videoBody } from "./video_page";
 import { type SeriesSections, VideoPlayerSheet } from "./video_player_sheet";
-import { displayTitle, skipControls } from "./video_rules";
+import { displayTitle, playableAddress, skipControls, videoServiceBase } from "./video_rules";
 
 const PORTRAIT = "(orientation: portrait)";
 
@@ -70,8 +70,9 @@ export function DetailVideoPage({ id }: { id: number }) {
               const list = content?.video_section;
               if (!list) return undefined;
               // One address and one title per section, made anew each time the list is drawn.
+              const base = videoServiceBase();
               const sections: SeriesSections = {
-                addresses: list.map((s) => s.url_download),
+                addresses: list.map((s) => playableAddress(s.url_download, base)),
                 titles: list.map((s) => s.title ?? ""),
               };
               return (

@@ -1,4 +1,5 @@
 import type { ListVideoData } from "../../model/res/list_video_res";
+import { config, onAppOrigin } from "../../platform/config";
 
 // The rules of the video pages that need no screen.
 
@@ -40,4 +41,27 @@ export function skipControls(
   portrait: boolean,
 ): { previous: boolean; next: boolean } {
   return { previous: portrait && index > 0, next: portrait && index + 1 < count };
+}
+
+/** The video service's address, whole, as the base its answers' relative addresses stand on. */
+export function videoServiceBase(): string {
+  return onAppOrigin(`${config.videoBaseUrl.replace(/\/+$/, "")}/`);
+}
+
+/**
+ * What the player may play of a section's `url_download`: the address resolved against the video service's,
+ * only when it is http(s). Any other scheme (`file:` would read a file of the phone inside the native shell,
+ * `data:`, `blob:`, ...) or an unreadable address gives none, and the sheet says "No Video".
+ */
+export function playableAddress(
+  urlDownload: string | undefined,
+  serviceBase: string = videoServiceBase(),
+): string | undefined {
+  if (!urlDownload) return undefined;
+  try {
+    const url = new URL(urlDownload, serviceBase);
+    return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -8,6 +8,7 @@ import { LoginBloc, LoginEvent } from "../../controllerbloc/login";
 import { LoginReq, startApplicationReq } from "../../model/req";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
+import { isBlank } from "../../utils/blank";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
@@ -51,7 +52,7 @@ export function LoginPage() {
   const masuk = () => {
     const emailUser = login.trim();
     const passUser = password.trim();
-    if (!emailUser || !passUser) {
+    if (isBlank(emailUser) || isBlank(passUser)) {
       void showInfo(nav, "Harap lengkapi data");
       return;
     }

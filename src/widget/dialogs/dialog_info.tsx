@@ -25,6 +25,9 @@ export function DialogInfoHelper({ message, title = "Info" }: { message?: string
   );
 }
 
+/** Said when a required box of a payment form is left empty. */
+export const INCOMPLETE_MESSAGE = "Harap lengkapi data";
+
 /** Opens `DialogInfoHelper` as a modal dialog; resolves when it is closed. */
 export function showInfo(nav: AppNavigator, message?: string | null): Promise<unknown> {
   return nav.showDialog(<DialogInfoHelper message={message} />, { name: "info" });

@@ -49,7 +49,12 @@ async function open(page: ReactElement, tab?: string) {
 }
 
 const signInPreacher = () =>
-  userStore().signIn("ustadz.hasan", { id: "102", sessionCode: "730155", typeUser: "1", masjidId: "" });
+  userStore().signIn("ustadz.hasan", {
+    id: "102",
+    sessionCode: standin.sessionCodeOf("102"),
+    typeUser: "1",
+    masjidId: "",
+  });
 
 // What each list draws of an answer with status "0": its items, or its own empty text; never a failure.
 const cases: [string, string, unknown, () => Promise<void>, () => Promise<unknown>][] = [

@@ -206,11 +206,8 @@ test.describe("the qibla compass", () => {
     return cdp;
   }
 
-  test("turns the picture with the heading once tapped", async ({ page, standin: _ }) => {
+  test("turns the picture with the heading at once, untapped", async ({ page, standin: _ }) => {
     const cdp = await openCompass(page);
-    expect(await turn(page)).toBe(0);
-    // This browser asks for the sensors from a tap.
-    await page.getByRole("img", { name: "Kompas arah kiblat" }).click();
     for (const [heading, expected] of [
       [0, -65],
       [295, 0],
@@ -226,6 +223,33 @@ test.describe("the qibla compass", () => {
         })
         .toBe(expected);
     }
+    await expect(page.getByText("ketuk gambar kompas")).toHaveCount(0);
+  });
+
+  test.describe("when the browser refuses the sensors", () => {
+    test.use({ permissions: ["geolocation"] });
+
+    test("a tap asks, and the refusal is said and stays said, the picture upright", async ({
+      page,
+      standin: _,
+    }) => {
+      const cdp = await openCompass(page);
+      const hint = page.getByRole("status").filter({ hasText: "ketuk gambar kompas" });
+      await expect(hint).toBeVisible();
+      await page.getByRole("img", { name: "Kompas arah kiblat" }).click();
+      const refused = page
+        .getByRole("alert")
+        .filter({ hasText: "Sensor kompas tidak diizinkan. Izinkan sensor gerak di pengaturan browser." });
+      await expect(refused).toBeVisible();
+      await expect(hint).toHaveCount(0);
+      await face(cdp, 100);
+      expect(await turn(page)).toBe(0);
+
+      await page.goBack();
+      await openShortcut(page, "Arah Kiblat");
+      await expect(refused).toBeVisible();
+      await expect(hint).toHaveCount(0);
+    });
   });
 
   test.describe("without a position", () => {

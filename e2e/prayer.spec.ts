@@ -317,11 +317,12 @@ test.describe("the weather page", () => {
     standin,
   }) => {
     await homeLoaded(page);
-    await standin.fail("/gw/azan4", "http500");
+    await standin.next("/gw/azan4", { ...day, location: "Gambir, Jakarta" });
     await openTile(page, "Kondisi Cuaca");
     await expect(own(page).getByRole("alert")).toHaveText(
       "Kota Anda tidak dapat ditemukan, jadi cuaca di sekitar Anda tidak dapat ditampilkan.",
     );
+    await expect(own(page).getByRole("button", { name: "Coba Lagi" })).toHaveCount(0);
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await standin.fail("/gw/dizededi/cuaca", "drop");
     await page.getByLabel("Cari Lokasi").fill("Bandung");
@@ -331,6 +332,27 @@ test.describe("the weather page", () => {
     await page.getByRole("button", { name: "Temukan" }).click();
     await expect(found(page)).toContainText("Cerah Berawan");
   });
+
+  for (const [what, path] of [
+    ["the city's lookup", "/gw/azan4"],
+    ["the city's weather", "/gw/dizededi/cuaca"],
+  ] as const) {
+    test(`a failed call of ${what} says so, not that the city is unknown, and Coba Lagi brings it`, async ({
+      page,
+      standin,
+    }) => {
+      await homeLoaded(page);
+      await standin.fail(path, "drop");
+      await openTile(page, "Kondisi Cuaca");
+      await expect(own(page).getByRole("alert")).toHaveText(
+        "Gagal terhubung ke server. Periksa koneksi internet Anda lalu coba lagi.",
+      );
+      await expect(page.getByRole("button", { name: "Temukan" })).toBeVisible();
+      await own(page).getByRole("button", { name: "Coba Lagi" }).click();
+      await expect(own(page)).toContainText(": Berawan");
+      await expect(own(page).getByRole("alert")).toHaveCount(0);
+    });
+  }
 });
 
 test.describe("the halal search", () => {

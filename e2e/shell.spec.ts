@@ -310,6 +310,61 @@ test("at 320 px each shortcut keeps its caption to its own tile, and Menu shows 
   expect(uncovered).toEqual([true, true]);
 });
 
+test.describe("at 320 px", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  /** Each tile's caption in `scope`, and whether it shows whole (no ellipsis, no line cut off). */
+  const captions = (scope: Locator) =>
+    scope.getByRole("button").evaluateAll((buttons) =>
+      buttons.flatMap((b) => {
+        const name = b.getAttribute("aria-label");
+        const caption = [...b.querySelectorAll("span")].find((s) => s.textContent === name);
+        if (!name || !caption) return [];
+        const whole =
+          caption.scrollWidth <= caption.clientWidth + 1 && caption.scrollHeight <= caption.clientHeight + 1;
+        return [[name, whole] as const];
+      }),
+    );
+  const cut = (all: (readonly [string, boolean])[]) => all.filter(([, whole]) => !whole).map(([n]) => n);
+
+  test("every tile caption of the menu sheet and of the billers page reads whole", async ({
+    page,
+    standin: _,
+  }) => {
+    await page.goto("/");
+    const menu = await openMenu(page);
+    await expect(menu.getByRole("button", { name: "Kajian" })).toBeVisible();
+    const inMenu = await captions(menu);
+    expect(inMenu.map(([n]) => n)).toEqual(
+      expect.arrayContaining(["Restoran Halal", "Kondisi Cuaca", "Da'i Terpopuler", "Telkom / Indihome"]),
+    );
+    expect(cut(inMenu)).toEqual([]);
+
+    await menu.getByRole("button", { name: "Lainnya" }).click();
+    const billers = page.getByRole("main");
+    await expect(billers.getByRole("button", { name: "BPJS" })).toBeVisible();
+    const inBillers = await captions(billers);
+    expect(inBillers.map(([n]) => n)).toEqual(
+      expect.arrayContaining(["Indosat Reguler", "Telkomsel Reguler"]),
+    );
+    expect(cut(inBillers)).toEqual([]);
+  });
+
+  test("the shortcut captions read whole, and the news starts below their card", async ({
+    page,
+    standin: _,
+  }) => {
+    await page.goto("/");
+    const card = page.getByRole("region", { name: "Menu Pintas" });
+    await expect(card.getByRole("button", { name: "Masjid Terdekat" })).toBeVisible();
+    expect(cut(await captions(card))).toEqual([]);
+    const news = page.getByRole("heading", { name: "Berita Terbaru" });
+    await expect(news).toBeVisible();
+    const cardBottom = (await card.boundingBox())!.y + (await card.boundingBox())!.height;
+    expect((await news.boundingBox())!.y).toBeGreaterThanOrEqual(cardBottom);
+  });
+});
+
 test("banners show on the home page and all of them on the news list", async ({ page, standin: _ }) => {
   await page.goto("/");
   const news = page.getByRole("region", { name: "Berita Terbaru" });

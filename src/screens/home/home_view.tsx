@@ -13,11 +13,13 @@ import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { Notice } from "../../widget/notice";
 import { BannerSection } from "./banner_section";
-import { EXPANDED_HEIGHT, HomeHeader } from "./home_header";
+import { CARD_TOP_AT_REST, EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
 
-/** Room for the expanded header and its shortcut card above the content. */
+/** Room for the expanded header and its shortcut card above the content, the card's captions on one line. */
 const HEADER_SPACE = 340;
+/** Between the shortcut card and the content below it. */
+const CARD_GAP = 8;
 const PULL_TO_REFRESH = 70;
 
 const NO_POSITION =
@@ -45,6 +47,12 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
   const [countdown, setCountdown] = useState<Countdown>({ timeToGo: " ", waktuShalat: " " });
   const [shrinkOffset, setShrinkOffset] = useState(0);
   const [pull, setPull] = useState(0);
+  const [headerSpace, setHeaderSpace] = useState(HEADER_SPACE);
+  const onCardHeight = useCallback(
+    (height: number) =>
+      setHeaderSpace(Math.max(HEADER_SPACE, Math.ceil(CARD_TOP_AT_REST + height + CARD_GAP))),
+    [],
+  );
   const [loadError, setLoadError] = useState<string | undefined>();
   const prayerTimes = useRef<Date[]>([]);
   // Later loads win over earlier ones still running.
@@ -186,6 +194,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
         setToGo={countdown.timeToGo}
         setWaktuShalat={countdown.waktuShalat}
         typeUser={typeUser}
+        onCardHeight={onCardHeight}
       />
       <div
         data-testid="home-scroll"
@@ -193,7 +202,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
         onScroll={onScroll}
         style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
-        <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
+        <div style={{ height: headerSpace + Math.min(pull, 100) / 2 }} />
         {loadError ? <Notice message={loadError} onRetry={refreshData} /> : null}
         <BannerSection bloc={blocs?.dashboardUser} onRetry={refreshData} />
         <div style={{ height: 20 }} />

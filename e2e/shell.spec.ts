@@ -461,22 +461,67 @@ test("a pull-down loads again and the map shows only the new answer's mosques", 
   expect(await standin.forms("startApplication")).toHaveLength(2);
 });
 
-/** A finger pulling down from the middle of `from`, as the phone's touch screen sends it. */
-async function pullDownFrom(page: Page, from: Locator) {
+/** A finger put down on the middle of `from`, as the phone's touch screen sends it; it moves and lifts. */
+async function fingerOn(page: Page, from: Locator) {
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
+  let at = 0;
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
     });
   await touch("touchStart", 0);
-  for (const dy of [40, 80, 120, 160]) await touch("touchMove", dy);
-  await touch("touchEnd", 160);
-  await cdp.detach();
+  return {
+    /** Moves down to `dy` below where it was put down, 40 px a step. */
+    async pullTo(dy: number) {
+      while (at < dy) {
+        at = Math.min(at + 40, dy);
+        await touch("touchMove", at);
+      }
+    },
+    async lift() {
+      await touch("touchEnd", at);
+      await cdp.detach();
+    },
+  };
 }
+
+/** A finger pulling down from the middle of `from`, past the refresh threshold. */
+async function pullDownFrom(page: Page, from: Locator) {
+  const finger = await fingerOn(page, from);
+  await finger.pullTo(160);
+  await finger.lift();
+}
+
+test("a pull shows the refresh spinner once past the threshold, and it stays while the refresh runs", async ({
+  page,
+  standin,
+}) => {
+  await page.goto("/");
+  const times = page.getByRole("region", { name: "Waktu shalat berikutnya" });
+  await expect(times.getByText(/^\d\d:\d\d$/)).toBeVisible();
+  const spinner = page.getByRole("progressbar", { name: "Memuat ulang" });
+
+  // A short pull: no spinner, and nothing loads.
+  let finger = await fingerOn(page, times);
+  await finger.pullTo(40);
+  await expect(spinner).toHaveCount(0);
+  await finger.lift();
+
+  await standin.hold("/gw/azan4");
+  finger = await fingerOn(page, times);
+  await finger.pullTo(160);
+  await expect(spinner).toBeVisible();
+  await finger.lift();
+  await standin.held("/gw/azan4");
+  await expect(spinner).toBeVisible();
+  await standin.release("/gw/azan4");
+  await expect(spinner).toHaveCount(0);
+  expect(await standin.forms("/gw/azan4")).toHaveLength(2);
+});
 
 // The header's picture lets touches through to the page beneath; the shortcut card takes them.
 for (const [where, region] of [

@@ -12,6 +12,7 @@ import { schedulePrayerNotificationsAsChosen } from "../../utils/notification_he
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { Notice } from "../../widget/notice";
+import { colors, shadows } from "../../widget/style_tokens";
 import { BannerSection } from "./banner_section";
 import { CARD_TOP_AT_REST, EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
@@ -147,9 +148,17 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
     };
   }, [initPosition, schedulePrayerNotificationsNow, settle]);
 
-  // The refresh closes at once; the new load runs in the background and does not reschedule.
+  // The spinner shows while the refresh runs; a refresh does not reschedule the notifications.
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshes = useRef(0);
   const refreshData = () => {
-    initPosition().catch((e: unknown) => debugLog("home refresh stopped", e));
+    const mine = ++refreshes.current;
+    setRefreshing(true);
+    initPosition()
+      .catch((e: unknown) => debugLog("home refresh stopped", e))
+      .finally(() => {
+        if (alive.current && mine === refreshes.current) setRefreshing(false);
+      });
   };
 
   const frame = useRef(0);
@@ -214,6 +223,37 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
         />
         <div style={{ height: 24 }} />
       </div>
+      {pull > PULL_TO_REFRESH || refreshing ? (
+        <RefreshSpinner drop={refreshing ? 0 : Math.min(pull, 100) / 2} />
+      ) : null}
+    </div>
+  );
+}
+
+/** The pull-to-refresh spinner over the top of the page, `drop` further down while the finger pulls. */
+function RefreshSpinner({ drop }: { drop: number }) {
+  return (
+    <div
+      role="progressbar"
+      aria-label="Memuat ulang"
+      style={{
+        position: "absolute",
+        top: 24 + drop,
+        left: "50%",
+        transform: "translateX(-50%)",
+        zIndex: 3,
+        width: 40,
+        height: 40,
+        borderRadius: "50%",
+        background: colors.white,
+        boxShadow: shadows.button,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        pointerEvents: "none",
+      }}
+    >
+      <span className="ombrisa-spinner" style={{ width: 22, height: 22 }} />
     </div>
   );
 }

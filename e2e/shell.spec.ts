@@ -1,25 +1,6 @@
 import { expect, type Locator, type Page, test } from "./fixtures";
-import { menuButton, openMenu, openSaran, menuSheet as sheet } from "./menu";
+import { menuButton, openMenu, openSaran, pullDown, menuSheet as sheet } from "./menu";
 import { seededUsers, signInAs } from "./session";
-
-/** A pull-down gesture on the home page, past the refresh threshold. */
-async function pullDown(page: Page) {
-  await page.getByTestId("home-scroll").evaluate((el) => {
-    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })];
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === "touchend" ? [] : at(y),
-          changedTouches: at(y),
-        }),
-      );
-    fire("touchstart", 200);
-    fire("touchmove", 360);
-    fire("touchend", 360);
-  });
-}
 
 test("start-up runs its steps in order", async ({ page, standin: _ }) => {
   await page.goto("/");

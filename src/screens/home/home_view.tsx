@@ -151,7 +151,8 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
   // The spinner shows while the refresh runs; a refresh does not reschedule the notifications.
   const [refreshing, setRefreshing] = useState(false);
   const refreshes = useRef(0);
-  const refreshData = () => {
+  // One function for every retry of the page, so that the connection coming back runs it once.
+  const refreshData = useCallback(() => {
     const mine = ++refreshes.current;
     setRefreshing(true);
     initPosition()
@@ -159,7 +160,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
       .finally(() => {
         if (alive.current && mine === refreshes.current) setRefreshing(false);
       });
-  };
+  }, [initPosition]);
 
   const frame = useRef(0);
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {

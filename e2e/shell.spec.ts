@@ -346,6 +346,41 @@ test.describe("at 320 px", () => {
   });
 });
 
+for (const viewport of [
+  { width: 412, height: 700 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`on a ${viewport.width}×${viewport.height} phone`, () => {
+    test.use({ viewport });
+
+    for (const [who, last] of [
+      ["signed out", "Daftar"],
+      ["signed in", "Logout"],
+    ] as const) {
+      test(`the Profile tab's last button, ${who}, scrolls clear of the bottom bar and its Menu button`, async ({
+        page,
+        standin: _,
+      }) => {
+        if (who === "signed in") await signInAs(page, seededUsers.general);
+        await page.goto("/");
+        await page.getByRole("button", { name: "Profile", exact: true }).click();
+        const button = page.getByRole("button", { name: last, exact: true });
+        await expect(button).toBeVisible();
+        // As a finger would: as far down as the page goes.
+        await button.hover();
+        await page.mouse.wheel(0, 3000);
+        await expect
+          .poll(async () => {
+            const b = (await button.boundingBox())!;
+            const menu = (await menuButton(page).boundingBox())!;
+            return b.y + b.height <= menu.y;
+          })
+          .toBe(true);
+      });
+    }
+  });
+}
+
 test("banners show on the home page and all of them on the news list", async ({ page, standin: _ }) => {
   await page.goto("/");
   const news = page.getByRole("region", { name: "Berita Terbaru" });

@@ -12,7 +12,7 @@ import { schedulePrayerNotificationsAsChosen } from "../../utils/notification_he
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { Notice } from "../../widget/notice";
-import { colors, shadows } from "../../widget/style_tokens";
+import { bottomBar, colors, shadows } from "../../widget/style_tokens";
 import { BannerSection } from "./banner_section";
 import { CARD_TOP_AT_REST, EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
@@ -222,7 +222,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
           onRetry={refreshData}
           onSettled={mapSettled}
         />
-        <div style={{ height: 24 }} />
+        <div style={{ height: bottomBar.tabEndSpace }} />
       </div>
       {pull > PULL_TO_REFRESH || refreshing ? (
         <RefreshSpinner drop={refreshing ? 0 : Math.min(pull, 100) / 2} />

@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { type Standin, startStandin } from "../standin/server";
-import { NarrowLook, SidewaysWatch } from "./sideways";
+import { shortSpec } from "./bottom_bar";
+import { CopyLook, narrowSpec, SidewaysWatch } from "./sideways";
 
 export interface StandinControl {
   url: string;
@@ -34,7 +35,7 @@ async function post(url: string, body: unknown) {
 /** Every worker gets its own stand-in serving the built app; each test starts from seeded data. */
 export const test = base.extend<
   { standin: StandinControl; pageErrors: undefined; noSidewaysScroll: undefined },
-  { server: Standin; narrowLook: NarrowLook }
+  { server: Standin; copyLooks: CopyLook[] }
 >({
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
@@ -45,15 +46,16 @@ export const test = base.extend<
     },
     { scope: "worker" },
   ],
-  narrowLook: [
+  copyLooks: [
     async ({ browser }, use, workerInfo) => {
       const like = workerInfo.project.use;
-      const look = await NarrowLook.open(browser, {
-        deviceScaleFactor: like.deviceScaleFactor,
-        isMobile: like.isMobile,
-      });
-      await use(look);
-      await look.close();
+      const phone = { deviceScaleFactor: like.deviceScaleFactor, isMobile: like.isMobile };
+      const looks = [
+        await CopyLook.open(browser, phone, narrowSpec),
+        await CopyLook.open(browser, phone, shortSpec),
+      ];
+      await use(looks);
+      for (const look of looks) await look.close();
     },
     { scope: "worker" },
   ],
@@ -81,13 +83,17 @@ export const test = base.extend<
     { auto: true },
   ],
   // No page the test opens scrolls sideways or cuts text off at the screen's edges, at the phone's
-  // width and at 320 px (see sideways.ts).
+  // width and at 320 px (see sideways.ts), and none leaves a button or box under the bottom bar on a
+  // 412×700 phone, however far it is scrolled (see bottom_bar.ts).
   noSidewaysScroll: [
-    async ({ context, narrowLook }, use) => {
-      const watch = new SidewaysWatch(narrowLook);
+    async ({ context, copyLooks }, use) => {
+      const watch = new SidewaysWatch(copyLooks);
       await watch.attach(context);
       await use(undefined);
-      expect(await watch.finish(context), "pages that scroll sideways or cut text off").toEqual([]);
+      expect(
+        await watch.finish(context),
+        "pages that scroll sideways, cut text off or leave a control under the bottom bar",
+      ).toEqual([]);
     },
     { auto: true },
   ],

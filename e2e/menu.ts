@@ -29,3 +29,22 @@ export async function openSaran(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Saran / Pertanyaan" }).click();
   await expect(page.getByRole("heading", { name: "Saran / Pertanyaan" })).toBeVisible();
 }
+
+/** A pull-down gesture on the home page, past the refresh threshold. */
+export async function pullDown(page: Page) {
+  await page.getByTestId("home-scroll").evaluate((el) => {
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })];
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : at(y),
+          changedTouches: at(y),
+        }),
+      );
+    fire("touchstart", 200);
+    fire("touchmove", 360);
+    fire("touchend", 360);
+  });
+}

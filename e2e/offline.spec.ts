@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./fixtures";
+import { menuSheet, openMenuTile, pullDown } from "./menu";
 
 const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
 const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Navigasi utama" });
@@ -58,7 +59,7 @@ test.describe("with the service worker", () => {
 });
 
 // Without the worker, code that was not fetched before the connection went cannot be had.
-test("offline, the Profile tab says so above the bottom bar, and opens once the connection is back", async ({
+test("offline, the Profile tab says so above the bottom bar, and opens by itself once the connection is back", async ({
   page,
   context,
   standin: _,
@@ -69,9 +70,57 @@ test("offline, the Profile tab says so above the bottom bar, and opens once the 
   await expect(notOpened(page)).toBeVisible();
   await expect(bottomBar(page)).toBeVisible();
   await context.setOffline(false);
-  await page.getByRole("button", { name: "Coba Lagi" }).click();
   await expect(page.getByRole("button", { name: "Masuk" })).toBeVisible();
   await expect(notOpened(page)).toHaveCount(0);
+});
+
+test("a list that failed offline loads again by itself once the connection is back, once", async ({
+  page,
+  context,
+  standin,
+}) => {
+  await openMenuTile(page, "Masjid Teraktif");
+  const listed = page.getByText("Hasil pencarian ditemukan 10 Masjid");
+  await expect(listed).toBeVisible();
+  await page.goBack();
+
+  await context.setOffline(true);
+  await menuSheet(page).getByText("Masjid Teraktif", { exact: true }).click();
+  const failed = page.getByRole("alert").filter({ hasText: "Daftar masjid teraktif tidak dapat dimuat" });
+  await expect(failed).toBeVisible();
+  // The retry the connection brings fails too (the server this time): it is said, and not tried again.
+  await standin.fail("topMasjid", "http500");
+  await context.setOffline(false);
+  await expect.poll(async () => (await standin.forms("topMasjid")).length).toBe(2);
+  await expect(failed).toBeVisible();
+  // The browser saying "online" again, with no connection lost meanwhile, retries nothing.
+  await page.evaluate(() => window.dispatchEvent(new Event("online")));
+  await page.getByRole("button", { name: "Coba Lagi" }).click();
+  await expect(listed).toBeVisible();
+  expect(await standin.forms("topMasjid")).toHaveLength(3);
+});
+
+test("back online, the home page loads again by itself, once for all its notices", async ({
+  page,
+  context,
+  standin,
+}) => {
+  await openApp(page);
+  const times = page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/);
+  await expect(times).toBeVisible();
+  await expect.poll(async () => (await standin.forms("startApplication")).length).toBe(1);
+  await context.setOffline(true);
+  // A pull-down while offline: each part of the page says it could not be loaded.
+  await pullDown(page);
+  const alerts = page.getByRole("alert");
+  await expect(alerts.filter({ hasText: "Jadwal shalat tidak dapat dimuat" })).toBeVisible();
+  await expect(alerts.filter({ hasText: "Berita tidak dapat dimuat" })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByRole("heading", { name: "Berita Terbaru" })).toBeVisible();
+  await expect(alerts).toHaveCount(0);
+  expect(await standin.forms("startApplication")).toHaveLength(2);
+  expect(await standin.forms("/gw/azan4")).toHaveLength(2);
 });
 
 test("offline, the menu says so in its sheet over the landing page, and opens once the connection is back", async ({

@@ -206,11 +206,8 @@ test.describe("the qibla compass", () => {
     return cdp;
   }
 
-  test("turns the picture with the heading once tapped", async ({ page, standin: _ }) => {
+  test("turns the picture with the heading at once, untapped", async ({ page, standin: _ }) => {
     const cdp = await openCompass(page);
-    expect(await turn(page)).toBe(0);
-    // This browser asks for the sensors from a tap.
-    await page.getByRole("img", { name: "Kompas arah kiblat" }).click();
     for (const [heading, expected] of [
       [0, -65],
       [295, 0],
@@ -226,6 +223,33 @@ test.describe("the qibla compass", () => {
         })
         .toBe(expected);
     }
+    await expect(page.getByText("ketuk gambar kompas")).toHaveCount(0);
+  });
+
+  test.describe("when the browser refuses the sensors", () => {
+    test.use({ permissions: ["geolocation"] });
+
+    test("a tap asks, and the refusal is said and stays said, the picture upright", async ({
+      page,
+      standin: _,
+    }) => {
+      const cdp = await openCompass(page);
+      const hint = page.getByRole("status").filter({ hasText: "ketuk gambar kompas" });
+      await expect(hint).toBeVisible();
+      await page.getByRole("img", { name: "Kompas arah kiblat" }).click();
+      const refused = page
+        .getByRole("alert")
+        .filter({ hasText: "Sensor kompas tidak diizinkan. Izinkan sensor gerak di pengaturan browser." });
+      await expect(refused).toBeVisible();
+      await expect(hint).toHaveCount(0);
+      await face(cdp, 100);
+      expect(await turn(page)).toBe(0);
+
+      await page.goBack();
+      await openShortcut(page, "Arah Kiblat");
+      await expect(refused).toBeVisible();
+      await expect(hint).toHaveCount(0);
+    });
   });
 
   test.describe("without a position", () => {
@@ -293,11 +317,12 @@ test.describe("the weather page", () => {
     standin,
   }) => {
     await homeLoaded(page);
-    await standin.fail("/gw/azan4", "http500");
+    await standin.next("/gw/azan4", { ...day, location: "Gambir, Jakarta" });
     await openTile(page, "Kondisi Cuaca");
     await expect(own(page).getByRole("alert")).toHaveText(
       "Kota Anda tidak dapat ditemukan, jadi cuaca di sekitar Anda tidak dapat ditampilkan.",
     );
+    await expect(own(page).getByRole("button", { name: "Coba Lagi" })).toHaveCount(0);
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await standin.fail("/gw/dizededi/cuaca", "drop");
     await page.getByLabel("Cari Lokasi").fill("Bandung");
@@ -307,6 +332,27 @@ test.describe("the weather page", () => {
     await page.getByRole("button", { name: "Temukan" }).click();
     await expect(found(page)).toContainText("Cerah Berawan");
   });
+
+  for (const [what, path] of [
+    ["the city's lookup", "/gw/azan4"],
+    ["the city's weather", "/gw/dizededi/cuaca"],
+  ] as const) {
+    test(`a failed call of ${what} says so, not that the city is unknown, and Coba Lagi brings it`, async ({
+      page,
+      standin,
+    }) => {
+      await homeLoaded(page);
+      await standin.fail(path, "drop");
+      await openTile(page, "Kondisi Cuaca");
+      await expect(own(page).getByRole("alert")).toHaveText(
+        "Gagal terhubung ke server. Periksa koneksi internet Anda lalu coba lagi.",
+      );
+      await expect(page.getByRole("button", { name: "Temukan" })).toBeVisible();
+      await own(page).getByRole("button", { name: "Coba Lagi" }).click();
+      await expect(own(page)).toContainText(": Berawan");
+      await expect(own(page).getByRole("alert")).toHaveCount(0);
+    });
+  }
 });
 
 test.describe("the halal search", () => {

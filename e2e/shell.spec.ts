@@ -1,25 +1,6 @@
 import { expect, type Locator, type Page, test } from "./fixtures";
-import { menuButton, openMenu, openSaran, menuSheet as sheet } from "./menu";
+import { menuButton, openMenu, openSaran, pullDown, menuSheet as sheet } from "./menu";
 import { seededUsers, signInAs } from "./session";
-
-/** A pull-down gesture on the home page, past the refresh threshold. */
-async function pullDown(page: Page) {
-  await page.getByTestId("home-scroll").evaluate((el) => {
-    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })];
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === "touchend" ? [] : at(y),
-          changedTouches: at(y),
-        }),
-      );
-    fire("touchstart", 200);
-    fire("touchmove", 360);
-    fire("touchend", 360);
-  });
-}
 
 test("start-up runs its steps in order", async ({ page, standin: _ }) => {
   await page.goto("/");
@@ -310,6 +291,96 @@ test("at 320 px each shortcut keeps its caption to its own tile, and Menu shows 
   expect(uncovered).toEqual([true, true]);
 });
 
+test.describe("at 320 px", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  /** Each tile's caption in `scope`, and whether it shows whole (no ellipsis, no line cut off). */
+  const captions = (scope: Locator) =>
+    scope.getByRole("button").evaluateAll((buttons) =>
+      buttons.flatMap((b) => {
+        const name = b.getAttribute("aria-label");
+        const caption = [...b.querySelectorAll("span")].find((s) => s.textContent === name);
+        if (!name || !caption) return [];
+        const whole =
+          caption.scrollWidth <= caption.clientWidth + 1 && caption.scrollHeight <= caption.clientHeight + 1;
+        return [[name, whole] as const];
+      }),
+    );
+  const cut = (all: (readonly [string, boolean])[]) => all.filter(([, whole]) => !whole).map(([n]) => n);
+
+  test("every tile caption of the menu sheet and of the billers page reads whole", async ({
+    page,
+    standin: _,
+  }) => {
+    await page.goto("/");
+    const menu = await openMenu(page);
+    await expect(menu.getByRole("button", { name: "Kajian" })).toBeVisible();
+    const inMenu = await captions(menu);
+    expect(inMenu.map(([n]) => n)).toEqual(
+      expect.arrayContaining(["Restoran Halal", "Kondisi Cuaca", "Da'i Terpopuler", "Telkom / Indihome"]),
+    );
+    expect(cut(inMenu)).toEqual([]);
+
+    await menu.getByRole("button", { name: "Lainnya" }).click();
+    const billers = page.getByRole("main");
+    await expect(billers.getByRole("button", { name: "BPJS" })).toBeVisible();
+    const inBillers = await captions(billers);
+    expect(inBillers.map(([n]) => n)).toEqual(
+      expect.arrayContaining(["Indosat Reguler", "Telkomsel Reguler"]),
+    );
+    expect(cut(inBillers)).toEqual([]);
+  });
+
+  test("the shortcut captions read whole, and the news starts below their card", async ({
+    page,
+    standin: _,
+  }) => {
+    await page.goto("/");
+    const card = page.getByRole("region", { name: "Menu Pintas" });
+    await expect(card.getByRole("button", { name: "Masjid Terdekat" })).toBeVisible();
+    expect(cut(await captions(card))).toEqual([]);
+    const news = page.getByRole("heading", { name: "Berita Terbaru" });
+    await expect(news).toBeVisible();
+    const cardBottom = (await card.boundingBox())!.y + (await card.boundingBox())!.height;
+    expect((await news.boundingBox())!.y).toBeGreaterThanOrEqual(cardBottom);
+  });
+});
+
+for (const viewport of [
+  { width: 412, height: 700 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`on a ${viewport.width}×${viewport.height} phone`, () => {
+    test.use({ viewport });
+
+    for (const [who, last] of [
+      ["signed out", "Daftar"],
+      ["signed in", "Logout"],
+    ] as const) {
+      test(`the Profile tab's last button, ${who}, scrolls clear of the bottom bar and its Menu button`, async ({
+        page,
+        standin: _,
+      }) => {
+        if (who === "signed in") await signInAs(page, seededUsers.general);
+        await page.goto("/");
+        await page.getByRole("button", { name: "Profile", exact: true }).click();
+        const button = page.getByRole("button", { name: last, exact: true });
+        await expect(button).toBeVisible();
+        // As a finger would: as far down as the page goes.
+        await button.hover();
+        await page.mouse.wheel(0, 3000);
+        await expect
+          .poll(async () => {
+            const b = (await button.boundingBox())!;
+            const menu = (await menuButton(page).boundingBox())!;
+            return b.y + b.height <= menu.y;
+          })
+          .toBe(true);
+      });
+    }
+  });
+}
+
 test("banners show on the home page and all of them on the news list", async ({ page, standin: _ }) => {
   await page.goto("/");
   const news = page.getByRole("region", { name: "Berita Terbaru" });
@@ -406,22 +477,67 @@ test("a pull-down loads again and the map shows only the new answer's mosques", 
   expect(await standin.forms("startApplication")).toHaveLength(2);
 });
 
-/** A finger pulling down from the middle of `from`, as the phone's touch screen sends it. */
-async function pullDownFrom(page: Page, from: Locator) {
+/** A finger put down on the middle of `from`, as the phone's touch screen sends it; it moves and lifts. */
+async function fingerOn(page: Page, from: Locator) {
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
+  let at = 0;
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
     });
   await touch("touchStart", 0);
-  for (const dy of [40, 80, 120, 160]) await touch("touchMove", dy);
-  await touch("touchEnd", 160);
-  await cdp.detach();
+  return {
+    /** Moves down to `dy` below where it was put down, 40 px a step. */
+    async pullTo(dy: number) {
+      while (at < dy) {
+        at = Math.min(at + 40, dy);
+        await touch("touchMove", at);
+      }
+    },
+    async lift() {
+      await touch("touchEnd", at);
+      await cdp.detach();
+    },
+  };
 }
+
+/** A finger pulling down from the middle of `from`, past the refresh threshold. */
+async function pullDownFrom(page: Page, from: Locator) {
+  const finger = await fingerOn(page, from);
+  await finger.pullTo(160);
+  await finger.lift();
+}
+
+test("a pull shows the refresh spinner once past the threshold, and it stays while the refresh runs", async ({
+  page,
+  standin,
+}) => {
+  await page.goto("/");
+  const times = page.getByRole("region", { name: "Waktu shalat berikutnya" });
+  await expect(times.getByText(/^\d\d:\d\d$/)).toBeVisible();
+  const spinner = page.getByRole("progressbar", { name: "Memuat ulang" });
+
+  // A short pull: no spinner, and nothing loads.
+  let finger = await fingerOn(page, times);
+  await finger.pullTo(40);
+  await expect(spinner).toHaveCount(0);
+  await finger.lift();
+
+  await standin.hold("/gw/azan4");
+  finger = await fingerOn(page, times);
+  await finger.pullTo(160);
+  await expect(spinner).toBeVisible();
+  await finger.lift();
+  await standin.held("/gw/azan4");
+  await expect(spinner).toBeVisible();
+  await standin.release("/gw/azan4");
+  await expect(spinner).toHaveCount(0);
+  expect(await standin.forms("/gw/azan4")).toHaveLength(2);
+});
 
 // The header's picture lets touches through to the page beneath; the shortcut card takes them.
 for (const [where, region] of [

@@ -13,13 +13,14 @@ export interface SidewaysFault {
   what: string;
 }
 
-/** What one look at a page found, with the width it was looked at. */
+/** What one look at a page found, with the width (and, for a height-bound check, the height) it was looked at. */
 export interface SidewaysLook {
   width: number;
+  height?: number;
   faults: SidewaysFault[];
 }
 
-/** A copy of the live document for the narrow look; `css` is null when the styles did not change. */
+/** A copy of the live document for the looks at copies; `css` is null when the styles did not change. */
 export interface PageCopy {
   html: string;
   css: string | null;
@@ -130,7 +131,7 @@ declare global {
     __ombrisaPageCopy?: (copy: PageCopy) => void;
     /** Looks at the page at once; what the test's end reads. */
     __ombrisaLookNow?: () => { look: SidewaysLook; copy: PageCopy };
-    __ombrisaSidewaysFaults?: typeof sidewaysFaults;
+    __ombrisaMeasure?: (path: string) => SidewaysFault[];
   }
 }
 
@@ -210,22 +211,42 @@ function monitor(faultsOf: typeof sidewaysFaults) {
 
 export const monitorScript = `(${monitor.toString()})(${sidewaysFaults.toString()});`;
 
+/** A look at copies of a test's pages, drawn in a page of its own size and measured there. */
+export interface LookSpec {
+  width: number;
+  height: number;
+  /** Measures the drawn copy; it is sent there as source, so it uses nothing from outside itself. */
+  measure: (path: string) => SidewaysFault[];
+  /** What it finds depends on the height too, so its faults name the height beside the width. */
+  heightBound?: boolean;
+  /** Copies the look has nothing to measure in, told from their HTML: they are not drawn. */
+  wants?: (html: string) => boolean;
+}
+
+/** The sideways look at the narrowest phones' width. */
+export const narrowSpec: LookSpec = { width: NARROW_WIDTH, height: 640, measure: sidewaysFaults };
+
 /**
- * The narrow look: one 320 px page per test worker that draws the copies of a test's pages with
- * their styles but without their scripts, and measures them.
+ * One page per test worker and look that draws the copies of a test's pages with their styles but
+ * without their scripts, and measures them.
  */
-export class NarrowLook {
+export class CopyLook {
   private readonly css = new WeakMap<Page, string>();
   private last = { html: "", css: "" };
 
   private constructor(
     private readonly context: BrowserContext,
     private readonly page: Page,
+    private readonly spec: LookSpec,
   ) {}
 
-  static async open(browser: Browser, like: { deviceScaleFactor?: number; isMobile?: boolean }) {
+  static async open(
+    browser: Browser,
+    like: { deviceScaleFactor?: number; isMobile?: boolean },
+    spec: LookSpec = narrowSpec,
+  ) {
     const context = await browser.newContext({
-      viewport: { width: NARROW_WIDTH, height: 640 },
+      viewport: { width: spec.width, height: spec.height },
       deviceScaleFactor: like.deviceScaleFactor,
       isMobile: like.isMobile,
       hasTouch: true,
@@ -236,13 +257,13 @@ export class NarrowLook {
       '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
         '<base href="about:blank"><style id="copied"></style></head><body></body></html>',
     );
-    await page.evaluate(`window.__ombrisaSidewaysFaults = ${sidewaysFaults.toString()};`);
-    return new NarrowLook(context, page);
+    await page.evaluate(`window.__ombrisaMeasure = ${spec.measure.toString()};`);
+    return new CopyLook(context, page, spec);
   }
 
   /**
    * Draws one copy of `from` and measures it; a copy equal to the last one is not measured again.
-   * One copy at a time, whichever test sent it: the narrow page holds one document.
+   * One copy at a time, whichever test sent it: the page holds one document.
    */
   look(from: Page, copy: PageCopy): Promise<SidewaysLook | undefined> {
     const run = this.turn.then(() => this.draw(from, copy));
@@ -254,6 +275,7 @@ export class NarrowLook {
 
   private async draw(from: Page, copy: PageCopy): Promise<SidewaysLook | undefined> {
     if (copy.css !== null) this.css.set(from, copy.css);
+    if (this.spec.wants && !this.spec.wants(copy.html)) return undefined;
     const css = this.css.get(from) ?? "";
     if (copy.html === this.last.html && css === this.last.css) return undefined;
     this.last = { html: copy.html, css };
@@ -284,12 +306,12 @@ export class NarrowLook {
                 }),
           ),
         );
-        if (!window.__ombrisaSidewaysFaults) throw new Error("the measure is missing in the narrow page");
-        return window.__ombrisaSidewaysFaults(path);
+        if (!window.__ombrisaMeasure) throw new Error("the measure is missing in the look's page");
+        return window.__ombrisaMeasure(path);
       },
       { ...copy, css },
     );
-    return { width: NARROW_WIDTH, faults };
+    return { width: this.spec.width, height: this.spec.heightBound ? this.spec.height : undefined, faults };
   }
 
   close(): Promise<void> {
@@ -297,14 +319,14 @@ export class NarrowLook {
   }
 }
 
-/** One test's watch over its pages: the live looks come in as they happen, the copies go to the narrow look. */
+/** One test's watch over its pages: the live looks come in as they happen, the copies go to the other looks. */
 export class SidewaysWatch {
   private readonly found = new Map<string, string>();
   private queue: Promise<unknown> = Promise.resolve();
   // Once the test has its answer, what its pages still send is dropped.
   private done = false;
 
-  constructor(private readonly narrow: NarrowLook) {}
+  constructor(private readonly looks: readonly CopyLook[]) {}
 
   async attach(context: BrowserContext): Promise<void> {
     await context.exposeBinding("__ombrisaSideways", (_source, look: SidewaysLook) => this.note(look));
@@ -314,24 +336,26 @@ export class SidewaysWatch {
 
   private note(look: SidewaysLook) {
     if (this.done) return;
+    const size = look.height ? `${look.width}×${look.height}` : `${look.width}`;
     for (const f of look.faults) {
-      const line = `${look.width} px, route "${f.route}": ${f.what}`;
+      const line = `${size} px, route "${f.route}": ${f.what}`;
       this.found.set(line, line);
     }
   }
 
   private copy(page: Page, copy: PageCopy) {
     if (this.done) return;
-    this.queue = this.queue
-      .then(() => this.narrow.look(page, copy))
-      .then((look) => look && this.note(look))
-      .catch((e: unknown) => {
-        // A look that breaks is a fault of the check: it must not pass in silence.
-        this.found.set(String(e), `the narrow look failed: ${String(e)}`);
-      });
+    for (const look of this.looks)
+      this.queue = this.queue
+        .then(() => look.look(page, copy))
+        .then((seen) => seen && this.note(seen))
+        .catch((e: unknown) => {
+          // A look that breaks is a fault of the check: it must not pass in silence.
+          this.found.set(String(e), `a look at a copy failed: ${String(e)}`);
+        });
   }
 
-  /** Looks once more at every open page, waits for the narrow looks, and says what was found. */
+  /** Looks once more at every open page, waits for the looks at copies, and says what was found. */
   async finish(context: BrowserContext): Promise<string[]> {
     for (const page of context.pages()) {
       if (page.isClosed()) continue;

@@ -1,14 +1,18 @@
 import { colors } from "./style_tokens";
 
+// Two lines, so that every name reads whole on the narrowest phones; one longer still ends with an ellipsis.
 const caption = {
   marginTop: 10,
   fontSize: 11,
+  lineHeight: 1.3,
   color: colors.grey,
   textAlign: "center",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
   maxWidth: "100%",
+  overflowWrap: "break-word",
+  display: "-webkit-box",
+  WebkitBoxOrient: "vertical",
+  WebkitLineClamp: 2,
+  overflow: "hidden",
 } as const;
 
 /** A menu tile with an icon from the app's assets. Callers add the tap. */

@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
+import { useRetryWhenBackOnline } from "../platform/network";
 import { colors, fonts, radii } from "./style_tokens";
 
 /**
  * A short notice where something could not be loaded, with what the user can do below it: a
- * "Coba Lagi" of its own (`onRetry`) or any other control (`children`). `empty` says instead that
+ * "Coba Lagi" of its own (`onRetry`, also run once by itself when the connection that was gone comes
+ * back) or any other control (`children`). `empty` says instead that
  * a real answer holds nothing, so that the two never read alike. Plain elements: the home tab
  * draws it too.
  */
@@ -21,6 +23,7 @@ export function Notice({
   /** The outer box's own style (its margin, say), over the page margin it has by default. */
   style?: CSSProperties;
 }) {
+  useRetryWhenBackOnline(onRetry);
   return (
     <div style={{ margin: "0 20px 16px", ...style }}>
       <p

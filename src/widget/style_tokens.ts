@@ -73,3 +73,13 @@ export const spacing = {
   gap: 10,
   small: 5,
 } as const;
+
+const menuButtonRise = 34;
+
+/** The landing page's bottom bar, and how far its round Menu button (white rim included) rises above it. */
+export const bottomBar = {
+  height: 60,
+  buttonRise: menuButtonRise,
+  /** What a tab's content ends with, so that its last control scrolls clear of the round button. */
+  tabEndSpace: menuButtonRise + spacing.gap,
+} as const;

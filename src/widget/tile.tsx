@@ -50,7 +50,7 @@ export function TileButton({ tile }: { tile: Tile }) {
         background: "none",
         padding: "4px 0",
         cursor: "pointer",
-        // The tile's own width, so that a long caption ends with its ellipsis instead of running into the next.
+        // The tile's own width, so that a long caption wraps instead of running into the next.
         width: "100%",
         minWidth: 0,
       }}
@@ -65,6 +65,8 @@ export function TileButton({ tile }: { tile: Tile }) {
 export const tileGrid = {
   display: "grid",
   gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
+  // A tile whose caption takes two lines does not push its row's icons down.
+  alignItems: "start",
   rowGap: 12,
   columnGap: 4,
 } as const;

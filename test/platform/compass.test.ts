@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Heading, type OrientationWindow, WebCompass } from "../../src/platform/compass";
+import {
+  type CompassPermission,
+  type Heading,
+  type OrientationWindow,
+  WebCompass,
+} from "../../src/platform/compass";
 
 /** A window with just what the compass reads. */
 function fakeWindow(o: { absolute?: boolean; ask?: () => Promise<string>; noEvents?: boolean } = {}) {
@@ -81,38 +86,66 @@ describe("the web compass", () => {
     expect(second).toEqual([270, 180]);
   });
 
-  it("asks for permission on the first tap only and then follows the heading", async () => {
+  it("listens at once where the browser may ask, and asks on a tap only until a heading has come", async () => {
+    const ask = vi.fn(async () => "granted");
+    const win = fakeWindow({ ask, absolute: true });
+    const compass = new WebCompass(() => win);
+    const seen: Heading[] = [];
+    const told: CompassPermission[] = [];
+    compass.watchPermission((p) => told.push(p));
+    compass.subscribe((h) => seen.push(h));
+    // A browser's first event before any sensor reading carries no heading: still asking.
+    orient(win, "deviceorientationabsolute", { alpha: null });
+    expect(told).toEqual(["open", "tap"]);
+    orient(win, "deviceorientationabsolute", { alpha: 350 });
+    tap(win);
+    await flush();
+    expect(ask).not.toHaveBeenCalled();
+    expect(seen).toEqual([null, 10]);
+    expect(told).toEqual(["open", "tap", "open"]);
+  });
+
+  it("asks on the first tap only, and follows the heading once allowed", async () => {
     const ask = vi.fn(async () => "granted");
     const win = fakeWindow({ ask });
-    const { seen } = follow(win);
-    orient(win, "deviceorientation", { webkitCompassHeading: 10 });
-    expect(ask).not.toHaveBeenCalled();
+    const compass = new WebCompass(() => win);
+    const seen: Heading[] = [];
+    const told: CompassPermission[] = [];
+    compass.watchPermission((p) => told.push(p));
+    compass.subscribe((h) => seen.push(h));
     tap(win);
     tap(win);
     await flush();
     expect(ask).toHaveBeenCalledTimes(1);
+    expect(told).toEqual(["open", "tap", "open"]);
     orient(win, "deviceorientation", { webkitCompassHeading: 20 });
     expect(seen).toEqual([20]);
     tap(win);
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
-  it("gives no heading when refused and does not ask again", async () => {
+  it("tells a refusal, drops the heading, and stays refused without asking again", async () => {
     const ask = vi.fn(async () => "denied");
-    const win = fakeWindow({ ask });
+    const win = fakeWindow({ ask, absolute: true });
     const compass = new WebCompass(() => win);
     const seen: Heading[] = [];
+    const told: CompassPermission[] = [];
+    compass.watchPermission((p) => told.push(p));
     const stop = compass.subscribe((h) => seen.push(h));
+    orient(win, "deviceorientationabsolute", { alpha: null });
     tap(win);
     await flush();
-    orient(win, "deviceorientation", { webkitCompassHeading: 20 });
+    // A browser that sends readings all the same: they are not shown.
+    orient(win, "deviceorientationabsolute", { alpha: 20 });
     tap(win);
     stop();
     compass.subscribe((h) => seen.push(h));
     tap(win);
     await flush();
+    orient(win, "deviceorientationabsolute", { alpha: 40 });
     expect(ask).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([null, null, null]);
+    expect(told).toEqual(["open", "tap", "refused"]);
   });
 
   it("asks again on the next tap after an ask that failed", async () => {

@@ -45,6 +45,20 @@ describe("the qibla compass page", () => {
     expect(compass.listening).toBe(0);
   });
 
+  it("asks for a tap while the browser waits for one, and says a refusal with the picture upright", async () => {
+    const { compass } = await open(new FakeLocation());
+    await vi.waitFor(() => expect(compass.listening).toBe(1));
+    act(() => compass.permit("tap"));
+    expect(screen.getByRole("status").textContent).toContain("ketuk gambar kompas");
+    act(() => compass.emit(30));
+    expect(screen.queryByRole("status")).toBeNull();
+    act(() => compass.permit("refused"));
+    expect(screen.getByRole("alert").textContent).toBe(
+      "Sensor kompas tidak diizinkan. Izinkan sensor gerak di pengaturan browser.",
+    );
+    expect(turn()).toBe("rotate(0deg)");
+  });
+
   it("never listens without a position, and says why", async () => {
     const { compass } = await open(new FakeLocation(null));
     await vi.waitFor(() =>

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { debugLog } from "../log";
+import { InView, RetryWhenBackOnline } from "../network";
 import { lazyPage, PageLoadError } from "./lazy_page";
 import type { AppNavigator, Route } from "./types";
 
@@ -81,7 +82,7 @@ const PAGE_FAILED = "Halaman ini tidak dapat dibuka. Periksa koneksi internet An
 /**
  * Code that cannot load (offline) or content that throws shows a message where it would have been drawn,
  * instead of blanking the app: the routes beneath, and the landing page's bottom bar, keep running.
- * "Coba Lagi" draws it again, fetching the code anew.
+ * "Coba Lagi" draws it again, fetching the code anew; so does the connection coming back.
  */
 export class LoadFailure extends Component<LoadFailureProps, { failed: boolean; attempt: number }> {
   override state = { failed: false, attempt: 0 };
@@ -115,6 +116,7 @@ export class LoadFailure extends Component<LoadFailureProps, { failed: boolean; 
           fontFamily: "NeoSans, sans-serif",
         }}
       >
+        <RetryWhenBackOnline retry={this.retry} />
         <p style={{ margin: 0, fontSize: 16 }}>{message}</p>
         <div style={{ display: "flex", gap: 12, flexWrap: "wrap", justifyContent: "center" }}>
           <button type="button" style={failureButton} onClick={this.retry}>
@@ -295,9 +297,11 @@ function RouteLayer({
     >
       <div ref={layer} style={{ pointerEvents: "auto", height: route.kind === "page" ? "100%" : undefined }}>
         <RouteContext.Provider value={{ route, isTop }}>
-          <LoadFailure onBack={nav.routes.length > 1 ? back : undefined}>
-            {wrap ? wrap(route, body) : body}
-          </LoadFailure>
+          <InView inView={isTop}>
+            <LoadFailure onBack={nav.routes.length > 1 ? back : undefined}>
+              {wrap ? wrap(route, body) : body}
+            </LoadFailure>
+          </InView>
         </RouteContext.Provider>
       </div>
     </div>

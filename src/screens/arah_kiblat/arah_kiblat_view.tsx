@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { compass, type Heading } from "../../platform/compass";
+import { type CompassPermission, compass, type Heading } from "../../platform/compass";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
@@ -11,8 +11,9 @@ const QIBLA_OFFSET = 65;
 
 const INFO =
   "Agar Lebih akurat, harap gerakan terlebih dahulu perangkat anda menyerupai angda 8, mika dalam 5 detik kompas tidak bergerak, mungkin perangkat anda memiliki kendala / tidak memiliki sensor kompas. Klik menu kompas untuk melihat cara mengkalibrasi perangkat anda. ";
-// Some browsers start the compass only after a tap.
+// Some browsers give the heading only once the user allowed it, asked from a tap.
 const TAP_HINT = "Bila kompas belum bergerak, ketuk gambar kompas.";
+const REFUSED = "Sensor kompas tidak diizinkan. Izinkan sensor gerak di pengaturan browser.";
 const NO_POSITION = "Lokasi Anda tidak diketahui. Aktifkan layanan lokasi, lalu buka halaman ini lagi.";
 
 /** Degrees to turn the picture clockwise for a heading; upright without one. */
@@ -23,15 +24,16 @@ export function qiblaTurn(heading: Heading): number {
 /** The qibla compass: a picture that turns with the device heading. */
 export function ArahKiblatPage() {
   const [heading, setHeading] = useState<Heading>(null);
+  const [permission, setPermission] = useState<CompassPermission>("open");
   const [noPosition, setNoPosition] = useState(false);
 
   useEffect(() => {
     let open = true;
-    let stop: (() => void) | undefined;
+    const stops: (() => void)[] = [];
     // The position first: its permission prompt and first fix come before the compass.
     location.getCurrentPosition().then(
       () => {
-        if (open) stop = compass.subscribe(setHeading);
+        if (open) stops.push(compass.watchPermission(setPermission), compass.subscribe(setHeading));
       },
       (e: unknown) => {
         debugLog("arah kiblat: no position", e);
@@ -40,7 +42,7 @@ export function ArahKiblatPage() {
     );
     return () => {
       open = false;
-      stop?.();
+      for (const stop of stops) stop();
     };
   }, []);
 
@@ -55,14 +57,16 @@ export function ArahKiblatPage() {
             width: "90%",
             maxWidth: 480,
             aspectRatio: "1",
-            transform: `rotate(${qiblaTurn(heading)}deg)`,
+            transform: `rotate(${qiblaTurn(permission === "refused" ? null : heading)}deg)`,
           }}
         />
       </div>
       {noPosition ? (
         <Notice message={NO_POSITION} />
-      ) : heading === null ? (
-        <p style={{ margin: "0 20px 16px", fontFamily: fonts.regular, fontSize: 13, color: colors.greyDark }}>
+      ) : permission === "refused" ? (
+        <Notice message={REFUSED} />
+      ) : permission === "tap" && heading === null ? (
+        <p role="status" style={{ ...textStyles.heading, margin: "0 20px 16px", textAlign: "center" }}>
           {TAP_HINT}
         </p>
       ) : null}

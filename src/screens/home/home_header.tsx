@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "react";
 import { useNavigator } from "../../platform/navigator";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { CountDownTimer } from "../../widget/counter_down_timer";
@@ -19,6 +20,9 @@ export function headerFade(expandedHeight: number, shrinkOffset: number) {
   const cardTop = expandedHeight / 1.3 - shrinkOffset;
   return { barHeight, percent, cardTop };
 }
+
+/** Where the shortcut card stands while the page is not scrolled. */
+export const CARD_TOP_AT_REST = headerFade(EXPANDED_HEIGHT, 0).cardTop;
 
 const white = { color: colors.white } as const;
 
@@ -100,14 +104,30 @@ export function HomeHeader({
   setToGo,
   setWaktuShalat,
   typeUser,
+  onCardHeight,
 }: {
   shrinkOffset: number;
   hDataHour: number | undefined;
   setToGo: string;
   setWaktuShalat: string;
   typeUser: string | undefined;
+  /** The shortcut card's height as drawn: captions that wrap on a narrow phone make it taller. */
+  onCardHeight?: (height: number) => void;
 }) {
   const nav = useNavigator();
+  const card = useRef<HTMLElement>(null);
+  const cardHeight = useRef(onCardHeight);
+  cardHeight.current = onCardHeight;
+  // Measured before the first paint, and again whenever the card's size changes.
+  useLayoutEffect(() => {
+    const el = card.current;
+    if (!el) return;
+    cardHeight.current?.(el.offsetHeight);
+    if (typeof ResizeObserver === "undefined") return;
+    const watch = new ResizeObserver(() => cardHeight.current?.(el.offsetHeight));
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
   const { barHeight, percent, cardTop } = headerFade(EXPANDED_HEIGHT, shrinkOffset);
   const tiles = shortcuts(nav, typeUser);
   return (
@@ -143,6 +163,7 @@ export function HomeHeader({
         </div>
       </section>
       <section
+        ref={card}
         aria-label="Menu Pintas"
         style={{
           position: "absolute",

@@ -12,12 +12,15 @@ import { schedulePrayerNotificationsAsChosen } from "../../utils/notification_he
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { Notice } from "../../widget/notice";
+import { bottomBar, colors, shadows } from "../../widget/style_tokens";
 import { BannerSection } from "./banner_section";
-import { EXPANDED_HEIGHT, HomeHeader } from "./home_header";
+import { CARD_TOP_AT_REST, EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
 
-/** Room for the expanded header and its shortcut card above the content. */
+/** Room for the expanded header and its shortcut card above the content, the card's captions on one line. */
 const HEADER_SPACE = 340;
+/** Between the shortcut card and the content below it. */
+const CARD_GAP = 8;
 const PULL_TO_REFRESH = 70;
 
 const NO_POSITION =
@@ -45,6 +48,12 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
   const [countdown, setCountdown] = useState<Countdown>({ timeToGo: " ", waktuShalat: " " });
   const [shrinkOffset, setShrinkOffset] = useState(0);
   const [pull, setPull] = useState(0);
+  const [headerSpace, setHeaderSpace] = useState(HEADER_SPACE);
+  const onCardHeight = useCallback(
+    (height: number) =>
+      setHeaderSpace(Math.max(HEADER_SPACE, Math.ceil(CARD_TOP_AT_REST + height + CARD_GAP))),
+    [],
+  );
   const [loadError, setLoadError] = useState<string | undefined>();
   const prayerTimes = useRef<Date[]>([]);
   // Later loads win over earlier ones still running.
@@ -139,10 +148,19 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
     };
   }, [initPosition, schedulePrayerNotificationsNow, settle]);
 
-  // The refresh closes at once; the new load runs in the background and does not reschedule.
-  const refreshData = () => {
-    initPosition().catch((e: unknown) => debugLog("home refresh stopped", e));
-  };
+  // The spinner shows while the refresh runs; a refresh does not reschedule the notifications.
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshes = useRef(0);
+  // One function for every retry of the page, so that the connection coming back runs it once.
+  const refreshData = useCallback(() => {
+    const mine = ++refreshes.current;
+    setRefreshing(true);
+    initPosition()
+      .catch((e: unknown) => debugLog("home refresh stopped", e))
+      .finally(() => {
+        if (alive.current && mine === refreshes.current) setRefreshing(false);
+      });
+  }, [initPosition]);
 
   const frame = useRef(0);
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
@@ -186,6 +204,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
         setToGo={countdown.timeToGo}
         setWaktuShalat={countdown.waktuShalat}
         typeUser={typeUser}
+        onCardHeight={onCardHeight}
       />
       <div
         data-testid="home-scroll"
@@ -193,7 +212,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
         onScroll={onScroll}
         style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
       >
-        <div style={{ height: HEADER_SPACE + Math.min(pull, 100) / 2 }} />
+        <div style={{ height: headerSpace + Math.min(pull, 100) / 2 }} />
         {loadError ? <Notice message={loadError} onRetry={refreshData} /> : null}
         <BannerSection bloc={blocs?.dashboardUser} onRetry={refreshData} />
         <div style={{ height: 20 }} />
@@ -203,8 +222,39 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
           onRetry={refreshData}
           onSettled={mapSettled}
         />
-        <div style={{ height: 24 }} />
+        <div style={{ height: bottomBar.tabEndSpace }} />
       </div>
+      {pull > PULL_TO_REFRESH || refreshing ? (
+        <RefreshSpinner drop={refreshing ? 0 : Math.min(pull, 100) / 2} />
+      ) : null}
+    </div>
+  );
+}
+
+/** The pull-to-refresh spinner over the top of the page, `drop` further down while the finger pulls. */
+function RefreshSpinner({ drop }: { drop: number }) {
+  return (
+    <div
+      role="progressbar"
+      aria-label="Memuat ulang"
+      style={{
+        position: "absolute",
+        top: 24 + drop,
+        left: "50%",
+        transform: "translateX(-50%)",
+        zIndex: 3,
+        width: 40,
+        height: 40,
+        borderRadius: "50%",
+        background: colors.white,
+        boxShadow: shadows.button,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        pointerEvents: "none",
+      }}
+    >
+      <span className="ombrisa-spinner" style={{ width: 22, height: 22 }} />
     </div>
   );
 }

@@ -9,7 +9,6 @@ import { schedulePrayerNotificationsAsChosen, showNotificationData } from "../..
 import { type NextPrayer, nextPrayer, timeZoneName } from "../../utils/prayer_countdown";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { CountDownTimer } from "../../widget/counter_down_timer";
-import { GreenButton } from "../../widget/forms/green_button";
 import { PictureRows } from "../../widget/lists/picture_rows";
 import { Notice } from "../../widget/notice";
 import { colors, fonts, textStyles } from "../../widget/style_tokens";
@@ -114,11 +113,7 @@ export function JadwalShalatPage() {
       {load.kind === "loading" ? <WidgetCardLoading /> : null}
       {load.kind === "failed" ? (
         <div style={{ paddingTop: 16 }}>
-          <Notice message={load.message}>
-            <GreenButton outlined onClick={() => void initPosition()}>
-              Coba Lagi
-            </GreenButton>
-          </Notice>
+          <Notice message={load.message} onRetry={() => void initPosition()} />
         </div>
       ) : null}
       {load.kind === "shown" ? (

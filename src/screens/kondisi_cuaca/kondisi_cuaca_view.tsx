@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService, weatherCallFailed } from "../../api/api_service";
 import { fetchPrayerTimes } from "../../api/gateway";
@@ -37,12 +37,16 @@ export function KondisiCuacaPage() {
   const cariBloc = useCreateBloc(() => new KondisiCuacaBloc());
   const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
   const [query, setQuery] = useState("");
-  /** Why the device's own weather cannot be asked, once that is known. */
-  const [noCity, setNoCity] = useState<string | undefined>();
+  /** Why the device's own weather cannot be asked, once that is known; `retry` where asking again may help. */
+  const [noCity, setNoCity] = useState<{ message: string; retry?: boolean } | undefined>();
+  const [lookups, setLookups] = useState(0);
+  const city = useRef<string | undefined>(undefined);
+  const searched = useRef("");
   const probe = useLatestRequest();
   const lokasi = useBlocState(lokasiBloc);
   const cari = useBlocState(cariBloc);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each retry looks the city up again
   useEffect(() => {
     let open = true;
     const initPosition = async () => {
@@ -51,22 +55,36 @@ export function KondisiCuacaPage() {
         return undefined;
       });
       if (!open) return;
-      if (!position) return setNoCity(NO_POSITION);
-      const city = await fetchPrayerTimes(position.latitude, position.longitude)
-        .then(placeOf)
-        .catch((e: unknown) => {
-          debugLog("kondisi cuaca: no city", e);
-          return undefined;
-        });
+      if (!position) return setNoCity({ message: NO_POSITION });
+      const answer = await fetchPrayerTimes(position.latitude, position.longitude).catch((e: unknown) => {
+        debugLog("kondisi cuaca: city not asked", e);
+        return undefined;
+      });
       if (!open) return;
-      if (city === undefined) return setNoCity(NO_CITY);
-      lokasiBloc.add(new KondisiCuacaEvent(new KondisiCuacaReq({ query: city })));
+      // No answer is a failed call; an answer that names no city is the city's fault.
+      if (answer === undefined) return setNoCity({ message: FAILED_CALL_MESSAGE, retry: true });
+      try {
+        city.current = placeOf(answer);
+      } catch (e) {
+        debugLog("kondisi cuaca: no city", e);
+        return setNoCity({ message: NO_CITY });
+      }
+      askOwnWeather();
     };
     void initPosition();
     return () => {
       open = false;
     };
-  }, [lokasiBloc]);
+  }, [lokasiBloc, lookups]);
+
+  const askOwnWeather = () => {
+    if (city.current !== undefined)
+      lokasiBloc.add(new KondisiCuacaEvent(new KondisiCuacaReq({ query: city.current })));
+  };
+  const lookUpAgain = () => {
+    setNoCity(undefined);
+    setLookups((n) => n + 1);
+  };
 
   // A place is asked once to see whether it is known, then again through the search's BLoC.
   const onSearch = async (text: string) => {
@@ -75,17 +93,25 @@ export function KondisiCuacaPage() {
     if (text === "") void showInfo(nav, "harap lengkapi data");
     else if (weatherCallFailed(answer)) void showInfo(nav, FAILED_CALL_MESSAGE);
     else if (!answer.data) void showInfo(nav, "Lokasi tidak ditemukan");
-    else cariBloc.add(new KondisiCuacaEvent(new KondisiCuacaReq({ query: text })));
+    else {
+      searched.current = text;
+      cariBloc.add(new KondisiCuacaEvent(new KondisiCuacaReq({ query: text })));
+    }
   };
 
-  const lookupDone = noCity !== undefined || lokasi.kind === "success";
+  // Once shown, the search stays while the city is looked up again.
+  const lookupDone = noCity !== undefined || lokasi.kind === "success" || lookups > 0;
   return (
     <UnfocusOnTap>
       <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: colors.white }}>
         <AppMainBarMenu judul="Kondisi Cuaca" />
         <section aria-label="Cuaca Lokasi Anda" style={{ paddingTop: 12 }}>
           {lookupDone ? <h2 style={heading}>Cuaca Lokasi Anda</h2> : null}
-          {noCity ? <Notice message={noCity} /> : <Weather state={lokasi} none={NO_OWN_WEATHER} waiting />}
+          {noCity ? (
+            <Notice message={noCity.message} onRetry={noCity.retry ? lookUpAgain : undefined} />
+          ) : (
+            <Weather state={lokasi} none={NO_OWN_WEATHER} onRetry={askOwnWeather} waiting />
+          )}
         </section>
         {lookupDone ? (
           <>
@@ -99,7 +125,17 @@ export function KondisiCuacaPage() {
             />
             <ResultBand />
             <section aria-label="Hasil Pencarian" style={{ flex: 1, paddingTop: 8 }}>
-              {probe.isLoading ? <WidgetCardLoading /> : <Weather state={cari} none={NO_SEARCH_WEATHER} />}
+              {probe.isLoading ? (
+                <WidgetCardLoading />
+              ) : (
+                <Weather
+                  state={cari}
+                  none={NO_SEARCH_WEATHER}
+                  onRetry={() =>
+                    cariBloc.add(new KondisiCuacaEvent(new KondisiCuacaReq({ query: searched.current })))
+                  }
+                />
+              )}
             </section>
           </>
         ) : null}
@@ -108,12 +144,25 @@ export function KondisiCuacaPage() {
   );
 }
 
-/** One place's weather by the state of its BLoC; `waiting` draws the loading card before any answer. */
-function Weather({ state, none, waiting }: { state: KondisiCuacaState; none: string; waiting?: boolean }) {
+/**
+ * One place's weather by the state of its BLoC; `waiting` draws the loading card before any answer, and
+ * `onRetry` asks again after a failed call.
+ */
+function Weather({
+  state,
+  none,
+  onRetry,
+  waiting,
+}: {
+  state: KondisiCuacaState;
+  none: string;
+  onRetry: () => void;
+  waiting?: boolean;
+}) {
   if (state.kind === "initial") return waiting ? <WidgetCardLoading /> : null;
   if (state.kind === "loading") return <WidgetCardLoading />;
   const res = state.kondisiCuacaRes;
-  if (weatherCallFailed(res)) return <Notice message={FAILED_CALL_MESSAGE} />;
+  if (weatherCallFailed(res)) return <Notice message={FAILED_CALL_MESSAGE} onRetry={onRetry} />;
   if (!res.data) return <Notice message={none} />;
   return <WeatherRows data={res.data} />;
 }

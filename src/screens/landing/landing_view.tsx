@@ -8,7 +8,7 @@ import { userStore } from "../../sharedpreferences/storage/user_store";
 import { afterPaint, whenIdle } from "../../utils/frames";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
 import { loadLiveMap } from "../../widget/maps/map_strip";
-import { colors, fonts, shadows } from "../../widget/style_tokens";
+import { bottomBar, colors, fonts, shadows } from "../../widget/style_tokens";
 import { preloadTheme, Themed, themeParts } from "../../widget/themed";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { HomePage } from "../home/home_view";
@@ -153,7 +153,14 @@ export function LandingPage() {
           {currentTab === 0 ? (
             <HomePage onSettled={homeSettled} />
           ) : (
-            <div style={{ height: "100%", overflowY: "auto" }}>
+            <div
+              style={{
+                height: "100%",
+                overflowY: "auto",
+                paddingBottom: bottomBar.tabEndSpace,
+                boxSizing: "border-box",
+              }}
+            >
               <Themed>
                 <ProfilePage />
               </Themed>
@@ -164,7 +171,7 @@ export function LandingPage() {
       <nav
         aria-label="Navigasi utama"
         style={{
-          height: 60,
+          height: bottomBar.height,
           flexShrink: 0,
           display: "flex",
           justifyContent: "space-evenly",
@@ -208,7 +215,7 @@ export function LandingPage() {
             position: "absolute",
             left: "50%",
             // Centred on the bar's top edge, white rim included, so the "Menu" text under it stays clear.
-            top: -34,
+            top: -bottomBar.buttonRise,
             transform: "translateX(-50%)",
             width: 56,
             height: 56,

@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { CATEGORY_VIDEO_FAILURE_TEXT } from "../../controllerbloc/category_video";
 import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
-import { GreenButton } from "../../widget/forms/green_button";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
@@ -23,11 +22,7 @@ export function VideoPageFrame({ children }: { children: ReactNode }) {
 function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <div style={{ paddingTop: 16 }}>
-      <Notice message={message}>
-        <GreenButton outlined onClick={onRetry}>
-          Coba Lagi
-        </GreenButton>
-      </Notice>
+      <Notice message={message} onRetry={onRetry} />
     </div>
   );
 }

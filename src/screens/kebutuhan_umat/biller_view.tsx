@@ -66,7 +66,7 @@ export function BillerPage({ billerCode, trans }: { billerCode: string; trans: s
   };
 
   return (
-    <BillerFrame profile={profile} icon={billerIcon(trans)} busy={sending.busy} onLanjutkan={lanjutkan}>
+    <BillerFrame profile={profile} picture={billerIcon(trans)} busy={sending.busy} onLanjutkan={lanjutkan}>
       {billerFields(trans).map((f) => {
         const [value, onChange] = values[f.key];
         return (

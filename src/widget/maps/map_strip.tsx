@@ -156,6 +156,7 @@ export function MapStrip(props: MapViewProps) {
                   key={t.key}
                   src={t.src}
                   alt=""
+                  aria-hidden
                   draggable={false}
                   width={TILE}
                   height={TILE}

@@ -64,8 +64,8 @@ function tile(colourName, glyph, badge) {
   if (typeof glyph === "function") return glyph(p, colour);
   if (!badge) return p.fill(muiGlyph(glyph), 30, 30, 90, white);
   p.fill(muiGlyph(glyph), 22, 20, 88, white);
-  p.fill(disc(106, 106, 34), 0, 0, TILE, colour, TILE).fill(disc(106, 106, 28), 0, 0, TILE, white, TILE);
-  return p.fill(muiGlyph(badge), 84, 84, 44, colour);
+  p.fill(disc(106, 106, 37), 0, 0, TILE, colour, TILE).fill(disc(106, 106, 31), 0, 0, TILE, white, TILE);
+  return p.fill(muiGlyph(badge), 81, 81, 50, colour);
 }
 // The weather: a sun behind a cloud.
 const weather = (p, colour) => {

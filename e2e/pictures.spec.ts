@@ -123,9 +123,13 @@ const further: Record<string, (page: Page, who: Who) => Promise<void>> = {
   Infaq: async (page, who) => {
     if (who === "guest") return;
     for (const wallet of ["LinkAja", "GoPay"]) {
-      await page.getByRole("button", { name: wallet }).click();
+      // Each card names its e-wallet under a logo that can be seen.
+      const card = page.getByRole("button", { name: wallet });
+      await expect(card).toHaveText(wallet);
+      expect((await card.getByRole("img", { name: wallet }).boundingBox())?.width).toBeGreaterThanOrEqual(72);
+      await card.click();
       await expect(heading(page, "Bayar Infaq Digital")).toBeVisible();
-      await expect(img(page, wallet)).toBeVisible();
+      await expectFills(img(page, wallet), 72);
       await expectPicturesFine(page, `the ${wallet} amount page`);
       await back(page, heading(page, "Infaq Digital"));
     }
@@ -133,7 +137,8 @@ const further: Record<string, (page: Page, who: Who) => Promise<void>> = {
   Lainnya: async (page, who) => {
     for (const [tile, picture] of billForms) {
       await page.getByRole("button", { name: tile, exact: true }).click();
-      await expect(who === "guest" ? heading(page, "Login") : img(page, picture)).toBeVisible();
+      if (who === "guest") await expect(heading(page, "Login")).toBeVisible();
+      else await expectFills(img(page, picture), 72);
       await expectPicturesFine(page, `the ${tile} form`);
       await back(page, img(page, "BPJS"));
     }
@@ -146,6 +151,15 @@ const further: Record<string, (page: Page, who: Who) => Promise<void>> = {
     await back(page, page.getByRole("button", { name: "Lihat Semua" }).first());
   },
 };
+
+/** A picture that fills its box, not a small glyph inside an empty one. */
+async function expectFills(picture: Locator, size: number) {
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  expect([box?.width, box?.height]).toEqual([size, size]);
+  // And sharp: the file has at least as many pixels as its box.
+  expect(await picture.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThanOrEqual(size);
+}
 
 /** The buttons' names as a user reads them (a tile's caption, or the text of a plain button). */
 const names = (buttons: Element[]) =>

@@ -77,20 +77,20 @@ function bannerPng(colour: string): Buffer {
   return encodePng({ width: w, height: h, channels: 3, pixels: px, level: 9 });
 }
 
-/** The glyph (@mui/icons-material) of each video category's icon; any other name gets the play mark. */
-const categoryGlyphs: Record<string, string> = {
-  kajian: "School",
-  tilawah: "MenuBook",
-  kisah: "AutoStories",
-  keluarga: "FamilyRestroom",
+/** The glyph (@mui/icons-material) and colour of each video category's icon; any other gets the play mark. */
+const categoryIcons: Record<string, [glyph: string, colour: string]> = {
+  kajian: ["School", "#0f6e8c"],
+  tilawah: ["MenuBook", "#1b8a5a"],
+  kisah: ["HistoryEdu", "#8c5a0f"],
+  keluarga: ["FamilyRestroom", "#6e1b8a"],
 };
 
-/** A category's icon: a white glyph on a rounded square of the colour, as the app's own tiles are drawn. */
-function iconSvg(colour: string, name: string): string {
-  const d = muiGlyph(categoryGlyphs[name] ?? "PlayArrow");
+/** A category's icon: a white glyph on a rounded square, as the app's own tiles are drawn. */
+function iconSvg(fallbackColour: string, name: string): string {
+  const [glyph, colour] = categoryIcons[name] ?? ["PlayArrow", fallbackColour];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
 <rect x="4" y="4" width="88" height="88" rx="23" fill="${colour}"/>
-<path transform="translate(19.2 19.2) scale(2.4)" fill="#fff" d="${d}"/></svg>`;
+<path transform="translate(19.2 19.2) scale(2.4)" fill="#fff" d="${muiGlyph(glyph)}"/></svg>`;
 }
 
 /** A wide video picture: a play mark on the colour, the title below. */

@@ -57,7 +57,7 @@ const outlined = (p, d, x, y, size, colour, gap) => {
   }
   return p.fill(d, x, y, size, white);
 };
-/** `glyphs`: the main glyph's name, or a function that draws the tile's own composition. */
+/** `glyph`: the main glyph's name, or a function that draws the tile's own composition; `badge`: the second glyph. */
 function tile(colourName, glyph, badge) {
   const colour = palette[colourName];
   const p = new Picture(TILE, TILE).fill(roundSquare(6, 6, 138, 36), 0, 0, TILE, colour, TILE);

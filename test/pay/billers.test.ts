@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FAILED_CALL_MESSAGE } from "../../src/controllerbloc/failed_call";
 import { PaymentCheckoutRes } from "../../src/model/res";
 import { checkoutOutcome } from "../../src/screens/infaq/infaq_choice_view";
-import { billerFields, billerIcon, requiredBox } from "../../src/screens/kebutuhan_umat/billers";
+import { billerFields, billerPicture, requiredBox } from "../../src/screens/kebutuhan_umat/billers";
 
 describe("the bill form by kind", () => {
   it.each([
@@ -25,7 +25,7 @@ describe("the bill form by kind", () => {
     const fields = billerFields(trans);
     expect(fields.map((f) => f.label)).toEqual(labels);
     expect(requiredBox(trans)).toBe(required);
-    expect(billerIcon(trans)).toEqual({ icon: `assets/images/${icon}`, alt });
+    expect(billerPicture(trans)).toEqual({ icon: `assets/images/${icon}`, alt });
     // Only what the user types is editable; the profile's values are not.
     expect(fields.filter((f) => !f.readOnly).map((f) => f.key)).toEqual([required]);
   });

@@ -98,7 +98,7 @@ const pictures: readonly [readonly string[], string, string][] = [
 ];
 
 /** The form's picture for a kind; a kind of no tile gets the phone. */
-export function billerIcon(trans: string): BillerPicture {
+export function billerPicture(trans: string): BillerPicture {
   const [, icon, alt] = pictures.find(([kinds]) => kinds.includes(trans)) ?? [
     [],
     "assets/images/hp_img.png",

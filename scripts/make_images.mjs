@@ -1,6 +1,12 @@
-// Draws the app's simple pictures as PNG files under public/assets (run once; the output is committed).
+// Draws the app's pictures as PNG files under public/assets (run once; the output is committed):
+//   npx tsx scripts/make_images.mjs
+// (tsx, because the tiles' colours are read from src/widget/style_tokens.ts). The tiles, pins and logos are
+// glyphs of @mui/icons-material (MIT licence; each named below by its component name, its path data read
+// from node_modules) in white on a tile of the palette; the other pictures are drawings of our own.
 import { mkdirSync, writeFileSync } from "node:fs";
+import { pictureColors } from "../src/widget/style_tokens.ts";
 import { Picture } from "./picture.mjs";
+import { muiGlyph } from "./vector.mjs";
 
 const out = (path, pic) => {
   const file = new URL(`../public/${path}`, import.meta.url);
@@ -32,57 +38,108 @@ const header = new Picture(500, 250, dark);
 for (let y = 0; y < 250; y++) header.rect(0, y, 500, 1, [81, 178, 124, Math.round((y / 250) * 200)]);
 header.circle(420, 60, 30, [255, 244, 200, 200]).mosque(250, 110, 140, [255, 255, 255, 50]);
 out("assets/images/header-image-zeb.png", header);
-/** A map pin: a round head over a point, in one colour. */
-const pinShape = (size, colour) => {
-  const p = new Picture(size, size);
-  p.circle(size / 2, size * 0.4, size * 0.38, colour);
-  for (let y = size * 0.5; y < size; y++) {
-    const half = ((size - y) / (size * 0.5)) * size * 0.28;
-    p.rect(size / 2 - half, y, half * 2, 1, colour);
+// Tiles: one white glyph on a rounded square of the palette, drawn at three times the 50 px a menu tile
+// shows it. A second glyph in a white badge at the lower right says which of a family it is (a mosque found
+// near, searched, most active or run by the user).
+const TILE = 150;
+const rgb = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+const palette = Object.fromEntries(Object.entries(pictureColors).map(([k, v]) => [k, rgb(v)]));
+/** A rounded square's path data on a `size` grid. */
+const roundSquare = (x, y, side, r) =>
+  `M${x + r} ${y}h${side - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${side - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}` +
+  `h${-(side - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(side - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}z`;
+const disc = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+/** A glyph with a ring of `colour` around it, so that it stands apart from what it is drawn over. */
+const outlined = (p, d, x, y, size, colour, gap) => {
+  for (let k = 0; k < 16; k++) {
+    const a = (k * Math.PI) / 8;
+    p.fill(d, x + gap * Math.cos(a), y + gap * Math.sin(a), size, colour);
   }
-  return p;
+  return p.fill(d, x, y, size, white);
 };
-const pin = (size) => pinShape(size, green).mosque(size * 0.22, size * 0.12, size * 0.5, white);
-out("assets/images/mosque-point.png", pin(40));
-const own = new Picture(40, 40);
-own.circle(20, 16, 15, [33, 150, 243]);
-for (let y = 20; y < 40; y++) own.rect(20 - ((40 - y) / 20) * 11, y, ((40 - y) / 20) * 22, 1, [33, 150, 243]);
-out("assets/images/my-position.png", own.circle(20, 16, 6, white));
-out("assets/images/mosque-point-1.png", pin(100));
+/** `glyph`: the main glyph's name, or a function that draws the tile's own composition; `badge`: the second glyph. */
+function tile(colourName, glyph, badge) {
+  const colour = palette[colourName];
+  const p = new Picture(TILE, TILE).fill(roundSquare(6, 6, 138, 36), 0, 0, TILE, colour, TILE);
+  if (typeof glyph === "function") return glyph(p, colour);
+  if (!badge) return p.fill(muiGlyph(glyph), 30, 30, 90, white);
+  p.fill(muiGlyph(glyph), 22, 20, 88, white);
+  p.fill(disc(106, 106, 37), 0, 0, TILE, colour, TILE).fill(disc(106, 106, 31), 0, 0, TILE, white, TILE);
+  return p.fill(muiGlyph(badge), 81, 81, 50, colour);
+}
+// The weather: a sun behind a cloud.
+const weather = (p, colour) => {
+  p.fill(muiGlyph("WbSunny"), 58, 18, 74, white);
+  return outlined(p, muiGlyph("Cloud"), 18, 42, 96, colour, 5);
+};
 
-// Menu tiles: a coloured round square with a white mark of its own.
 const tiles = {
-  "icon-arah-kiblat": [33, 150, 243],
-  "icon-jadwal-sholat": [0, 150, 136],
-  "icon-restoran-halal": [255, 152, 0],
-  "icon-info-cuaca": [3, 169, 244],
-  "icon-infaq-digital": [76, 175, 80],
-  "icon-masjid-terdekat": green,
-  "icon-tandai-masjid": [121, 85, 72],
-  "icon-cari-masjid": [63, 81, 181],
-  "icon-list-kegiatan": [156, 39, 176],
-  "icon-masjid-teraktif": [233, 30, 99],
-  "icon-dai-kegiatan": [0, 188, 212],
-  "icon-wifi-masjid": [96, 125, 139],
-  "icon-da'i-terdekat": [139, 195, 74],
-  "icon-tanya-da'i": [255, 193, 7],
-  "icon-undang-da'i": [255, 87, 34],
-  "icon-da'i-terpopuler": [244, 67, 54],
-  donation_icon: [0, 121, 107],
-  indihome: [229, 57, 53],
-  pln_icon: [251, 192, 45],
-  kartu_halo: [198, 40, 40],
-  more_icon_dot: [158, 158, 158],
-  "icon-location2": green,
+  // The landing menu, its sections in order.
+  "icon-arah-kiblat": ["teal", "Explore"],
+  "icon-jadwal-sholat": ["deepGreen", "Bedtime", "AccessTime"],
+  "icon-restoran-halal": ["orange", "Restaurant"],
+  "icon-info-cuaca": ["sky", weather],
+  "icon-infaq-digital": ["pink", "AccountBalanceWallet", "Favorite"],
+  "icon-masjid-terdekat": ["green", "Mosque", "NearMe"],
+  "icon-tandai-masjid": ["deepGreen", "AddLocationAlt"],
+  "icon-cari-masjid": ["blue", "Mosque", "Search"],
+  "icon-list-kegiatan": ["purple", "EventNote"],
+  "icon-masjid-teraktif": ["amber", "Mosque", "Star"],
+  "icon-dai-kegiatan": ["teal", "EventAvailable"],
+  "icon-wifi-masjid": ["grey", "Mosque", "Settings"],
+  "icon-da'i-terdekat": ["teal", "RecordVoiceOver"],
+  "icon-tanya-da'i": ["blue", "QuestionAnswer"],
+  "icon-undang-da'i": ["orange", "Mail"],
+  "icon-da'i-terpopuler": ["amber", "RecordVoiceOver", "Star"],
+  // The billers.
+  donation_icon: ["pink", "VolunteerActivism"],
+  indihome: ["red", "Wifi"],
+  pln_icon: ["amber", "Bolt"],
+  kartu_halo: ["purple", "SimCard"],
+  more_icon_dot: ["grey", "MoreHoriz"],
+  xl: ["blue", "PhoneAndroid"],
+  indosat: ["amber", "PhoneAndroid"],
+  telkomsel: ["red", "PhoneAndroid"],
+  smartfren: ["pink", "PhoneAndroid"],
+  three: ["purple", "PhoneAndroid"],
+  bpjs_icon: ["green", "HealthAndSafety"],
+  // A kind of bill without a picture of its own, and the landline of the gateway's test page.
+  hp_img: ["grey", "PhoneAndroid"],
+  telkom_img: ["red", "Call"],
 };
-Object.entries(tiles).forEach(([name, colour], i) => {
-  const p = new Picture(100, 100).rect(4, 4, 92, 92, colour, 24);
-  if (name === "more_icon_dot") for (const x of [30, 50, 70]) p.circle(x, 50, 7, white);
-  else if (i % 3 === 0) p.mosque(20, 18, 62, white);
-  else if (i % 3 === 1) p.circle(50, 50, 26, white).circle(50, 50, 14, colour);
-  else p.rect(28, 28, 44, 44, white, 10).rect(38, 38, 24, 24, colour, 6);
-  out(`assets/images/${name}.png`, p);
-});
+for (const [name, [colour, glyph, badge]] of Object.entries(tiles))
+  out(`assets/images/${name}.png`, tile(colour, glyph, badge));
+
+// The two e-wallets, larger (their cards show them at up to 100 px): a card and a wallet.
+for (const [name, colour, glyph] of [
+  ["logo_header_linkaja", "red", "CreditCard"],
+  ["gopay", "sky", "AccountBalanceWallet"],
+]) {
+  const p = new Picture(240, 240).fill(roundSquare(10, 10, 220, 58), 0, 0, 240, palette[colour], 240);
+  out(`assets/images/${name}.png`, p.fill(muiGlyph(glyph), 48, 48, 144, white));
+}
+
+// A place on a row: the directions icon of the mosque lists, a pin in the app's green.
+out(
+  "assets/images/icon-location2.png",
+  new Picture(105, 105).fill(muiGlyph("LocationOn"), 0, 0, 105, palette.green),
+);
+
+// Map pins: the pin's outline (the head without its hole) in a colour, a white glyph in its head.
+const pinOutline = muiGlyph("LocationOn").split(/(?=m)/)[0];
+const pin = (size, colour, glyph) =>
+  new Picture(size, size)
+    .fill(pinOutline, 0, 0, size, colour)
+    .fill(muiGlyph(glyph), size * 0.3, size * 0.16, size * 0.4, white);
+for (const [name, size, colour, glyph] of [
+  ["mosque-point", 40, palette.green, "Mosque"],
+  ["mosque-point-1", 100, palette.green, "Mosque"],
+  ["dai-point", 40, palette.teal, "Person"],
+  ["dai-point-1", 100, palette.teal, "Person"],
+])
+  out(`assets/images/${name}.png`, pin(size, colour, glyph));
+const own = new Picture(40, 40).fill(pinOutline, 0, 0, 40, [33, 150, 243]);
+out("assets/images/my-position.png", own.fill(disc(12, 9, 3), 0, 0, 40, white));
 
 // Guide pictures: a phone screen sketch; the files keep the names the guide uses.
 const guide = [
@@ -109,21 +166,8 @@ guide.forEach((name, i) => {
   out(`assets/imagespanduan/${name}.jpg`, p);
 });
 
-// Preachers: the map pin with a person, and the inbox tabs' icons (a bubble for questions,
+// Preachers: the inbox tabs' icons (a bubble for questions,
 // a letter for invitations; a tick once answered, an arrow while only sent).
-const teal = [0, 137, 123];
-const person = (p, cx, top, s, c) => {
-  p.circle(cx, top + 0.18 * s, 0.18 * s, c);
-  for (let y = top + 0.42 * s; y < top + s; y++) {
-    const half = Math.min(1, (y - (top + 0.38 * s)) / (0.2 * s)) * 0.36 * s;
-    p.rect(cx - half, y, half * 2, 1, c);
-  }
-  return p;
-};
-const daiPin = (size) => person(pinShape(size, teal), size / 2, size * 0.14, size * 0.46, white);
-out("assets/images/dai-point.png", daiPin(40));
-out("assets/images/dai-point-1.png", daiPin(100));
-
 const line = (p, x0, y0, x1, y1, width, c) => {
   const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0) * 2);
   for (let i = 0; i <= steps; i++) {
@@ -158,47 +202,6 @@ for (const [name, draw, kind] of [
 ])
   out(`assets/images/${name}.png`, badge(draw(new Picture(96, 96), [84, 110, 122]), kind));
 
-// Billers without a tile picture of their own yet: a round square with a mark.
-const billers = {
-  xl: [0, 87, 184],
-  indosat: [245, 180, 0],
-  telkomsel: [237, 28, 36],
-  smartfren: [200, 0, 110],
-  three: [90, 40, 130],
-  bpjs_icon: [0, 146, 69],
-  telkom_img: [211, 47, 47],
-};
-Object.entries(billers).forEach(([name, colour], i) => {
-  const p = new Picture(100, 100).rect(4, 4, 92, 92, colour, 24);
-  if (i % 2 === 0) p.circle(50, 50, 26, white).circle(50, 50, 14, colour).rect(46, 20, 8, 30, white);
-  else p.rect(26, 30, 48, 40, white, 8).rect(36, 40, 28, 20, colour, 4);
-  out(`assets/images/${name}.png`, p);
-});
-// A phone, for a kind without a picture.
-out(
-  "assets/images/hp_img.png",
-  new Picture(100, 100)
-    .rect(4, 4, 92, 92, [96, 125, 139], 24)
-    .rect(32, 16, 36, 68, white, 8)
-    .rect(37, 24, 26, 48, [96, 125, 139], 2)
-    .circle(50, 78, 3, [96, 125, 139]),
-);
-// The two e-wallets: a round logo and a wallet.
-out(
-  "assets/images/logo_header_linkaja.png",
-  new Picture(100, 100)
-    .circle(50, 50, 46, [225, 37, 27])
-    .rect(34, 26, 10, 46, white)
-    .rect(34, 62, 32, 10, white),
-);
-out(
-  "assets/images/gopay.png",
-  new Picture(100, 100)
-    .rect(4, 4, 92, 92, [0, 170, 210], 24)
-    .rect(20, 30, 60, 42, white, 8)
-    .rect(56, 44, 24, 14, [0, 170, 210], 4)
-    .circle(64, 51, 3, white),
-);
 // The video partner's logo: a white play mark on a warm round badge.
 const partner = new Picture(96, 96).circle(48, 48, 46, [230, 81, 0]).circle(48, 48, 38, [251, 140, 0]);
 for (let x = 0; x <= 32; x++) partner.rect(37 + x, 48 - (32 - x) * 0.6, 1, (32 - x) * 1.2, white);

@@ -1,5 +1,6 @@
 // Small RGBA pictures drawn in code and written as PNG: the app's and the shells' own images.
 import { encodePng } from "./png.mjs";
+import { coverage, outlines } from "./vector.mjs";
 
 export class Picture {
   constructor(w, h, bg = [0, 0, 0, 0]) {
@@ -11,11 +12,15 @@ export class Picture {
   set(x, y, [r, g, b, a = 255]) {
     if (x < 0 || y < 0 || x >= this.w || y >= this.h) return;
     const i = (y * this.w + x) * 4;
+    // Source over destination, so that a soft edge on a clear pixel keeps its own colour.
     const t = a / 255;
-    this.px[i] = Math.round(r * t + this.px[i] * (1 - t));
-    this.px[i + 1] = Math.round(g * t + this.px[i + 1] * (1 - t));
-    this.px[i + 2] = Math.round(b * t + this.px[i + 2] * (1 - t));
-    this.px[i + 3] = Math.max(this.px[i + 3], a);
+    const under = (this.px[i + 3] / 255) * (1 - t);
+    const out = t + under;
+    if (out === 0) return;
+    this.px[i] = Math.round((r * t + this.px[i] * under) / out);
+    this.px[i + 1] = Math.round((g * t + this.px[i + 1] * under) / out);
+    this.px[i + 2] = Math.round((b * t + this.px[i + 2] * under) / out);
+    this.px[i + 3] = Math.round(out * 255);
   }
   rect(x0, y0, w, h, c, radius = 0) {
     for (let y = Math.floor(y0); y < y0 + h; y++)
@@ -48,6 +53,18 @@ export class Picture {
         this.set(Math.round(cx + t + k), Math.round(cy + t - k), c);
         this.set(Math.round(cx + t + k), Math.round(cy - t + k), c);
       }
+    return this;
+  }
+  /**
+   * Fills path data drawn on a `grid` x `grid` square (24 for the icon set's glyphs) into the box of side
+   * `size` at (x, y), with smooth edges.
+   */
+  fill(d, x, y, size, [r, g, b, a = 255], grid = 24) {
+    const k = size / grid;
+    const shapes = outlines(d).map((s) => s.map(([px, py]) => [x + px * k, y + py * k]));
+    const cover = coverage(shapes, this.w, this.h);
+    for (let i = 0; i < cover.length; i++)
+      if (cover[i] > 0) this.set(i % this.w, Math.floor(i / this.w), [r, g, b, a * Math.min(1, cover[i])]);
     return this;
   }
   /** PNG bytes; `opaque` drops the alpha channel (store icons must have none). */

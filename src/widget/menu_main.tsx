@@ -19,7 +19,7 @@ const caption = {
 export function MenuMain({ title, icon }: { title: string; icon: string }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>
-      <img src={`/${icon}`} alt="" width={50} height={50} style={{ objectFit: "contain" }} />
+      <img src={`/${icon}`} alt={title} width={50} height={50} style={{ objectFit: "contain" }} />
       <span style={caption}>{title}</span>
     </div>
   );
@@ -30,9 +30,15 @@ export function MenuMainSvg({ title, icon, type }: { title: string; icon: string
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>
       {type === "svg+xml" ? (
-        <img src={icon} alt="" width={55} height={55} style={{ objectFit: "contain" }} />
+        <img src={icon} alt={title} width={55} height={55} style={{ objectFit: "contain" }} />
       ) : (
-        <img src={icon} alt="" width={50} height={50} style={{ borderRadius: "50%", objectFit: "cover" }} />
+        <img
+          src={icon}
+          alt={title}
+          width={50}
+          height={50}
+          style={{ borderRadius: "50%", objectFit: "cover" }}
+        />
       )}
       <span style={caption}>{title}</span>
     </div>

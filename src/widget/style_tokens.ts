@@ -34,6 +34,32 @@ export const colors = {
   noticeText: "#5D4037",
 } as const;
 
+/**
+ * The colours behind the white glyph of the app's picture tiles (scripts/make_images.mjs draws them into the
+ * files under public/assets/images). Each is dark enough for the glyph to stand out (3:1 or near it).
+ */
+export const pictureColors = {
+  /** Mosques. */
+  green: colors.greenPrimary,
+  /** Prayer. */
+  deepGreen: colors.headerGreen,
+  /** Preachers and the qibla. */
+  teal: "#00897B",
+  blue: "#1E88E5",
+  /** Weather and one e-wallet. */
+  sky: "#039BE5",
+  /** Food. */
+  orange: "#E65100",
+  /** Electricity and what is most popular. */
+  amber: "#D47F00",
+  red: "#E53935",
+  /** Giving. */
+  pink: "#D81B60",
+  purple: "#7B1FA2",
+  /** Settings and the rest. */
+  grey: "#607D8B",
+} as const;
+
 export const shadows = {
   card: "0 1px 3px rgba(0,0,0,.15)",
   raised: "0 2px 4px rgba(0,0,0,.2)",

@@ -25,7 +25,8 @@ export function UserPhoto({
   return (
     <img
       src={src}
-      alt={alt}
+      // A person without a name on record still has a photo that says what it is.
+      alt={alt || "Foto"}
       width={size}
       height={size}
       onError={() => {

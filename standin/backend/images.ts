@@ -1,5 +1,6 @@
 import type { ServerResponse } from "node:http";
 import { encodePng } from "../../scripts/png.mjs";
+import { muiGlyph } from "../../scripts/vector.mjs";
 import { videoSeries } from "../data/videos";
 import { sendText } from "../http";
 import { defineRoute } from "../registry";
@@ -76,10 +77,20 @@ function bannerPng(colour: string): Buffer {
   return encodePng({ width: w, height: h, channels: 3, pixels: px, level: 9 });
 }
 
-function iconSvg(colour: string, label: string): string {
+/** The glyph (@mui/icons-material) and colour of each video category's icon; any other gets the play mark. */
+const categoryIcons: Record<string, [glyph: string, colour: string]> = {
+  kajian: ["School", "#0f6e8c"],
+  tilawah: ["MenuBook", "#1b8a5a"],
+  kisah: ["HistoryEdu", "#8c5a0f"],
+  keluarga: ["FamilyRestroom", "#6e1b8a"],
+};
+
+/** A category's icon: a white glyph on a rounded square, as the app's own tiles are drawn. */
+function iconSvg(fallbackColour: string, name: string): string {
+  const [glyph, colour] = categoryIcons[name] ?? ["PlayArrow", fallbackColour];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
-<rect width="96" height="96" rx="20" fill="${colour}"/><path d="M38 30 L66 48 L38 66 Z" fill="#fff"/>
-<text x="48" y="88" font-family="sans-serif" font-size="10" text-anchor="middle" fill="#fff">${escapeXml(label)}</text></svg>`;
+<rect x="4" y="4" width="88" height="88" rx="23" fill="${colour}"/>
+<path transform="translate(19.2 19.2) scale(2.4)" fill="#fff" d="${muiGlyph(glyph)}"/></svg>`;
 }
 
 /** A wide video picture: a play mark on the colour, the title below. */
@@ -132,7 +143,7 @@ defineRoute("GET", "/img/*", (req, res, { world }) => {
       ? mosqueSvg(colour, mosque?.namaMasjid ?? "Masjid")
       : kind === "dai" || kind === "user"
         ? personSvg(colour)
-        : (kind === "video" && videoPicture(name, colour)) || iconSvg(colour, name.replace(/-/g, " "));
+        : (kind === "video" && videoPicture(name, colour)) || iconSvg(colour, name);
   sendImage(res, "image/svg+xml", svg);
 });
 

@@ -3,24 +3,30 @@ import { REFUSED_WITHOUT_MESSAGE } from "../../src/api/literal_form";
 import { FAILED_CALL_MESSAGE } from "../../src/controllerbloc/failed_call";
 import { PaymentCheckoutRes } from "../../src/model/res";
 import { checkoutOutcome } from "../../src/screens/infaq/infaq_choice_view";
-import { billerFields, billerIcon, requiredBox } from "../../src/screens/kebutuhan_umat/billers";
+import { billerFields, billerPicture, requiredBox } from "../../src/screens/kebutuhan_umat/billers";
 
 describe("the bill form by kind", () => {
   it.each([
-    ["donasi", ["Jumlah Donasi", "Nama", "No. Handphone", "E-Mail"], "amount", "donation_icon.png"],
-    ["telkom", ["No. Pelanggan", "Nama", "E-Mail"], "number", "indihome.png"],
-    ["plnPrepaid", ["No. Pelanggan", "Nama", "E-Mail"], "number", "pln_icon.png"],
-    ["bpjs", ["No. Pelanggan", "Nama", "E-Mail"], "number", "bpjs_icon.png"],
-    ["xlData", ["No. Handphone", "Nama", "E-Mail"], "number", "xl.png"],
-    ["indosatData", ["No. Handphone", "Nama", "E-Mail"], "number", "indosat.png"],
-    ["halo", ["No. Handphone", "Nama", "E-Mail"], "number", "kartu_halo.png"],
+    [
+      "donasi",
+      ["Jumlah Donasi", "Nama", "No. Handphone", "E-Mail"],
+      "amount",
+      "donation_icon.png",
+      "Donasi Umat",
+    ],
+    ["telkom", ["No. Pelanggan", "Nama", "E-Mail"], "number", "indihome.png", "Telkom / Indihome"],
+    ["plnPrepaid", ["No. Pelanggan", "Nama", "E-Mail"], "number", "pln_icon.png", "Listrik PLN"],
+    ["bpjs", ["No. Pelanggan", "Nama", "E-Mail"], "number", "bpjs_icon.png", "BPJS"],
+    ["xlData", ["No. Handphone", "Nama", "E-Mail"], "number", "xl.png", "XL"],
+    ["indosatData", ["No. Handphone", "Nama", "E-Mail"], "number", "indosat.png", "Indosat"],
+    ["halo", ["No. Handphone", "Nama", "E-Mail"], "number", "kartu_halo.png", "Kartu Halo"],
     // A kind no tile opens.
-    ["pulsaLain", ["No. Handphone", "Nama", "E-Mail"], "number", "hp_img.png"],
-  ])("%s shows %j, checks its %s and draws %s", (trans, labels, required, icon) => {
+    ["pulsaLain", ["No. Handphone", "Nama", "E-Mail"], "number", "hp_img.png", "Handphone"],
+  ])("%s shows %j, checks its %s and draws %s", (trans, labels, required, icon, alt) => {
     const fields = billerFields(trans);
     expect(fields.map((f) => f.label)).toEqual(labels);
     expect(requiredBox(trans)).toBe(required);
-    expect(billerIcon(trans)).toBe(`assets/images/${icon}`);
+    expect(billerPicture(trans)).toEqual({ icon: `assets/images/${icon}`, alt });
     // Only what the user types is editable; the profile's values are not.
     expect(fields.filter((f) => !f.readOnly).map((f) => f.key)).toEqual([required]);
   });

@@ -38,6 +38,19 @@ describe("the stand-in's partner videos", () => {
     ]);
   });
 
+  // The picture says the category; its name is the tile's caption, not words drawn inside the picture.
+  it("draws each category's icon as a glyph of its own, without text", async () => {
+    const categories = (await new ApiAuthService().getCategoryVideo())?.content ?? [];
+    expect(categories.length).toBeGreaterThan(3);
+    const icons = await Promise.all(categories.map(async (c) => (await fetch(c?.icon ?? "")).text()));
+    for (const svg of icons) {
+      expect(svg).toMatch(/^<svg /);
+      expect(svg).not.toMatch(/<text/);
+    }
+    const glyphs = icons.map((svg) => /<path [^>]* d="([^"]+)"/.exec(svg)?.[1]);
+    expect(new Set(glyphs).size).toBe(categories.length);
+  });
+
   it("has section titles of exactly 30 and of more than 30 characters", async () => {
     const titles = ((await series(1))?.video_section ?? []).map((v) => v?.title ?? "");
     expect(titles.map((t) => t.length)).toEqual([37, 11, 30]);

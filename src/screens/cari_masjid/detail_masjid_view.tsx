@@ -109,7 +109,7 @@ function FotoBlock({
     <Box role="figure" aria-label={fotoText(item, "deskripsi")}>
       <img
         src={fotoText(item, "foto")}
-        alt={fotoText(item, "deskripsi")}
+        alt={fotoText(item, "deskripsi") || `Foto ${mosque.namaMasjid || "masjid"}`}
         loading="lazy"
         style={{ width: "100%", height: 300, objectFit: "cover", display: "block" }}
       />
@@ -197,7 +197,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
     <Box sx={{ m: "10px" }}>
       <Typography sx={{ ...textStyles.heading, mb: 1 }}>{props.namaMasjid ?? ""}</Typography>
       <Box sx={{ display: "flex", gap: 1.5, mb: 1 }}>
-        <img src="/assets/images/icon-masjid-teraktif.png" alt="" width={95} height={100} />
+        <img src="/assets/images/icon-masjid-teraktif.png" alt="Masjid" width={95} height={100} />
         <Box sx={{ maxWidth: 250, minWidth: 0 }}>
           <Typography sx={{ color: colors.grey, fontWeight: "bold", fontSize: 12, fontFamily: fonts.bold }}>
             Penjelasan Masjid :

@@ -41,7 +41,7 @@ export function BannerCard({
       {b.foto ? (
         <img
           src={b.foto}
-          alt=""
+          alt={b.title || "Berita"}
           loading="lazy"
           decoding="async"
           style={{

@@ -28,6 +28,12 @@ export const walletLogo: Record<PaymentMethod, string> = {
   gopay: "assets/images/gopay.png",
 };
 
+/** The e-wallet's name, under its logo and as the logo's text. */
+export const walletName: Record<PaymentMethod, string> = {
+  linkaja: "LinkAja",
+  gopay: "GoPay",
+};
+
 export const WALLET_NOT_OPENED = "Halaman pembayaran tidak dapat dibuka.";
 
 const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
@@ -100,7 +106,7 @@ export function InfaqChoicePage({ paymentMethod }: { paymentMethod: PaymentMetho
         <AppMainBarMenu judul="Bayar Infaq Digital" />
         <main style={{ flex: 1, overflowY: "auto" }}>
           <div style={{ padding: "0 10px" }}>
-            <LogoNotice icon={walletLogo[paymentMethod]} alt={paymentMethod}>
+            <LogoNotice icon={walletLogo[paymentMethod]} alt={walletName[paymentMethod]}>
               Anda dapat membayar infaq di aplikasi ZEB dengan metode pembayaran melalui {paymentMethod}.
               Pastikan aplikasi {paymentMethod} sudah terpasang di Smartphone anda & saldo {paymentMethod}{" "}
               sudah terisi

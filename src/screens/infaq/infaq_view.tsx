@@ -5,12 +5,9 @@ import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { colors, fonts } from "../../widget/style_tokens";
 import { LoginInstead } from "../login/login_view";
-import { InfaqChoicePage, type PaymentMethod, walletLogo } from "./infaq_choice_view";
+import { InfaqChoicePage, type PaymentMethod, walletLogo, walletName } from "./infaq_choice_view";
 
-const wallets: readonly [PaymentMethod, string][] = [
-  ["linkaja", "LinkAja"],
-  ["gopay", "GoPay"],
-];
+const wallets: readonly PaymentMethod[] = ["linkaja", "gopay"];
 
 /** "Infaq Digital": the two e-wallets an infaq can be given through. */
 export function InfaqPage() {
@@ -37,22 +34,27 @@ export function InfaqPage() {
         </p>
         <div style={{ height: 20 }} />
         <div style={{ display: "flex", justifyContent: "space-evenly" }}>
-          {wallets.map(([method, name]) => (
+          {wallets.map((method) => (
             <Paper key={method} elevation={2} sx={{ width: 150, height: 150, flexShrink: 1, minWidth: 0 }}>
               <ButtonBase
-                aria-label={name}
+                aria-label={walletName[method]}
                 onClick={() =>
                   void nav.push(<InfaqChoicePage paymentMethod={method} />, { name: "infaq-choice" })
                 }
-                sx={{ width: "100%", height: "100%" }}
+                sx={{ width: "100%", height: "100%", flexDirection: "column", gap: "10px", px: 1 }}
               >
                 <img
                   src={`/${walletLogo[method]}`}
-                  alt=""
-                  width={20}
-                  height={20}
-                  style={{ borderRadius: method === "linkaja" ? 4 : 0 }}
+                  alt={walletName[method]}
+                  width={88}
+                  height={88}
+                  style={{ display: "block", maxWidth: "100%", height: "auto" }}
                 />
+                <span
+                  style={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 14, color: colors.black }}
+                >
+                  {walletName[method]}
+                </span>
               </ButtonBase>
             </Paper>
           ))}

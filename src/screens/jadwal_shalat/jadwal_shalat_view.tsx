@@ -138,6 +138,7 @@ export function JadwalShalatPage() {
                 <img
                   src="/assets/images/clock-1.png"
                   alt=""
+                  aria-hidden
                   width={36}
                   height={36}
                   style={{ borderRadius: "50%", background: "transparent" }}
@@ -165,6 +166,7 @@ function LocationDate({ jadwal, next, region }: { jadwal: JadwalShalat; next: Ne
       <h2 style={{ ...textStyles.heading, margin: 0 }}>Informasi Jadwal</h2>
       <PictureRows
         picture="/assets/images/icon-jadwal-sholat.png"
+        alt="Jadwal Shalat"
         rows={[
           ["Lokasi", jadwal.location],
           ["Tanggal", jadwal.dateText],

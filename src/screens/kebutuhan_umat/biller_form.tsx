@@ -10,7 +10,7 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { LogoNotice } from "../../widget/logo_notice";
 import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
-import { INFO_TEXT } from "./billers";
+import { type BillerPicture, INFO_TEXT } from "./billers";
 
 const PROFILE_FAILED = "Data akun tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
 
@@ -52,13 +52,13 @@ export function useProfileFields(signedIn: boolean) {
 
 /** The bill form's frame: the kind's picture and the notice, the boxes, "Lanjutkan" at the bottom. */
 export function BillerFrame({
-  icon,
+  picture,
   busy,
   onLanjutkan,
   profile,
   children,
 }: {
-  icon: string;
+  picture: BillerPicture;
   busy: boolean;
   onLanjutkan: () => void;
   /** The account the boxes come from: a failed load is said above them. */
@@ -75,7 +75,9 @@ export function BillerFrame({
         </GreenButton>
       }
     >
-      <LogoNotice icon={icon}>{INFO_TEXT}</LogoNotice>
+      <LogoNotice icon={picture.icon} alt={picture.alt}>
+        {INFO_TEXT}
+      </LogoNotice>
       <Divider sx={{ borderBottomWidth: 0.5, borderColor: colors.grey, mb: 1 }} />
       {profile?.failed ? <Notice message={PROFILE_FAILED} onRetry={profile.retry} /> : null}
       {children}

@@ -11,7 +11,7 @@ import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
 import { LoginInstead } from "../login/login_view";
 import { BillerFrame, useProfileFields } from "./biller_form";
 import { BillerPayPage } from "./biller_pay_view";
-import { type BillerFieldKey, billerFields, billerIcon, requiredBox } from "./billers";
+import { type BillerFieldKey, billerFields, billerPicture, requiredBox } from "./billers";
 
 const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
@@ -66,7 +66,7 @@ export function BillerPage({ billerCode, trans }: { billerCode: string; trans: s
   };
 
   return (
-    <BillerFrame profile={profile} icon={billerIcon(trans)} busy={sending.busy} onLanjutkan={lanjutkan}>
+    <BillerFrame profile={profile} picture={billerPicture(trans)} busy={sending.busy} onLanjutkan={lanjutkan}>
       {billerFields(trans).map((f) => {
         const [value, onChange] = values[f.key];
         return (

@@ -77,24 +77,38 @@ export const billerTiles: readonly BillerTile[] = [
   { title: "BPJS", icon: "assets/images/bpjs_icon.png", billerCode: billerCodebpjs, trans: bpjs },
 ];
 
+/** A form's picture and what it stands for. */
+export interface BillerPicture {
+  icon: string;
+  alt: string;
+}
+
 // Tested in this order; the first match wins.
-const icons: readonly [readonly string[], string][] = [
-  [[plnPostpaid, plnPrepaid], "assets/images/pln_icon.png"],
-  [[telkom], "assets/images/indihome.png"],
-  [[bpjs], "assets/images/bpjs_icon.png"],
-  [[xlData, xlReguler], "assets/images/xl.png"],
-  [[halo], "assets/images/kartu_halo.png"],
-  [[indosatReguler, indosatData], "assets/images/indosat.png"],
-  [[telkomsel], "assets/images/telkomsel.png"],
-  [[smartfren], "assets/images/smartfren.png"],
-  [[three], "assets/images/three.png"],
-  [[donasi], "assets/images/donation_icon.png"],
+const pictures: readonly [readonly string[], string, string][] = [
+  [[plnPostpaid, plnPrepaid], "assets/images/pln_icon.png", "Listrik PLN"],
+  [[telkom], "assets/images/indihome.png", "Telkom / Indihome"],
+  [[bpjs], "assets/images/bpjs_icon.png", "BPJS"],
+  [[xlData, xlReguler], "assets/images/xl.png", "XL"],
+  [[halo], "assets/images/kartu_halo.png", "Kartu Halo"],
+  [[indosatReguler, indosatData], "assets/images/indosat.png", "Indosat"],
+  [[telkomsel], "assets/images/telkomsel.png", "Telkomsel"],
+  [[smartfren], "assets/images/smartfren.png", "Smartfren"],
+  [[three], "assets/images/three.png", "Three"],
+  [[donasi], "assets/images/donation_icon.png", "Donasi Umat"],
 ];
 
 /** The form's picture for a kind; a kind of no tile gets the phone. */
-export function billerIcon(trans: string): string {
-  return icons.find(([kinds]) => kinds.includes(trans))?.[1] ?? "assets/images/hp_img.png";
+export function billerPicture(trans: string): BillerPicture {
+  const [, icon, alt] = pictures.find(([kinds]) => kinds.includes(trans)) ?? [
+    [],
+    "assets/images/hp_img.png",
+    "Handphone",
+  ];
+  return { icon, alt };
 }
+
+/** The landline of the gateway's test page. */
+export const TELKOM_PICTURE: BillerPicture = { icon: "assets/images/telkom_img.png", alt: "Telkom" };
 
 export type BillerFieldKey = "amount" | "number" | "name" | "phone" | "email";
 

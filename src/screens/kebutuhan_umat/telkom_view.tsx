@@ -11,6 +11,7 @@ import { TextBox } from "../../widget/forms/text_box";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
 import { LoginInstead } from "../login/login_view";
 import { BillerFrame, useProfileFields } from "./biller_form";
+import { TELKOM_PICTURE } from "./billers";
 
 export const SANDBOX_NOT_OPENED = "Halaman sandbox tidak dapat dibuka.";
 
@@ -40,7 +41,7 @@ export function TelkomPage() {
   return (
     <BillerFrame
       profile={profile}
-      icon="assets/images/telkom_img.png"
+      picture={TELKOM_PICTURE}
       busy={sending.busy}
       onLanjutkan={() => void sending.run(fetchData)}
     >

@@ -172,6 +172,7 @@ function WeatherRows({ data }: { data: KondisiCuacaResData }) {
     <div style={{ padding: "0 20px" }}>
       <PictureRows
         picture="/assets/images/icon-info-cuaca.png"
+        alt="Cuaca"
         labelWidth={84}
         rows={[
           ["Lokasi", data.lokasi ?? ""],

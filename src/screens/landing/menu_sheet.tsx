@@ -209,7 +209,7 @@ export function MenuSheet({
           onClick={() => nav.pop()}
           style={{ border: 0, background: "none", padding: 0, lineHeight: 0 }}
         >
-          <img src="/assets/images/transparant.png" alt="" width={25} height={25} />
+          <img src="/assets/images/transparant.png" alt="" aria-hidden width={25} height={25} />
         </button>
         <h2 style={{ ...textStyles.heading, margin: 0 }}>Daftar Menu</h2>
         <button
@@ -218,7 +218,7 @@ export function MenuSheet({
           onClick={() => nav.pop()}
           style={{ border: 0, background: "none", padding: 0, lineHeight: 0, cursor: "pointer" }}
         >
-          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
+          <img src="/assets/images/icon-x.png" alt="Tutup" width={25} height={25} />
         </button>
       </div>
       <hr style={{ width: "100%", border: 0, borderTop: `0.5px solid ${colors.divider}`, margin: 0 }} />

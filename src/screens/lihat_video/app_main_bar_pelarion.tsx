@@ -13,7 +13,7 @@ function PelarionLogo() {
     >
       <img
         src="/assets/images/pelarion-logo.png"
-        alt=""
+        alt="Pelarion"
         height={32}
         width={32}
         style={{ display: "block" }}

@@ -35,7 +35,7 @@ export function VideoCard({
         {thumbnail ? (
           <img
             src={thumbnail}
-            alt=""
+            alt={title || "Video"}
             loading="lazy"
             style={{ display: "block", width: "100%", aspectRatio: "16 / 9", objectFit: "cover" }}
           />

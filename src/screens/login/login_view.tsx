@@ -64,6 +64,7 @@ export function LoginPage() {
       <img
         src="/assets/images/illustration-login.png"
         alt=""
+        aria-hidden
         style={{ width: "100%", display: "block" }}
         width={360}
         height={200}

@@ -74,7 +74,7 @@ export function RestoranHalalPage() {
                   containIntrinsicSize: "auto 84px",
                 }}
               >
-                <img src="/assets/images/icon-halal-place.png" alt="" width={56} height={56} />
+                <img src="/assets/images/icon-halal-place.png" alt="Tempat halal" width={56} height={56} />
                 <div style={{ minWidth: 0, fontFamily: fonts.regular, fontSize: 13, color: colors.greyText }}>
                   <div>Nama Restoran : </div>
                   <div

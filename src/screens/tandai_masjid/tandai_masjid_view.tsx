@@ -121,7 +121,7 @@ export function TandaiMasjidPage() {
         icon={
           <img
             src="/assets/images/mosque-point.png"
-            alt=""
+            alt="penanda masjid"
             width={15}
             height={15}
             style={{ verticalAlign: "middle" }}

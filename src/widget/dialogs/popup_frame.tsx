@@ -33,7 +33,7 @@ export function PopupFrame({
       <div
         style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "0 12px" }}
       >
-        <img src="/assets/images/transparant.png" alt="" width={25} height={25} />
+        <img src="/assets/images/transparant.png" alt="" aria-hidden width={25} height={25} />
         <h2 style={{ ...textStyles.heading, margin: 0 }}>{title}</h2>
         <button
           type="button"
@@ -41,7 +41,7 @@ export function PopupFrame({
           onClick={onClose}
           style={{ border: 0, background: "none", padding: 0, cursor: "pointer", lineHeight: 0 }}
         >
-          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
+          <img src="/assets/images/icon-x.png" alt="Tutup" width={25} height={25} />
         </button>
       </div>
       {/* biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of entries */}

@@ -16,7 +16,7 @@ export function SheetHeader({ title }: { title: string }) {
           onClick={() => nav.pop()}
           style={{ border: 0, background: "none", padding: 4, cursor: "pointer" }}
         >
-          <img src="/assets/images/icon-x.png" alt="" width={25} height={25} />
+          <img src="/assets/images/icon-x.png" alt="Tutup" width={25} height={25} />
         </button>
       </div>
       <Divider sx={{ my: 1.5 }} />

@@ -102,7 +102,7 @@ export function MasjidRow({
         onClick={onDirections}
         style={rowStyles.icon}
       >
-        <img src="/assets/images/icon-location2.png" alt="" width={35} height={35} />
+        <img src="/assets/images/icon-location2.png" alt="Petunjuk arah" width={35} height={35} />
       </button>
     </div>
   );

@@ -3,12 +3,15 @@ import { colors, fonts } from "../style_tokens";
 /** A picture beside label rows, each label followed by " : " and its value (the prayer and weather pages). */
 export function PictureRows({
   picture,
+  alt,
   size = 52,
   rows,
   label,
   labelWidth = 70,
 }: {
   picture: string;
+  /** What the picture stands for. */
+  alt: string;
   size?: number;
   labelWidth?: number;
   rows: [label: string, value: string][];
@@ -17,7 +20,7 @@ export function PictureRows({
 }) {
   return (
     <section aria-label={label} style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 0" }}>
-      <img src={picture} alt="" width={size} height={size} style={{ flexShrink: 0 }} />
+      <img src={picture} alt={alt} width={size} height={size} style={{ flexShrink: 0 }} />
       <dl style={{ margin: 0, flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14 }}>
         {rows.map(([name, value]) => (
           <div key={name} style={{ display: "flex", padding: "2px 0" }}>

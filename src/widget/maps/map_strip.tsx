@@ -140,6 +140,7 @@ export function MapStrip(props: MapViewProps) {
                   key={t.key}
                   src={t.src}
                   alt=""
+                  aria-hidden
                   draggable={false}
                   width={TILE}
                   height={TILE}

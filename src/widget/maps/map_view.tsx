@@ -143,6 +143,8 @@ export function LiveMap({
       view.current.onMapTap?.({ lat: e.latlng.lat, lng: e.latlng.lng }),
     );
     map.setView(view.current.center, openingZoom(map, view.current));
+    // The tiles are the map's backdrop: the markers are what a screen reader names.
+    map.getPane("tilePane")?.setAttribute("aria-hidden", "true");
     new TileLayer(config.mapTileUrl).once("load", () => view.current.onReady?.()).addTo(map);
     setShown({ map, markers: new MarkerSet(map) });
     return () => {

@@ -46,7 +46,7 @@ function InboxList({
         role="status"
         style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 40 }}
       >
-        <img src={`/${tab.icon}`} alt="" width={70} height={70} />
+        <img src={`/${tab.icon}`} alt={tab.label} width={70} height={70} />
         <div style={{ height: 10 }} />
         <span style={{ color: colors.greyText, textAlign: "center", padding: "0 16px" }}>{tab.empty}</span>
       </div>
@@ -74,7 +74,7 @@ function InboxList({
                 font: "inherit",
               }}
             >
-              <img src={`/${tab.icon}`} alt="" width={70} height={70} style={{ flexShrink: 0 }} />
+              <img src={`/${tab.icon}`} alt="" aria-hidden width={70} height={70} style={{ flexShrink: 0 }} />
               <div style={{ minWidth: 0, overflowWrap: "anywhere", fontSize: 13, color: colors.greyText }}>
                 <div style={{ fontWeight: "bold", fontSize: 15, color: colors.black }}>{bold}</div>
                 <div>{second}</div>

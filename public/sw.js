@@ -1,5 +1,5 @@
 // Keeps the built app for offline starts, shows the app's notifications and brings the app forward when one
-// is tapped. The build fills in PRECACHE (every built file and the first screen's pictures).
+// is tapped. The build fills in PRECACHE (every built file and every picture).
 const PRECACHE = { version: "dev", files: [] };
 
 const PREFIX = "ombrisa-";

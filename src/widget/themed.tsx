@@ -41,10 +41,10 @@ class Unthemed extends Component<{ children: ReactNode }, { error?: unknown }> {
 
 const isThemeFailure = (e: unknown): e is PageLoadError => e instanceof PageLoadError && e.page === AppTheme;
 
-/** Gives `children` the app's component theme. */
-export function Themed({ children }: { children: ReactNode }) {
+/** Gives `children` the app's component theme; `fallback` shows while its code, or theirs, is fetched. */
+export function Themed({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={fallback}>
       <Unthemed>{children}</Unthemed>
     </Suspense>
   );

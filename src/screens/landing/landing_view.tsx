@@ -10,6 +10,7 @@ import { HomeGlyph, PersonGlyph } from "../../widget/icons";
 import { loadLiveMap } from "../../widget/maps/map_strip";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 import { preloadTheme, Themed, themeParts } from "../../widget/themed";
+import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { HomePage } from "../home/home_view";
 
@@ -154,7 +155,8 @@ export function LandingPage() {
             <HomePage onSettled={homeSettled} />
           ) : (
             <div style={{ height: "100%", overflowY: "auto" }}>
-              <Themed>
+              {/* Its code and the theme's may take seconds on a first open: the loading card meanwhile. */}
+              <Themed fallback={<WidgetCardLoading />}>
                 <ProfilePage />
               </Themed>
             </div>

@@ -25,12 +25,13 @@ import lighthouse from "lighthouse";
 import { build } from "vite";
 import { offlineBuild } from "../scripts/build_plugins";
 import { QUIET_FLAGS, requireChromium } from "../scripts/chromium.mjs";
+import { FIRST_SCREEN_BUDGET } from "../scripts/first_screen_weight";
 import { type Standin, startStandin } from "../standin/server";
 import { mainThreadTasks, markTs, TASK_CATEGORIES, traceEvents } from "./trace";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const KB = 1024;
-const BUDGET = { drawn: 100 * KB, map: 150 * KB, settled: 205 * KB, page: 55 * KB };
+const BUDGET = { ...FIRST_SCREEN_BUDGET, page: 55 * KB };
 const GOAL = { score: 95, fcpRatio: 1.2, lcpRatio: 1.5, startupTaskMs: 200, afterTaskMs: 50 };
 const LONG_TASK_MS = 50;
 

@@ -1,12 +1,17 @@
 /**
  * Files for the first screen. Left to itself the bundler cuts what the first screen loads after start-up into
- * many small files, shared in different ways with the pages, and each part the home asks for (its data code,
+ * many small files, shared in different ways with the pages, and each stage the home asks for (its data code,
  * then when idle the theme, the dialogs, the menu, the live map) starts a dozen requests in one task: on a slow
- * phone that task alone is too long. Here start-up is one file and each part is one more: what its dynamic
- * import needs that start-up and the parts before it do not hold. A part is evaluated as one piece when it is
- * asked for in any case, so this merges requests and adds no work. Modules of no part are left to the bundler.
+ * phone that task alone is too long. Here start-up is one file and each stage is one more: what its dynamic
+ * imports need that start-up and the stages before it do not hold. A stage is evaluated as one piece when it is
+ * asked for in any case, so this merges requests and adds no work. Modules of no stage are left to the bundler.
+ *
+ * The stages are declared once, in the app (src/first_screen.ts): each `stage(name, load)` call, in the order
+ * written, with the modules that its `load` imports.
  */
 
+import { readFileSync } from "node:fs";
+import ts from "typescript";
 import type { Plugin } from "vite";
 
 interface ModuleInfo {
@@ -17,17 +22,56 @@ interface Ctx {
   getModuleInfo(id: string): ModuleInfo | null;
 }
 
+/** A stage as written: its file's name and the specifiers its `load` imports. */
+export interface DeclaredStage {
+  name: string;
+  imports: string[];
+}
+
 export interface FirstScreen {
   /** The app's entry module. */
   entry: string;
-  /** Dynamic imports start-up waits for before it draws: they go in its file. */
-  startUp: RegExp;
-  /** In the order they are asked for: each part's file name and the dynamic imports (by module id) that bring it in. */
-  parts: readonly { name: string; roots: RegExp }[];
+  /**
+   * In the order they are asked for: each stage's file name and the modules (by id) its dynamic imports bring
+   * in. The first is start-up, the entry's own file: what it waits for before it draws.
+   */
+  stages: readonly { name: string; roots: readonly string[] }[];
 }
 
-/** The start-up file's name (the entry's own). */
-const START_UP = "index";
+/** The stage declarations in a module's source: every `stage("name", () => …import("x")…)` call, in order. */
+export function declaredStages(source: string, fileName = "first_screen.ts"): DeclaredStage[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const found: DeclaredStage[] = [];
+  const importsIn = (node: ts.Node, into: string[]) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    )
+      into.push(node.arguments[0].text);
+    ts.forEachChild(node, (c) => importsIn(c, into));
+  };
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === "stage" &&
+      node.arguments.length === 2 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      const imports: string[] = [];
+      importsIn(node.arguments[1], imports);
+      if (imports.length === 0)
+        throw new Error(`first screen: stage ${node.arguments[0].text} imports nothing`);
+      found.push({ name: node.arguments[0].text, imports });
+      return;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
 
 /** Every module `roots` import statically, leaving out `stop`. */
 function closure(ctx: Ctx, roots: Iterable<string>, stop: ReadonlySet<string>): Set<string> {
@@ -43,7 +87,7 @@ function closure(ctx: Ctx, roots: Iterable<string>, stop: ReadonlySet<string>): 
 }
 
 /** The dynamic imports anywhere in the app. */
-function dynamicImports(ctx: Ctx, entry: string): string[] {
+function dynamicImports(ctx: Ctx, entry: string): Set<string> {
   const targets = new Set<string>();
   const seen = new Set<string>();
   const todo = [entry];
@@ -56,41 +100,39 @@ function dynamicImports(ctx: Ctx, entry: string): string[] {
     todo.push(...info.importedIds, ...info.dynamicallyImportedIds);
     for (const d of info.dynamicallyImportedIds) targets.add(d);
   }
-  return [...targets];
+  return targets;
 }
 
 /** The file each first-screen module goes to. */
 export function firstScreenPlan(ctx: Ctx, screen: FirstScreen): Map<string, string> {
   const targets = dynamicImports(ctx, screen.entry);
-  const matching = (name: string, re: RegExp) => {
-    const found = targets.filter((t) => re.test(t.replaceAll("\\", "/")));
-    if (found.length === 0) throw new Error(`first screen: no dynamic import for ${name} matches ${re}`);
-    return found;
-  };
   const plan = new Map<string, string>();
-  const stages = [
-    { name: START_UP, roots: [screen.entry, ...matching(START_UP, screen.startUp)] },
-    ...screen.parts.map((p) => ({ name: p.name, roots: matching(p.name, p.roots) })),
-  ];
-  for (const stage of stages) {
-    for (const id of closure(ctx, stage.roots, new Set(plan.keys()))) plan.set(id, stage.name);
-  }
+  screen.stages.forEach((stage, i) => {
+    const gone = stage.roots.filter((r) => !targets.has(r));
+    if (gone.length)
+      throw new Error(`first screen: ${stage.name} imports ${gone.join(", ")}, which the app never loads`);
+    const roots = i === 0 ? [screen.entry, ...stage.roots] : stage.roots;
+    for (const id of closure(ctx, roots, new Set(plan.keys()))) plan.set(id, stage.name);
+  });
   return plan;
 }
 
 /** The bundler's chunk group for the first screen, planned from the module graph on first use. */
-function firstScreenGroup(screen: FirstScreen) {
+function firstScreenGroup(screen: () => FirstScreen) {
   let plan: Map<string, string> | undefined;
   return {
     debugName: "first-screen",
     name: (id: string, ctx: Ctx): string | null => {
-      plan ??= firstScreenPlan(ctx, screen);
+      plan ??= firstScreenPlan(ctx, screen());
       return plan.get(id) ?? null;
     },
-    // Each part already holds everything it needs beyond the parts before it.
+    // Each stage already holds everything it needs beyond the stages before it.
     includeDependenciesRecursively: false,
   };
 }
+
+/** The start-up file's name (the entry's own): the first stage. */
+const START_UP = "index";
 
 const RUNTIME = "rolldown-runtime";
 const isRuntimeFile = (file: string) => file.split("/").pop()!.startsWith(`${RUNTIME}-`);
@@ -124,21 +166,49 @@ export function inlineRuntime(
     );
 }
 
-/** The first screen's files (see above) as a build step. */
-export function firstScreenFiles(screen: FirstScreen): Plugin {
+/** The first screen's files (see above) as a build step: `stagesFile` declares the stages. */
+export function firstScreenFiles({ entry, stagesFile }: { entry: string; stagesFile: string }): Plugin {
   let base = "/";
+  let screen: FirstScreen | undefined;
   return {
     name: "ombrisa-first-screen-files",
     apply: "build",
     config: () => ({
       build: {
-        rolldownOptions: { output: { codeSplitting: { groups: [firstScreenGroup(screen)] } } },
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                firstScreenGroup(() => {
+                  if (!screen) throw new Error("first screen: the stages were not read");
+                  return screen;
+                }),
+              ],
+            },
+          },
+        },
         // The page has the runtime already (below); a preload of its file would fetch it for nothing.
         modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => !isRuntimeFile(d)) },
       },
     }),
     configResolved(config) {
       base = config.base;
+    },
+    async buildStart() {
+      const declared = declaredStages(readFileSync(stagesFile, "utf8"), stagesFile);
+      if (declared[0]?.name !== START_UP)
+        throw new Error(`first screen: the first stage in ${stagesFile} must be "${START_UP}" (start-up)`);
+      const stages = [];
+      for (const d of declared) {
+        const roots: string[] = [];
+        for (const spec of d.imports) {
+          const r = await this.resolve(spec, stagesFile);
+          if (!r) throw new Error(`first screen: ${d.name} imports ${spec}, which cannot be found`);
+          roots.push(r.id);
+        }
+        stages.push({ name: d.name, roots });
+      }
+      screen = { entry, stages };
     },
     transformIndexHtml: {
       order: "post",

@@ -1,13 +1,12 @@
 import type { ReactNode } from "react";
+import { firstScreenRoutes } from "./first_screen";
 import type { CrashReportClient } from "./platform/crash_report";
 import { NavigatorHost, type Route, type StackNavigator } from "./platform/navigator";
 import { Themed } from "./widget/themed";
 
 // The splash and the landing page draw without the component library, so the first screen stays light.
-const FIRST_SCREEN = new Set(["/", "/landing"]);
-
 function wrapRoute(route: Route, content: ReactNode): ReactNode {
-  return FIRST_SCREEN.has(route.name ?? "") ? content : <Themed>{content}</Themed>;
+  return firstScreenRoutes.has(route.name ?? "") ? content : <Themed>{content}</Themed>;
 }
 
 /** The app root: the page stack. It keeps the crash-report client and never reads it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { firstScreenPlan, inlineRuntime } from "../../scripts/first_screen_files";
+import { declaredStages, firstScreenPlan, inlineRuntime } from "../../scripts/first_screen_files";
 
 // entry ─ a ─ b          entry ⇢ web (read at start-up), a ⇢ part1, b ⇢ part2, entry ⇢ page
 // part1 ─ shared, own1   part2 ─ shared, own2, a      page ─ own1, pageOnly
@@ -19,10 +19,10 @@ const ctx = {
 };
 const screen = {
   entry: "/src/main.tsx",
-  startUp: /\/web\.js$/,
-  parts: [
-    { name: "one", roots: /\/part1\.ts$/ },
-    { name: "two", roots: /\/part2\.ts$/ },
+  stages: [
+    { name: "index", roots: ["/nm/web.js"] },
+    { name: "one", roots: ["/src/part1.ts"] },
+    { name: "two", roots: ["/src/part2.ts"] },
   ],
 };
 
@@ -42,9 +42,30 @@ describe("the first screen's files", () => {
     });
   });
 
-  it("stops the build when a part's import is no longer found, rather than quietly splitting it again", () => {
-    const renamed = { ...screen, parts: [{ name: "menu", roots: /\/menu_sheet\.tsx$/ }] };
-    expect(() => firstScreenPlan(ctx, renamed)).toThrow(/menu/);
+  it("stops the build when a stage's module is no longer loaded by the app, rather than quietly splitting it again", () => {
+    const renamed = {
+      ...screen,
+      stages: [...screen.stages, { name: "menu", roots: ["/src/menu_sheet.tsx"] }],
+    };
+    expect(() => firstScreenPlan(ctx, renamed)).toThrow(/menu imports \/src\/menu_sheet\.tsx/);
+  });
+
+  it("reads the stages from their declaration: each stage call in order, with every module its load imports", () => {
+    const source = `
+      const stage = (name: string, load: () => Promise<unknown>) => ({ name, load });
+      export const startUp = stage("index", () => import("react-dom/client"));
+      const notAStage = () => import("./elsewhere");
+      export const data = stage("home-data", () =>
+        Promise.all([import("./home_blocs"), import("@capacitor/geolocation/dist/esm/web.js")]),
+      );
+      export const menu = stage("menu", () => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
+    `;
+    expect(declaredStages(source)).toEqual([
+      { name: "index", imports: ["react-dom/client"] },
+      { name: "home-data", imports: ["./home_blocs", "@capacitor/geolocation/dist/esm/web.js"] },
+      { name: "menu", imports: ["./menu_sheet"] },
+    ]);
+    expect(() => declaredStages(`stage("theme", () => Promise.resolve());`)).toThrow(/theme imports nothing/);
   });
 });
 

@@ -1,30 +1,26 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { globals } from "../../constant";
+import { homeData, idleStages, menu, menuStages } from "../../first_screen";
 import { useLoadedBlocs } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
-import { LoadFailure, lazyPage, preloadModals, useNavigator } from "../../platform/navigator";
+import { LoadFailure, lazyPage, useNavigator } from "../../platform/navigator";
 import { serviceWorker } from "../../platform/service_worker";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { afterPaint, whenIdle } from "../../utils/frames";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
-import { loadLiveMap } from "../../widget/maps/map_strip";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
-import { preloadTheme, Themed, themeParts } from "../../widget/themed";
+import { preloadTheme, Themed } from "../../widget/themed";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { HomePage } from "../home/home_view";
 
 // The sheet and the mosque fetch load on first use; the first screen stays light.
-const MenuSheet = lazyPage(() => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
+const MenuSheet = lazyPage(menu);
 const ProfilePage = lazyPage(() => import("../profile/profile_view"));
 
 const GREY = colors.grey;
 
 let deferred: Promise<void> | undefined;
-const preloadLiveMap = () => loadLiveMap().then(() => undefined);
-const menuParts = () => [...themeParts, preloadModals, MenuSheet.preload];
-// The live map last: the home's strip turns into it on a touch, and the other map pages need it.
-const deferredParts = () => [...menuParts(), preloadLiveMap];
 
 /**
  * What the first screen does without but the next touch may need: the theme, the dialog and sheet code (the
@@ -33,9 +29,9 @@ const deferredParts = () => [...menuParts(), preloadLiveMap];
  */
 function loadDeferred(): Promise<void> {
   deferred ??= (async () => {
-    for (const part of deferredParts()) {
+    for (const stage of idleStages) {
       await new Promise<void>((ok) => whenIdle(ok));
-      await part();
+      await stage.load();
     }
   })().then(
     () => {
@@ -52,7 +48,7 @@ function loadDeferred(): Promise<void> {
 
 /** A touch of Menu wants the sheet now: every part at once. */
 function loadMenuNow(): void {
-  for (const part of menuParts()) part().catch(() => undefined);
+  for (const stage of menuStages) stage.preload();
 }
 
 function TabButton({
@@ -104,7 +100,7 @@ export function LandingPage() {
     return { typeUser, masjidId, ...prefs.badgeCounts() };
   });
   const { ready: categoryVideos } = useLoadedBlocs(() =>
-    import("./landing_blocs").then((m) => m.startCategoryVideos()),
+    homeData.load().then(([, m]) => m.startCategoryVideos()),
   );
   const [currentTab, setCurrentTab] = useState(0);
   // Each entry into a tab builds its page anew.

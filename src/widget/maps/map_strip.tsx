@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { liveMap } from "../../first_screen";
 import { config } from "../../platform/config";
 import type { LatLng } from "../../utils/coordinates";
 import type { LiveMap, MapViewProps } from "./map_view";
@@ -7,14 +8,7 @@ import { firstOfEachId, markerLook } from "./marker_look";
 const TILE = 256;
 
 /** The live map's code (Leaflet with it), fetched once: on the first touch, or ahead of it when the page is idle. */
-let liveCode: Promise<typeof import("./map_view")> | undefined;
-export function loadLiveMap(): Promise<typeof import("./map_view")> {
-  liveCode ??= import("./map_view").catch((e: unknown) => {
-    liveCode = undefined;
-    throw e;
-  });
-  return liveCode;
-}
+export const loadLiveMap = (): Promise<typeof import("./map_view")> => liveMap.load();
 
 /** Where a place falls, in pixels of the whole world's map at `zoom` (the tiles' own projection). */
 export function worldPixel({ lat, lng }: LatLng, zoom: number): { x: number; y: number } {

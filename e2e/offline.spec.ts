@@ -53,6 +53,17 @@ test.describe("with the service worker", () => {
     await failingLogin(page);
   });
 
+  test("a short first visit leaves an offline copy: the worker does not wait for the home to settle", async ({
+    page,
+    context,
+    standin,
+  }) => {
+    // The prayer times never answer, so the home never settles and nothing it defers is loaded.
+    await standin.hold("/gw/azan4");
+    await startOfflineAfterOneVisit(page, context);
+    await expect(bottomBar(page)).toBeVisible();
+  });
+
   test("offline, no page of the app has a picture missing", async ({ page, context, standin: _ }) => {
     test.slow();
     await page.addInitScript(() => {

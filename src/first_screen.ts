@@ -12,7 +12,8 @@ export interface Stage<T = unknown> extends LazyModule<T> {
   readonly name: string;
 }
 
-function stage<T>(name: string, load: () => Promise<T>): Stage<T> {
+/** `inlinePictures`: the build puts the pictures its code names inside its file (one request, kept with it). */
+function stage<T>(name: string, load: () => Promise<T>, _build?: { inlinePictures: boolean }): Stage<T> {
   return Object.assign(lazyModule(load), { name });
 }
 
@@ -49,8 +50,11 @@ export const overlays = stage("overlays", () =>
   Promise.all([import("@mui/material/Dialog"), import("@mui/material/Drawer")]).then(preloadModals),
 );
 
-export const menu = stage("menu", () =>
-  import("./screens/landing/menu_sheet").then((m) => ({ default: m.MenuSheet })),
+// The menu's icons come with its code: twenty pictures would be twenty requests as the sheet opens.
+export const menu = stage(
+  "menu",
+  () => import("./screens/landing/menu_sheet").then((m) => ({ default: m.MenuSheet })),
+  { inlinePictures: true },
 );
 
 // Last: the home's strip turns into it on a touch, and the other map pages need it.

@@ -4,6 +4,7 @@ import { homeData, idleStages, menu, menuStages } from "../../first_screen";
 import { useLoadedBlocs } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { LoadFailure, lazyPage, useNavigator } from "../../platform/navigator";
+import { prefetchPageCode } from "../../platform/prefetch";
 import { serviceWorker } from "../../platform/service_worker";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { afterPaint, whenIdle } from "../../utils/frames";
@@ -24,8 +25,9 @@ let deferred: Promise<void> | undefined;
 
 /**
  * What the first screen does without but the next touch may need: the theme, the dialog and sheet code (the
- * failure paths' dialogs among them), the menu and the live map, one part per idle moment so that none holds the page up
- * for long; then the offline copy of the app. A failed fetch is tried again on the next call.
+ * failure paths' dialogs among them), the menu and the live map, one stage per idle moment so that none holds
+ * the page up for long; then, at the lowest priority, the code of the pages the menu and the shortcuts open.
+ * A failed fetch is tried again on the next call.
  */
 function loadDeferred(): Promise<void> {
   deferred ??= (async () => {
@@ -36,7 +38,7 @@ function loadDeferred(): Promise<void> {
   })().then(
     () => {
       performance.mark("ombrisa:deferred:loaded");
-      void serviceWorker();
+      whenIdle(() => void prefetchPageCode());
     },
     (e: unknown) => {
       deferred = undefined;
@@ -107,9 +109,13 @@ export function LandingPage() {
   const [generation, setGeneration] = useState(0);
 
   // Marked as the page is put on screen, before what its parts start afterwards; and once it is painted.
+  // The offline copy is asked for once the page is painted, so that a short first visit leaves one.
   useLayoutEffect(() => {
     performance.mark("ombrisa:landing:drawn");
-    afterPaint(() => performance.mark("ombrisa:landing:painted"));
+    afterPaint(() => {
+      performance.mark("ombrisa:landing:painted");
+      void serviceWorker();
+    });
   }, []);
 
   useEffect(() => {

@@ -6,8 +6,8 @@ import { showConfirmation } from "../../widget/dialogs/confirm_dialog";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { postAdminChange } from "./detail_masjid_admin_answer";
+import type { DetailMasjidAdminView } from "./detail_masjid_admin_extension";
 import { TambahFotoSection } from "./detail_masjid_admin_foto";
-import type { DetailMasjidAdminView } from "./detail_masjid_admin_view_point";
 import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
 import type { DetailMasjidProps } from "./masjid_rules";
 

@@ -1,4 +1,12 @@
 // The import rule of docs/architecture.md, checked by `npm run lint:deps` (part of `npm test`).
+
+const options = {
+  doNotFollow: { path: "node_modules" },
+  tsPreCompilationDeps: false,
+  tsConfig: { fileName: "tsconfig.json" },
+  enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js"] },
+};
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -50,10 +58,28 @@ module.exports = {
       to: { circular: true },
     },
   ],
-  options: {
-    doNotFollow: { path: "node_modules" },
-    tsPreCompilationDeps: false,
-    tsConfig: { fileName: "tsconfig.json" },
-    enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js"] },
-  },
+  options,
 };
+
+/**
+ * The start-up file stays plain: nothing the entry imports statically, however indirectly, reaches the component
+ * library, its styling engine or the map library (each is tens of KB before the first draw); they come through
+ * lazy imports. This needs a graph without the lazy imports, so it is cruised apart, from the entry
+ * (`.dependency-cruiser.start-up.cjs`, the second half of `npm run lint:deps`). Not enumerable: the configuration
+ * above must hold only what the cruiser knows.
+ * @type {import('dependency-cruiser').IConfiguration}
+ */
+const startUp = {
+  forbidden: [
+    {
+      name: "start-up-stays-plain",
+      comment:
+        "The first screen draws without the component library, its styling engine and the map library: load them with import() (src/first_screen.ts).",
+      severity: "error",
+      from: { path: "^src/main\\.tsx$" },
+      to: { path: "^(node_modules/)?(@mui/|@emotion/|leaflet(/|$)|react-leaflet(/|$))", reachable: true },
+    },
+  ],
+  options: { ...options, exclude: { dynamic: true } },
+};
+Object.defineProperty(module.exports, "startUp", { value: startUp });

@@ -7,22 +7,7 @@ import { firstScreenFiles } from "./scripts/first_screen_files.ts";
 // What the first screen loads, in the order it asks for it: one file each (scripts/first_screen_files.ts).
 const firstScreen = {
   entry: fileURLToPath(new URL("./src/main.tsx", import.meta.url)),
-  // React's renderer, evaluated a task after the rest (src/main.tsx), and the stored settings, read before
-  // the first page is drawn.
-  startUp: /\/(react-dom\/client\.js|@capacitor\/(preferences|filesystem)\/dist\/esm\/web\.js)$/,
-  parts: [
-    {
-      name: "home-data",
-      roots:
-        /(\/src\/screens\/(home\/home_blocs|landing\/landing_blocs)\.ts|\/@capacitor\/geolocation\/dist\/esm\/web\.js)$/,
-    },
-    { name: "style-engine", roots: /\/@emotion\/styled\/dist\/emotion-styled\.browser\.esm\.js$/ },
-    { name: "style-system", roots: /\/@mui\/system\/styled\/index\.m?js$/ },
-    { name: "theme", roots: /\/src\/widget\/app_theme\.tsx$/ },
-    { name: "overlays", roots: /\/@mui\/material\/(Dialog|Drawer)\/index\.m?js$/ },
-    { name: "menu", roots: /\/src\/screens\/landing\/menu_sheet\.tsx$/ },
-    { name: "live-map", roots: /\/src\/widget\/maps\/map_view\.tsx$/ },
-  ],
+  stagesFile: fileURLToPath(new URL("./src/first_screen.ts", import.meta.url)),
 };
 
 // Paths the stand-in plays during `npm run dev` (the app itself comes from Vite).

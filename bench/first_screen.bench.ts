@@ -9,7 +9,7 @@
  *   deferred code had loaded (the app's own marks: no timer decides what counts).
  * - Main-thread tasks in Chromium with the CPU slowed 4× and a slow 4G network: during start-up (to the
  *   landing page drawn) and after it until settled.
- * - Every other page's own script, from the build manifest: what opening it loads beyond the settled screen.
+ * - Every file loaded lazily beyond the settled screen (the pages' files), from the build manifest: 55 KB each.
  *
  *   npm run bench -- first_screen       (BENCH_RUNS=3 by default)
  */
@@ -18,29 +18,24 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, devices, type Page } from "@playwright/test";
+import { type Browser, chromium, type Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { build } from "vite";
 import { offlineBuild } from "../scripts/build_plugins";
 import { QUIET_FLAGS, requireChromium } from "../scripts/chromium.mjs";
+import { FIRST_SCREEN_BUDGET, readManifest } from "../scripts/first_screen_weight";
 import { type Standin, startStandin } from "../standin/server";
+import { median, phonePage } from "./phone";
 import { mainThreadTasks, markTs, TASK_CATEGORIES, traceEvents } from "./trace";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const KB = 1024;
-const BUDGET = { drawn: 100 * KB, map: 150 * KB, settled: 205 * KB, page: 55 * KB };
+const BUDGET = { ...FIRST_SCREEN_BUDGET, lazyFile: 55 * KB };
 const GOAL = { score: 95, fcpRatio: 1.2, lcpRatio: 1.5, startupTaskMs: 200, afterTaskMs: 50 };
 const LONG_TASK_MS = 50;
 
-// Lighthouse's own slow 4G figures, for the runs it does not simulate.
-const SLOW_4G = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1474.56 * 1024) / 8,
-  uploadThroughput: (675 * 1024) / 8,
-};
 const CHROME_FLAGS = ["--headless=new", ...QUIET_FLAGS];
 
 const MARK = {
@@ -50,7 +45,6 @@ const MARK = {
   deferredLoaded: "ombrisa:deferred:loaded",
 };
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
 
 /** gzip -9 of a built file, by its address. */
@@ -120,20 +114,8 @@ async function cdpRun(
   url: string,
   settled: (p: Page) => Promise<void>,
 ): Promise<{ scripts: Scripts; tasks: Tasks }> {
-  const context = await browser.newContext({
-    ...devices["Pixel 7"],
-    locale: "id-ID",
-    geolocation: { latitude: -6.1702, longitude: 106.8311 },
-    permissions: ["geolocation"],
-    serviceWorkers: "block",
-  });
+  const { context, page } = await phonePage(browser, { slowNetwork: true, noCache: true });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await cdp.send("Network.enable");
-    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-    await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
     await browser.startTracing(page, { categories: TASK_CATEGORIES });
     await page.goto(url);
     await settled(page);
@@ -181,36 +163,11 @@ async function cdpRun(
   }
 }
 
-interface ManifestEntry {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  imports?: string[];
-}
-
-/** Each lazily loaded part's script beyond `loaded`: its own chunk, what it imports, and the theme pages draw with. */
-function pageChunks(dist: string, loaded: Set<string>, size: (p: string) => number) {
-  const manifest = JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8")) as Record<
-    string,
-    ManifestEntry
-  >;
-  const closure = (key: string, into = new Set<string>()) => {
-    const e = manifest[key];
-    if (!e || into.has(`/${e.file}`)) return into;
-    into.add(`/${e.file}`);
-    for (const i of e.imports ?? []) closure(i, into);
-    return into;
-  };
-  const themeKey = Object.keys(manifest).find((k) => k.endsWith("src/widget/app_theme.tsx"));
-  const theme = themeKey ? closure(themeKey) : new Set<string>();
-  return Object.entries(manifest)
-    .filter(([k, e]) => e.isDynamicEntry && k.startsWith("src/screens/"))
-    .map(([k]) => {
-      const files = new Set([...closure(k), ...theme]);
-      const bytes = [...files].filter((f) => !loaded.has(f)).reduce((a, f) => a + size(f), 0);
-      return { page: k.replace(/^src\/screens\//, ""), bytes };
-    })
+/** Each file loaded lazily beyond `loaded` (the settled first screen), by its own weight. */
+function lazyFiles(dist: string, loaded: Set<string>, size: (p: string) => number) {
+  return [...new Set(Object.values(readManifest(dist)).map((e) => `/${e.file}`))]
+    .filter((f) => f.endsWith(".js") && !loaded.has(f))
+    .map((f) => ({ file: f.replace(/^\/assets\//, ""), bytes: size(f) }))
     .sort((a, b) => b.bytes - a.bytes);
 }
 
@@ -320,12 +277,12 @@ export default async function run(): Promise<boolean> {
     );
 
     const loaded = new Set(cdp.app.at(-1)?.scripts.before.deferredLoaded ?? []);
-    const pages = pageChunks("dist", loaded, size);
-    const over = pages.filter((p) => p.bytes > BUDGET.page);
+    const files = lazyFiles("dist", loaded, size);
+    const over = files.filter((p) => p.bytes > BUDGET.lazyFile);
     row(
-      "largest page's own script",
-      pages[0] ? `${kb(pages[0].bytes)} (${pages[0].page})` : "none",
-      `≤ ${kb(BUDGET.page)}`,
+      "largest file loaded lazily",
+      files[0] ? `${kb(files[0].bytes)} (${files[0].file})` : "none",
+      `≤ ${kb(BUDGET.lazyFile)}`,
       over.length === 0,
     );
 
@@ -350,9 +307,9 @@ export default async function run(): Promise<boolean> {
         console.log(`  ${name}: ${added.length} files, ${kb(scriptSum(added))} (${top.join(", ")})`);
       }
     }
-    console.log("  pages' own script beyond the settled first screen (largest first):");
-    for (const p of pages.slice(0, 8)) console.log(`      ${kb(p.bytes).padStart(8)}  ${p.page}`);
-    if (over.length) console.log(`  over ${kb(BUDGET.page)}: ${over.map((p) => p.page).join(", ")}`);
+    console.log("  files loaded lazily beyond the settled first screen (largest first):");
+    for (const p of files.slice(0, 8)) console.log(`      ${kb(p.bytes).padStart(8)}  ${p.file}`);
+    if (over.length) console.log(`  over ${kb(BUDGET.lazyFile)}: ${over.map((p) => p.file).join(", ")}`);
     return rows.every((r) => r[3]);
   } finally {
     await browser.close();

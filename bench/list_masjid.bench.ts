@@ -1,23 +1,21 @@
 /**
  * Benchmark (not a test): a 5,000-mosque "findMasjid" answer drawn by the
- * search results in headless Chromium, on the phone profile. Reports the
- * longest main-thread task while the list opens and while it is scrolled to
- * its end, per round and as the median of the rounds (BENCH_RUNS, 5 by
- * default); the aim is to keep every task under 50 ms.
+ * search results in headless Chromium, on the phone profile with its CPU slowed 4×
+ * as the first-screen bench does. Reports the longest main-thread task while the
+ * list opens (from the tap on "Temukan") and while it is flung to its end, per
+ * round and as the median of the rounds (BENCH_RUNS, 5 by default), each against
+ * its goal: 100 ms opening, 50 ms scrolling.
  *
  * Builds the app first when there is no build.
  *
  *   npm run bench -- list_masjid
  */
-import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { type Browser, chromium, devices } from "@playwright/test";
-import { requireChromium } from "../scripts/chromium.mjs";
-import { startStandin } from "../standin/server";
+import type { Browser } from "@playwright/test";
+import { CPU_SLOWDOWN, median, phonePage, servedApp } from "./phone";
 import { mainThreadTasks, TASK_CATEGORIES, traceEvents } from "./trace";
 
 const COUNT = 5000;
-const BUDGET_MS = 50;
+const GOAL_MS = { opening: 100, scrolling: 50 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 function mosques(n: number) {
@@ -41,7 +39,7 @@ function longestTask(trace: Buffer): number {
   const events = traceEvents(trace);
   const tasks = mainThreadTasks(events);
   if (process.env.DBG)
-    for (const t of tasks.filter((x) => x.ms > BUDGET_MS)) {
+    for (const t of tasks.filter((x) => x.ms > GOAL_MS.scrolling)) {
       const inner = events.filter(
         (x) => x.ts >= t.ts && x.ts <= t.ts + t.ms * 1000 && (x.dur ?? 0) > 3000 && x.ph === "X",
       );
@@ -61,9 +59,8 @@ interface Round {
 }
 
 async function round(browser: Browser, url: string): Promise<Round> {
-  const context = await browser.newContext({ ...devices["Pixel 7"], locale: "id-ID", baseURL: url });
+  const { context, page } = await phonePage(browser, { baseURL: url });
   try {
-    const page = await context.newPage();
     await page.goto("/");
     await page.getByRole("button", { name: "Menu" }).click();
     await page.getByText("Cari Masjid", { exact: true }).click();
@@ -110,41 +107,29 @@ async function round(browser: Browser, url: string): Promise<Round> {
   }
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export default async function run(): Promise<boolean> {
-  if (!existsSync("dist/index.html")) execSync("npx vite build", { stdio: "inherit" });
-  const standin = await startStandin({ distDir: "dist" });
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const app = await servedApp();
   try {
     const rounds: Round[] = [];
-    for (let i = 0; i < RUNS; i++) rounds.push(await round(browser, standin.url));
-    console.log(`ListMasjid with ${COUNT} mosques (Pixel 7 profile, headless Chromium), ${RUNS} rounds`);
+    for (let i = 0; i < RUNS; i++) rounds.push(await round(app.browser, app.url));
+    console.log(
+      `ListMasjid with ${COUNT} mosques (Pixel 7 profile, headless Chromium, CPU ${CPU_SLOWDOWN}× slower), ${RUNS} rounds`,
+    );
     const ms = (xs: number[]) => xs.map((x) => x.toFixed(1)).join(", ");
-    const opening = rounds.map((r) => r.opening);
-    const scrolling = rounds.map((r) => r.scrolling);
-    console.log(
-      `  opening:   longest main-thread task per round ${ms(opening)} ms; median ${median(opening).toFixed(1)} ms`,
-    );
-    console.log(
-      `  scrolling: longest main-thread task per round ${ms(scrolling)} ms; median ${median(scrolling).toFixed(1)} ms`,
-    );
+    let met = true;
+    for (const k of ["opening", "scrolling"] as const) {
+      const per = rounds.map((r) => r[k]);
+      const mid = median(per);
+      met &&= mid <= GOAL_MS[k];
+      console.log(
+        `  ${mid <= GOAL_MS[k] ? "✓" : "✗"} ${k.padEnd(9)} longest main-thread task per round ${ms(per)} ms; median ${mid.toFixed(1)} ms  goal ≤ ${GOAL_MS[k]} ms`,
+      );
+    }
     const last = rounds.at(-1)!;
     console.log(`  rows in the document at the end: ${last.inDocument}; last row shown: ${last.lastShown}`);
     // The machine is shared: the median round speaks for the page, a single slow round for the machine.
-    const worst = Math.max(median(opening), median(scrolling));
-    console.log(
-      worst < BUDGET_MS
-        ? `OK: median longest task under ${BUDGET_MS} ms`
-        : `OVER BUDGET: ${worst.toFixed(1)} ms`,
-    );
-    return worst < BUDGET_MS && rounds.every((r) => r.lastShown);
+    return met && rounds.every((r) => r.lastShown);
   } finally {
-    await browser.close();
-    await standin.close();
+    await app.close();
   }
 }

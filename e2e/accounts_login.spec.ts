@@ -59,6 +59,29 @@ test("login stores the user, sends the start-up call and opens the signed-in lan
   await expect(page.getByRole("button", { name: "Masuk" })).toHaveCount(0);
 });
 
+test("the Profile tab shows the loading card while its code comes, then the login form", async ({
+  page,
+  standin,
+}) => {
+  // The home never settles, so nothing fetches the tab's code ahead of the tap.
+  await standin.hold("/gw/azan4");
+  await page.goto("/");
+  await expect(page.getByRole("region", { name: "Menu Pintas" })).toBeVisible();
+  let release!: () => void;
+  const released = new Promise<void>((ok) => {
+    release = ok;
+  });
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await expect(page.getByRole("main").getByRole("progressbar", { name: "Memuat" })).toBeVisible();
+  release();
+  await expect(page.getByRole("button", { name: "Masuk" })).toBeVisible();
+  await expect(page.getByRole("main").getByRole("progressbar")).toHaveCount(0);
+});
+
 test("a refused login, a failed call and empty boxes store nothing", async ({ page, standin }) => {
   await openProfileTab(page);
   const info = page.getByRole("dialog").filter({ hasText: "Info" });

@@ -44,11 +44,15 @@ test("a dropped connection reaches the backend once and the app says it failed",
 
 test("a page whose code cannot be fetched says so, and back returns to the menu", async ({
   page,
-  standin: _,
+  standin,
 }) => {
-  await page.route(/\/assets\/cari_masjid_view-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
+  // The home never settles, so the pages' code is not fetched ahead of the tap.
+  await standin.hold("/gw/azan4");
   await page.goto("/");
   await page.getByRole("button", { name: "Menu", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Daftar Menu" })).toBeVisible();
+  // From here no code file comes (and the browser's cache is bypassed while requests are routed).
+  await page.route(/\/assets\/[^/]+\.js$/, (route) => route.abort("internetdisconnected"));
   await page.getByRole("dialog", { name: "Daftar Menu" }).getByText("Cari Masjid", { exact: true }).click();
   await expect(page.getByRole("alert")).toContainText("Halaman ini tidak dapat dibuka");
   await page.getByRole("button", { name: "Kembali" }).click();

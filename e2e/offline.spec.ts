@@ -1,5 +1,7 @@
+import type { BrowserContext } from "@playwright/test";
 import { expect, type Page, test } from "./fixtures";
 import { menuSheet, openMenuTile, pullDown } from "./menu";
+import { seededUsers, signInAs } from "./session";
 
 const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
 const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Navigasi utama" });
@@ -22,6 +24,18 @@ async function failingLogin(page: Page) {
   );
 }
 
+/** Opens the app, waits for its offline copy, and starts it again offline. */
+async function startOfflineAfterOneVisit(page: Page, context: BrowserContext) {
+  await openApp(page);
+  // `ready` settles once a worker is active, that is after its install has stored every file.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(menuButton(page)).toBeVisible();
+}
+
 test.describe("with the service worker", () => {
   test.use({ serviceWorkers: "allow" });
 
@@ -30,33 +44,86 @@ test.describe("with the service worker", () => {
     context,
     standin: _,
   }) => {
-    await openApp(page);
-    // `ready` settles once a worker is active, that is after its install has stored every file.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await context.setOffline(true);
-    await page.reload();
-    await expect(menuButton(page)).toBeVisible();
+    await startOfflineAfterOneVisit(page, context);
     await expect(bottomBar(page)).toBeVisible();
     await expect(page.getByText("Jadwal shalat tidak dapat dimuat")).toBeVisible();
     // The first screen's pictures come from the cache too.
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.images]
-            .filter(
-              (i) => new URL(i.src).pathname.startsWith("/assets/") && !(i.complete && i.naturalWidth > 0),
-            )
-            .map((i) => new URL(i.src).pathname),
-        ),
-      )
-      .toEqual([]);
+    await expect.poll(() => unloadedPictures(page)).toEqual([]);
 
     // A page that was never opened online comes from the cache too, and its failure path works.
     await failingLogin(page);
   });
+
+  test("a short first visit leaves an offline copy: the worker does not wait for the home to settle", async ({
+    page,
+    context,
+    standin,
+  }) => {
+    // The prayer times never answer, so the home never settles and nothing it defers is loaded.
+    await standin.hold("/gw/azan4");
+    await startOfflineAfterOneVisit(page, context);
+    await expect(bottomBar(page)).toBeVisible();
+  });
+
+  test("offline, no page of the app has a picture missing", async ({ page, context, standin: _ }) => {
+    test.slow();
+    await page.addInitScript(() => {
+      (window as unknown as { __ombrisaTest: object }).__ombrisaTest = {};
+    });
+    // Signed in, so that the infaq page shows its wallet cards rather than the login form.
+    await signInAs(page, seededUsers.general);
+    await startOfflineAfterOneVisit(page, context);
+    for (const name of PAGES) {
+      await page.evaluate((route) => {
+        const hook = (
+          window as unknown as { __ombrisaTest: { navigator: { pushNamed(n: string): unknown } } }
+        ).__ombrisaTest;
+        void hook.navigator.pushNamed(route);
+      }, name);
+      // Drawn: its code has come (every page has a button; the loading card has none).
+      await expect(page.locator(`[data-route="${name}"]`).getByRole("button").first()).toBeVisible();
+      await expect
+        .poll(() => unloadedPictures(page), { message: `pictures not shown on ${name}` })
+        .toEqual([]);
+    }
+  });
 });
+
+// Every named page but the splash and the landing page (the first screen's pictures are checked above).
+const PAGES = [
+  "/cari_masjid",
+  "/masjid_terdekat",
+  "/masjid_teraktif",
+  "/tandai_masjid",
+  "/daftar_kegiatan",
+  "/saran",
+  "/panduan_aplikasi",
+  "/login",
+  "/lupa_password",
+  "/register",
+  "/profile",
+  "/jadwal_shalat",
+  "/arah_kiblat",
+  "/kondisi_cuaca",
+  "/restoran_halal",
+  "/payment",
+  "/telkom",
+  "/infaq",
+  "/list_video",
+  "/temukan_dai",
+  "/dai_populer",
+  "/respon_tanya_dai",
+  "/respon_undangan_dai",
+];
+
+/** The app's own pictures on the page that are still loading or failed to (a broken picture has no width). */
+function unloadedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((i) => new URL(i.src).pathname.startsWith("/assets/") && !(i.complete && i.naturalWidth > 0))
+      .map((i) => new URL(i.src).pathname),
+  );
+}
 
 // Without the worker, code that was not fetched before the connection went cannot be had.
 test("offline, the Profile tab says so above the bottom bar, and opens by itself once the connection is back", async ({

@@ -1,5 +1,5 @@
 // Keeps the built app for offline starts, shows the app's notifications and brings the app forward when one
-// is tapped. The build fills in PRECACHE (every built file and the first screen's pictures).
+// is tapped. The build fills in PRECACHE (every built file and every picture).
 const PRECACHE = { version: "dev", files: [] };
 
 const PREFIX = "ombrisa-";
@@ -9,13 +9,29 @@ const SHELL = "/index.html";
 // The app's own addresses; everything else (the backend, tiles, payment pages) always goes to the network.
 const APP_PAGES = new Set(["/", SHELL]);
 
+// A few files at a time, at low priority: the download starts as soon as the landing page is up, and the
+// page's own requests (its first taps) go before it.
+const AT_ONCE = 3;
+
+/** Fetches this build into its cache; what an earlier, broken-off attempt stored is kept. */
+async function fillCache() {
+  const cache = await caches.open(CACHE);
+  const todo = [...PRECACHE.files];
+  const worker = async () => {
+    for (let file = todo.shift(); file !== undefined; file = todo.shift()) {
+      if (await cache.match(file)) continue;
+      const response = await fetch(file, { priority: "low" });
+      if (!response.ok) throw new Error(`${file}: ${response.status}`);
+      await cache.put(file, response);
+    }
+  };
+  await Promise.all(Array.from({ length: AT_ONCE }, worker));
+}
+
 self.addEventListener("install", (event) => {
   // A new build is fetched whole in the background; until it is complete the old one keeps serving.
   event.waitUntil(
-    (PRECACHE.files.length === 0
-      ? Promise.resolve()
-      : caches.open(CACHE).then((cache) => cache.addAll(PRECACHE.files))
-    ).then(() => self.skipWaiting()),
+    (PRECACHE.files.length === 0 ? Promise.resolve() : fillCache()).then(() => self.skipWaiting()),
   );
 });
 

@@ -41,56 +41,23 @@ export async function precompressDir(dir: string): Promise<void> {
   );
 }
 
-/** Picture addresses named in code or HTML ("assets/images/x.png", with or without the leading slash). */
-export function picturesNamedIn(text: string): string[] {
-  const found = new Set<string>();
-  for (const m of text.matchAll(/\/?(assets\/images\/[\w'.-]+\.(?:png|svg|jpe?g|webp))/g))
-    found.add(`/${m[1]}`);
-  return [...found];
-}
+const PICTURE = /\.(png|svg|jpe?g|webp|gif)$/;
 
-interface ChunkLike {
-  type: "chunk";
-  fileName: string;
-  code: string;
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  moduleIds?: string[];
-  imports: string[];
-  viteMetadata?: { importedCss: Set<string> };
-}
-
-/** These chunks and every chunk they import, each once. */
-function closure(chunks: Map<string, ChunkLike>, roots: ChunkLike[]): ChunkLike[] {
-  const seen = new Map<string, ChunkLike>();
-  const visit = (c: ChunkLike | undefined) => {
-    if (!c || seen.has(c.fileName)) return;
-    seen.set(c.fileName, c);
-    for (const i of c.imports) visit(chunks.get(i));
-  };
-  for (const r of roots) visit(r);
-  return [...seen.values()];
-}
-
-const FIRST_SCREEN_MODULE = /[\\/]src[\\/](main\.tsx$|screens[\\/](launcher|landing)[\\/])/;
-
-/** The first screen: the entry, the splash and the landing page (with the home and the menu) and what they import. */
-function firstScreenChunks(chunks: Map<string, ChunkLike>): ChunkLike[] {
-  // The first screen's files are planned by the build (first_screen_files.ts), so they are not entries of
-  // their own: they are found by the modules they hold.
-  const roots = [...chunks.values()].filter(
-    (c) =>
-      c.isEntry || [c.facadeModuleId ?? "", ...(c.moduleIds ?? [])].some((m) => FIRST_SCREEN_MODULE.test(m)),
-  );
-  return closure(chunks, roots);
+/** Every picture the app ships (public/assets, copied into the build), by its address. */
+export function picturesIn(outDir: string): string[] {
+  const assets = join(outDir, "assets");
+  if (!existsSync(assets)) return [];
+  return filesUnder(assets)
+    .filter((f) => PICTURE.test(f))
+    .map((f) => `/${relative(outDir, f).split(sep).join("/")}`);
 }
 
 const SW_FILE = "sw.js";
 const PRECACHE_LINE = /^const PRECACHE = .*;$/m;
 
 /**
- * Vite plugin: after the build is written, fills in the service worker's precache list (every built file,
- * and the pictures the first screen shows) with a version that changes with the content, then compresses.
+ * Vite plugin: after the build is written, fills in the service worker's precache list (every built file
+ * and every picture) with a version that changes with the content, then compresses.
  */
 export function offlineBuild(): Plugin {
   let outDir = "dist";
@@ -103,28 +70,17 @@ export function offlineBuild(): Plugin {
         : join(config.root, config.build.outDir);
     },
     async writeBundle(_options, bundle) {
-      const chunks = new Map<string, ChunkLike>();
       const built: string[] = [];
       for (const item of Object.values(bundle)) {
         if (item.fileName.endsWith(".map") || item.fileName.startsWith(".vite/")) continue;
         built.push(item.fileName);
-        if (item.type === "chunk") chunks.set(item.fileName, item as unknown as ChunkLike);
       }
       const swPath = join(outDir, SW_FILE);
       if (!existsSync(swPath)) return void (await precompressDir(outDir));
-      const indexHtml = readFileSync(join(outDir, "index.html"), "utf8");
-      const firstScreen = firstScreenChunks(chunks);
-      const texts = [
-        indexHtml,
-        ...firstScreen.map((c) => c.code),
-        ...firstScreen
-          .flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])
-          .map((css) => readFileSync(join(outDir, css), "utf8")),
-      ];
-      const pictures = [...new Set(texts.flatMap(picturesNamedIn))].filter((p) =>
-        existsSync(join(outDir, p)),
-      );
-      const files = [...built.map((f) => `/${f.split(sep).join("/")}`), ...pictures].sort();
+      // Every picture, not only those a scan of the code finds: pages name some by a pattern, and offline a
+      // page with a missing picture looks broken.
+      const pictures = picturesIn(outDir);
+      const files = [...new Set([...built.map((f) => `/${f.split(sep).join("/")}`), ...pictures])].sort();
       const hash = createHash("sha256");
       for (const f of files) hash.update(f).update(readFileSync(join(outDir, f)));
       const precache = { version: hash.digest("hex").slice(0, 16), files };

@@ -1,4 +1,5 @@
 import { MyApp } from "./app";
+import { startUp as startUpCode } from "./first_screen";
 import { setupLocator } from "./injector/injector";
 import { config } from "./platform/config";
 import { appNavigator } from "./platform/navigator";
@@ -15,7 +16,7 @@ const root = document.getElementById("root")!;
 // React's renderer is most of the start-up file, and compiling and running it is a long task on a cheap phone:
 // it gets a task of its own, apart from the file's evaluation, while the first steps wait for storage. The build
 // keeps it in the start-up file, so this adds no request.
-const renderer = nextTask().then(() => import("react-dom/client"));
+const renderer = nextTask().then(() => startUpCode.load());
 let createRoot: typeof import("react-dom/client").createRoot | undefined;
 
 startUp({
@@ -25,7 +26,7 @@ startUp({
   notifications: localNotificationsPlugin,
   crashReportDsn: config.crashReportDsn,
   appLoaded: async () => {
-    ({ createRoot } = await renderer);
+    [{ createRoot }] = await renderer;
   },
   run(crashReportClient) {
     appNavigator.setRoutes(routes);

@@ -15,11 +15,17 @@ const caption = {
   overflow: "hidden",
 } as const;
 
-/** A menu tile with an icon from the app's assets. Callers add the tap. */
+/** A menu tile with an icon from the app's assets (or the picture itself, put in by the build). Callers add the tap. */
 export function MenuMain({ title, icon }: { title: string; icon: string }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>
-      <img src={`/${icon}`} alt={title} width={50} height={50} style={{ objectFit: "contain" }} />
+      <img
+        src={icon.startsWith("data:") ? icon : `/${icon}`}
+        alt={title}
+        width={50}
+        height={50}
+        style={{ objectFit: "contain" }}
+      />
       <span style={caption}>{title}</span>
     </div>
   );

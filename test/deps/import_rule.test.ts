@@ -5,7 +5,7 @@ import { dirname, join } from "node:path";
 import { cruise } from "dependency-cruiser";
 import { afterEach, describe, expect, it } from "vitest";
 
-const { forbidden } = createRequire(import.meta.url)("../../.dependency-cruiser.cjs");
+const { forbidden, startUp } = createRequire(import.meta.url)("../../.dependency-cruiser.cjs");
 
 let root: string | undefined;
 afterEach(() => {
@@ -13,18 +13,25 @@ afterEach(() => {
   root = undefined;
 });
 
-/** Cruises a small tree of files (path → source) under the app's rules; the names of the rules broken. */
-async function brokenRules(files: Record<string, string>): Promise<string[]> {
+/**
+ * Cruises a small tree of files (path → source) under the app's rules, or from the entry under the start-up
+ * file's rule; the names of the rules broken.
+ */
+async function brokenRules(
+  files: Record<string, string>,
+  from: "app" | "start-up" = "app",
+): Promise<string[]> {
   root = mkdtempSync(join(tmpdir(), "import-rule-"));
   for (const [path, source] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), source);
   }
-  const result = await cruise(["src"], {
+  const result = await cruise(from === "app" ? ["src"] : ["src/main.tsx"], {
     baseDir: root,
-    ruleSet: { forbidden },
+    ruleSet: { forbidden: from === "app" ? forbidden : startUp.forbidden },
     validate: true,
     tsPreCompilationDeps: false,
+    ...(from === "app" ? {} : { exclude: startUp.options.exclude }),
   });
   if (typeof result.output === "string") throw new Error(result.output);
   return [...new Set(result.output.summary.violations.map((v) => v.rule.name))].sort();
@@ -82,5 +89,39 @@ describe("the import rule", () => {
         "src/widget/box.ts": page,
       }),
     ).toEqual([]);
+  });
+});
+
+describe("the start-up file's rule", () => {
+  // The packages are not installed in the small tree: the rule reads the import as written.
+  const entry = 'import "./screens/landing/landing_view";\n';
+  it.each<[string, string, string[]]>([
+    [
+      "the component library, through the home page",
+      'import Button from "@mui/material/Button";\nexport const b = Button;\n',
+      ["start-up-stays-plain"],
+    ],
+    [
+      "its styling engine",
+      'import styled from "@emotion/styled";\nexport const s = styled;\n',
+      ["start-up-stays-plain"],
+    ],
+    ["the map library", 'import { Map } from "leaflet";\nexport const m = Map;\n', ["start-up-stays-plain"]],
+    [
+      "the component library loaded lazily",
+      'export const open = () => import("@mui/material/Button");\n',
+      [],
+    ],
+  ])("%s", async (_what, homeImport, rules) => {
+    expect(
+      await brokenRules(
+        {
+          "src/main.tsx": entry,
+          "src/screens/landing/landing_view.tsx": 'import "../home/home_view";\n',
+          "src/screens/home/home_view.tsx": homeImport,
+        },
+        "start-up",
+      ),
+    ).toEqual(rules);
   });
 });

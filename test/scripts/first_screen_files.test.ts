@@ -1,9 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { firstScreenPlan, inlineRuntime } from "../../scripts/first_screen_files";
+import {
+  declaredStages,
+  firstScreenPlan,
+  inlinePictures,
+  inlineRuntime,
+  listPageCode,
+  pageFamilyPlan,
+} from "../../scripts/first_screen_files";
 
 // entry ─ a ─ b          entry ⇢ web (read at start-up), a ⇢ part1, b ⇢ part2, entry ⇢ page
 // part1 ─ shared, own1   part2 ─ shared, own2, a      page ─ own1, pageOnly
-const graph: Record<string, { s?: string[]; d?: string[] }> = {
+const graph: Graph = {
   "/src/main.tsx": { s: ["/src/a.ts"], d: ["/nm/web.js", "/src/page.tsx"] },
   "/src/a.ts": { s: ["/src/b.ts"], d: ["/src/part1.ts"] },
   "/src/b.ts": { d: ["/src/part2.ts"] },
@@ -13,16 +20,19 @@ const graph: Record<string, { s?: string[]; d?: string[] }> = {
   "/src/part2.ts": { s: ["/nm/shared.js", "/src/own2.ts", "/src/a.ts"] },
   "/src/page.tsx": { s: ["/src/own1.ts", "/src/page_only.ts"] },
 };
-const ctx = {
+type Graph = Record<string, { s?: string[]; d?: string[] }>;
+/** The bundler's view of a module graph: each module's static (s) and dynamic (d) imports. */
+const contextOf = (g: Graph) => ({
   getModuleInfo: (id: string) =>
-    graph[id] ? { importedIds: graph[id].s ?? [], dynamicallyImportedIds: graph[id].d ?? [] } : null,
-};
+    g[id] ? { importedIds: g[id].s ?? [], dynamicallyImportedIds: g[id].d ?? [] } : null,
+});
+const ctx = contextOf(graph);
 const screen = {
   entry: "/src/main.tsx",
-  startUp: /\/web\.js$/,
-  parts: [
-    { name: "one", roots: /\/part1\.ts$/ },
-    { name: "two", roots: /\/part2\.ts$/ },
+  stages: [
+    { name: "index", roots: ["/nm/web.js"] },
+    { name: "one", roots: ["/src/part1.ts"] },
+    { name: "two", roots: ["/src/part2.ts"] },
   ],
 };
 
@@ -42,9 +52,108 @@ describe("the first screen's files", () => {
     });
   });
 
-  it("stops the build when a part's import is no longer found, rather than quietly splitting it again", () => {
-    const renamed = { ...screen, parts: [{ name: "menu", roots: /\/menu_sheet\.tsx$/ }] };
-    expect(() => firstScreenPlan(ctx, renamed)).toThrow(/menu/);
+  it("stops the build when a stage's module is no longer loaded by the app, rather than quietly splitting it again", () => {
+    const renamed = {
+      ...screen,
+      stages: [...screen.stages, { name: "menu", roots: ["/src/menu_sheet.tsx"] }],
+    };
+    expect(() => firstScreenPlan(ctx, renamed)).toThrow(/menu imports \/src\/menu_sheet\.tsx/);
+  });
+
+  it("reads the stages from their declaration: each stage call in order, with every module its load imports", () => {
+    const source = `
+      const stage = (name: string, load: () => Promise<unknown>) => ({ name, load });
+      export const startUp = stage("index", () => import("react-dom/client"));
+      const notAStage = () => import("./elsewhere");
+      export const data = stage("home-data", () =>
+        Promise.all([import("./home_blocs"), import("@capacitor/geolocation/dist/esm/web.js")]),
+      );
+      export const menu = stage("menu", () => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
+    `;
+    expect(declaredStages(source)).toEqual([
+      { name: "index", imports: ["react-dom/client"] },
+      { name: "home-data", imports: ["./home_blocs", "@capacitor/geolocation/dist/esm/web.js"] },
+      { name: "menu", imports: ["./menu_sheet"] },
+    ]);
+    expect(() => declaredStages(`stage("theme", () => Promise.resolve());`)).toThrow(/theme imports nothing/);
+  });
+});
+
+describe("the pages' files", () => {
+  // main ⇢ alpha_view, beta_view, picker (a widget loaded lazily); alpha_view ⇢ alpha_detail
+  const pages: Graph = {
+    "/src/main.tsx": {
+      s: ["/src/first.ts"],
+      d: ["/src/screens/alpha/alpha_view.tsx", "/src/screens/beta/beta_view.tsx", "/src/widget/picker.tsx"],
+    },
+    "/src/first.ts": {},
+    "/src/screens/alpha/alpha_view.tsx": {
+      s: ["/src/screens/alpha/alpha_bloc.ts", "/src/widget/box.tsx", "/nm/lib_a.js", "/src/first.ts"],
+      d: ["/src/screens/alpha/alpha_detail.tsx"],
+    },
+    "/src/screens/alpha/alpha_bloc.ts": {},
+    "/src/screens/alpha/alpha_detail.tsx": { s: ["/src/widget/box.tsx"] },
+    "/src/screens/beta/beta_view.tsx": { s: ["/src/widget/box.tsx", "/nm/lib_b.js"] },
+    "/src/widget/box.tsx": {},
+    "/nm/lib_a.js": {},
+    "/nm/lib_b.js": {},
+    "/src/widget/picker.tsx": { s: ["/nm/lib_a.js", "/nm/picker_only.js"] },
+    "/nm/picker_only.js": {},
+  };
+  const pagesCtx = contextOf(pages);
+
+  it("puts each feature's own code in one file and what features or lazy widgets share in another", () => {
+    const firstScreen = new Map([
+      ["/src/main.tsx", "index"],
+      ["/src/first.ts", "index"],
+    ]);
+    expect(Object.fromEntries(pageFamilyPlan(pagesCtx, "/src/main.tsx", firstScreen))).toEqual({
+      "/src/screens/alpha/alpha_view.tsx": "alpha",
+      "/src/screens/alpha/alpha_bloc.ts": "alpha",
+      "/src/screens/alpha/alpha_detail.tsx": "alpha",
+      "/src/screens/beta/beta_view.tsx": "beta",
+      "/nm/lib_b.js": "beta",
+      "/src/widget/box.tsx": "pages-shared",
+      "/nm/lib_a.js": "pages-shared",
+    });
+  });
+
+  it("lists the families' files in the page for fetching ahead, and nothing else", () => {
+    const bundle = {
+      a: { type: "chunk", name: "alpha", fileName: "assets/alpha-1.js" },
+      s: { type: "chunk", name: "pages-shared", fileName: "assets/pages-shared-2.js" },
+      t: { type: "chunk", name: "theme", fileName: "assets/theme-3.js" },
+      c: { type: "asset", name: "alpha", fileName: "assets/alpha-4.css" },
+    };
+    const out = listPageCode("<body><div></div></body>", bundle, new Set(["alpha", "pages-shared"]), "/");
+    const list = /<script type="application\/json" id="ombrisa-page-code">(.*?)<\/script>/.exec(out)?.[1];
+    expect(JSON.parse(list ?? "null")).toEqual(["/assets/alpha-1.js", "/assets/pages-shared-2.js"]);
+  });
+});
+
+describe("pictures inside a stage's code", () => {
+  const data = (path: string) =>
+    ["assets/images/icon-x.png", "/assets/images/icon-da'i-terdekat.png"].includes(path)
+      ? `data:${path}`
+      : undefined;
+
+  it.each([
+    ["a name as a tile gives it", 'icon:"assets/images/icon-x.png"', 'icon:"data:assets/images/icon-x.png"'],
+    [
+      "an address with an apostrophe",
+      `src:"/assets/images/icon-da'i-terdekat.png"`,
+      `src:"data:/assets/images/icon-da'i-terdekat.png"`,
+    ],
+    [
+      "in single quotes or backticks",
+      "a='assets/images/icon-x.png',b=`assets/images/icon-x.png`",
+      'a="data:assets/images/icon-x.png",b="data:assets/images/icon-x.png"',
+    ],
+    ["a picture the app does not have", 'icon:"assets/images/gone.png"', 'icon:"assets/images/gone.png"'],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: code that builds a name, as text
+    ["a name built at run time", "`assets/images/icon-${noun}.png`", "`assets/images/icon-${noun}.png`"],
+  ])("%s", (_what, code, out) => {
+    expect(inlinePictures(code, data)).toBe(out);
   });
 });
 

@@ -1,4 +1,5 @@
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from "react";
+import { type LazyModule, lazyModule } from "../lazy";
 import type { Bloc } from "./bloc";
 
 // biome-ignore lint/suspicious/noExplicitAny: a registry of BLoCs of any shape
@@ -20,33 +21,24 @@ export function useLoadedBlocs<T extends { close(): void }>(
   load: () => Promise<T>,
 ): { value: T | undefined; ready: () => Promise<T> } {
   const [value, setValue] = useState<T>();
-  const box = useRef<{ load: typeof load; pending?: Promise<T>; made?: T; gone: boolean }>({
-    load,
-    gone: false,
-  });
-  const ready = useCallback(() => {
-    const b = box.current;
-    b.pending ??= b.load().then(
-      (made) => {
-        if (b.gone) made.close();
-        else {
-          b.made = made;
-          setValue(made);
-        }
+  // Made once per page: the BLoCs come with the code, and a page that has gone closes what comes after.
+  const box = useRef<{ blocs: LazyModule<T>; gone: boolean } | null>(null);
+  box.current ??= {
+    blocs: lazyModule(() =>
+      load().then((made) => {
+        if (box.current?.gone) made.close();
+        else setValue(made);
         return made;
-      },
-      (e: unknown) => {
-        b.pending = undefined;
-        throw e;
-      },
-    );
-    return b.pending;
-  }, []);
+      }),
+    ),
+    gone: false,
+  };
+  const ready = useCallback(() => box.current!.blocs.load(), []);
   useEffect(() => {
-    const b = box.current;
+    const b = box.current!;
     return () => {
       b.gone = true;
-      b.made?.close();
+      b.blocs.value?.close();
     };
   }, []);
   return { value, ready };

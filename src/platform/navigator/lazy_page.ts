@@ -1,4 +1,5 @@
 import { type ComponentProps, type ComponentType, createElement, type ReactNode } from "react";
+import { type LazyModule, lazyModule } from "../lazy";
 
 /**
  * A page's code that could not be fetched (offline). The layer that shows the failure calls `retryNextTime`,
@@ -28,26 +29,23 @@ export interface LazyPage<P> {
 
 /**
  * A component whose code is fetched on first use, as `React.lazy`, but a failed fetch is not kept: it is
- * shown once (thrown to the nearest error boundary) and the next use fetches again.
+ * shown once (thrown to the nearest error boundary) and the next use fetches again. Given a lazy module, it
+ * shares that module's fetch (code loaded ahead elsewhere draws at once).
  */
 // biome-ignore lint/suspicious/noExplicitAny: any component, as React.lazy takes
 export function lazyPage<C extends ComponentType<any>>(
-  load: () => Promise<{ default: C }>,
+  code: (() => Promise<{ default: C }>) | LazyModule<{ default: C }>,
 ): LazyPage<ComponentProps<C>> {
   type P = ComponentProps<C>;
-  let loaded: ComponentType<object> | undefined;
-  let pending: Promise<void> | undefined;
+  const module = typeof code === "function" ? lazyModule(code) : code;
   let failure: PageLoadError | undefined;
   // Whether a render waits for the fetch in progress; a failed preload nobody waited for is just forgotten.
   let awaited = false;
 
-  const fetchCode = (): Promise<void> => {
-    pending ??= load().then(
-      (m) => {
-        loaded = m.default;
-      },
+  const fetchCode = (): Promise<void> =>
+    module.load().then(
+      () => undefined,
       (e: unknown) => {
-        pending = undefined;
         if (awaited) {
           const f = new PageLoadError(e, Lazy, () => {
             if (failure === f) failure = undefined;
@@ -58,12 +56,11 @@ export function lazyPage<C extends ComponentType<any>>(
         throw e;
       },
     );
-    return pending;
-  };
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page module, as React.lazy is
   const Lazy = (props: P): ReactNode => {
-    if (loaded) return createElement(loaded, props as object);
+    const loaded = module.value;
+    if (loaded) return createElement(loaded.default as ComponentType<object>, props as object);
     if (failure) throw failure;
     awaited = true;
     // Suspense waits for this and draws again, either way.

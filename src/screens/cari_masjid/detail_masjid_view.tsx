@@ -19,7 +19,7 @@ import { useDayEvents } from "../../widget/lists/day_events";
 import { DaySearch } from "../../widget/lists/day_search";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
 import { colors, fonts, textStyles } from "../../widget/style_tokens";
-import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_view_point";
+import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_extension";
 import {
   alamatLengkap,
   type DetailMasjidProps,

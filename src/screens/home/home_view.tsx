@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { fetchPrayerTimes } from "../../api/prayer_times";
+import { homeData } from "../../first_screen";
 import { useLoadedBlocs } from "../../platform/bloc";
 import { config } from "../../platform/config";
 import { location } from "../../platform/location";
@@ -42,7 +43,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
   const [prefs] = useState(userStore);
   const [typeUser] = useState(() => prefs.currentUser().typeUser);
   const { value: blocs, ready: blocsReady } = useLoadedBlocs(() =>
-    import("./home_blocs").then((m) => new m.HomeBlocs()),
+    homeData.load().then(([m]) => new m.HomeBlocs()),
   );
   const [mapCenter, setMapCenter] = useState<LatLng | undefined>();
   const [countdown, setCountdown] = useState<Countdown>({ timeToGo: " ", waktuShalat: " " });

@@ -1,45 +1,44 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { globals } from "../../constant";
+import { homeData, idleStages, menu, menuStages } from "../../first_screen";
 import { useLoadedBlocs } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
-import { LoadFailure, lazyPage, preloadModals, useNavigator } from "../../platform/navigator";
+import { LoadFailure, lazyPage, useNavigator } from "../../platform/navigator";
+import { prefetchPageCode } from "../../platform/prefetch";
 import { serviceWorker } from "../../platform/service_worker";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { afterPaint, whenIdle } from "../../utils/frames";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
-import { loadLiveMap } from "../../widget/maps/map_strip";
 import { bottomBar, colors, fonts, shadows } from "../../widget/style_tokens";
-import { preloadTheme, Themed, themeParts } from "../../widget/themed";
+import { preloadTheme, Themed } from "../../widget/themed";
+import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { HomePage } from "../home/home_view";
 
 // The sheet and the mosque fetch load on first use; the first screen stays light.
-const MenuSheet = lazyPage(() => import("./menu_sheet").then((m) => ({ default: m.MenuSheet })));
+const MenuSheet = lazyPage(menu);
 const ProfilePage = lazyPage(() => import("../profile/profile_view"));
 
 const GREY = colors.grey;
 
 let deferred: Promise<void> | undefined;
-const preloadLiveMap = () => loadLiveMap().then(() => undefined);
-const menuParts = () => [...themeParts, preloadModals, MenuSheet.preload];
-// The live map last: the home's strip turns into it on a touch, and the other map pages need it.
-const deferredParts = () => [...menuParts(), preloadLiveMap];
 
 /**
  * What the first screen does without but the next touch may need: the theme, the dialog and sheet code (the
- * failure paths' dialogs among them), the menu and the live map, one part per idle moment so that none holds the page up
- * for long; then the offline copy of the app. A failed fetch is tried again on the next call.
+ * failure paths' dialogs among them), the menu and the live map, one stage per idle moment so that none holds
+ * the page up for long; then, at the lowest priority, the code of the pages the menu and the shortcuts open.
+ * A failed fetch is tried again on the next call.
  */
 function loadDeferred(): Promise<void> {
   deferred ??= (async () => {
-    for (const part of deferredParts()) {
+    for (const stage of idleStages) {
       await new Promise<void>((ok) => whenIdle(ok));
-      await part();
+      await stage.load();
     }
   })().then(
     () => {
       performance.mark("ombrisa:deferred:loaded");
-      void serviceWorker();
+      whenIdle(() => void prefetchPageCode());
     },
     (e: unknown) => {
       deferred = undefined;
@@ -51,7 +50,7 @@ function loadDeferred(): Promise<void> {
 
 /** A touch of Menu wants the sheet now: every part at once. */
 function loadMenuNow(): void {
-  for (const part of menuParts()) part().catch(() => undefined);
+  for (const stage of menuStages) stage.preload();
 }
 
 function TabButton({
@@ -103,16 +102,20 @@ export function LandingPage() {
     return { typeUser, masjidId, ...prefs.badgeCounts() };
   });
   const { ready: categoryVideos } = useLoadedBlocs(() =>
-    import("./landing_blocs").then((m) => m.startCategoryVideos()),
+    homeData.load().then(([, m]) => m.startCategoryVideos()),
   );
   const [currentTab, setCurrentTab] = useState(0);
   // Each entry into a tab builds its page anew.
   const [generation, setGeneration] = useState(0);
 
   // Marked as the page is put on screen, before what its parts start afterwards; and once it is painted.
+  // The offline copy is asked for once the page is painted, so that a short first visit leaves one.
   useLayoutEffect(() => {
     performance.mark("ombrisa:landing:drawn");
-    afterPaint(() => performance.mark("ombrisa:landing:painted"));
+    afterPaint(() => {
+      performance.mark("ombrisa:landing:painted");
+      void serviceWorker();
+    });
   }, []);
 
   useEffect(() => {
@@ -161,7 +164,8 @@ export function LandingPage() {
                 boxSizing: "border-box",
               }}
             >
-              <Themed>
+              {/* Its code and the theme's may take seconds on a first open: the loading card meanwhile. */}
+              <Themed fallback={<WidgetCardLoading />}>
                 <ProfilePage />
               </Themed>
             </div>

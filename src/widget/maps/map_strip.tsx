@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { liveMap } from "../../first_screen";
 import { config } from "../../platform/config";
 import type { LatLng } from "../../utils/coordinates";
 import type { LiveMap, MapViewProps } from "./map_view";
@@ -8,14 +9,7 @@ import { placeAt, TILE, worldPixel } from "./projection";
 export { placeAt, worldPixel };
 
 /** The live map's code (Leaflet with it), fetched once: on the first touch, or ahead of it when the page is idle. */
-let liveCode: Promise<typeof import("./map_view")> | undefined;
-export function loadLiveMap(): Promise<typeof import("./map_view")> {
-  liveCode ??= import("./map_view").catch((e: unknown) => {
-    liveCode = undefined;
-    throw e;
-  });
-  return liveCode;
-}
+export const loadLiveMap = (): Promise<typeof import("./map_view")> => liveMap.load();
 
 /** A tile's address from the template, read the way the live map reads it. */
 export function tileUrl(template: string, x: number, y: number, z: number): string {

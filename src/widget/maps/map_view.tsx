@@ -4,20 +4,10 @@ import { useEffect, useRef, useState } from "react";
 import { config } from "../../platform/config";
 import type { LatLng } from "../../utils/coordinates";
 import { Icon, LeafletMap, Marker, TileLayer } from "./leaflet";
-import { firstOfEachId, markerLook } from "./marker_look";
+import { firstOfEachId, type MapMarker, markerLook } from "./marker_look";
 import { zoomShowing } from "./view_zoom";
 
-export interface MapMarker {
-  id: string;
-  position: LatLng;
-  /** Asset path of the marker image, e.g. "assets/images/ic_masjid.png". */
-  icon?: string;
-  iconSize?: [number, number];
-  draggable?: boolean;
-  title?: string;
-  onTap?: () => void;
-  onDragEnd?: (position: LatLng) => void;
-}
+export type { MapMarker };
 
 const iconCache = new Map<string, Icon>();
 function iconFor(path: string, size: [number, number]): Icon {

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import type { Kegiatan } from "../../model/res";
+import { lazyModule } from "../../platform/lazy";
 import type { AppNavigator } from "../../platform/navigator";
 import type { DetailMasjidProps, FotoItem } from "./masjid_rules";
 
@@ -21,7 +22,9 @@ export interface DetailMasjidAdminView {
   FotoActions?: ComponentType<{ mosque: DetailMasjidProps }>;
 }
 
+const adminView = lazyModule(() => import("./detail_masjid_admin").then((m) => m.detailMasjidAdminView));
+
 /** The administrator's view, loaded only when an administrator opens their mosque, so a visitor's page stays light. */
-export async function loadDetailMasjidAdminView(): Promise<DetailMasjidAdminView> {
-  return (await import("./detail_masjid_admin")).detailMasjidAdminView;
+export function loadDetailMasjidAdminView(): Promise<DetailMasjidAdminView> {
+  return adminView.load();
 }

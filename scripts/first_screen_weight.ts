@@ -10,8 +10,11 @@ import { declaredStages } from "./first_screen_files";
 
 const KB = 1024;
 
-/** The budgets of each moment, in bytes of gzip -9. */
-export const FIRST_SCREEN_BUDGET = { drawn: 100 * KB, map: 150 * KB, settled: 205 * KB } as const;
+/**
+ * The budgets of each moment, in bytes of gzip -9. Once settled counts the menu's pictures too (about 45 KB,
+ * put inside the menu's file by the build so that the sheet needs no request of its own).
+ */
+export const FIRST_SCREEN_BUDGET = { drawn: 100 * KB, map: 150 * KB, settled: 255 * KB } as const;
 export type Moment = keyof typeof FIRST_SCREEN_BUDGET;
 
 interface ManifestEntry {

@@ -5,20 +5,22 @@ import { useLatestRequest } from "../../src/widget/hooks/use_latest_request";
 
 afterEach(cleanup);
 
+const held: ((v: string) => void)[] = [];
+const answers: (string | undefined)[] = [];
+let start = () => {};
+
 /** A page that starts held requests on demand; `answers` receives what each `run` resolved with. */
+function Page() {
+  const request = useLatestRequest();
+  start = () => {
+    void request.run(() => new Promise<string>((resolve) => held.push(resolve))).then((a) => answers.push(a));
+  };
+  return null;
+}
+
 function setup() {
-  const held: ((v: string) => void)[] = [];
-  const answers: (string | undefined)[] = [];
-  let start = () => {};
-  function Page() {
-    const request = useLatestRequest();
-    start = () => {
-      void request
-        .run(() => new Promise<string>((resolve) => held.push(resolve)))
-        .then((a) => answers.push(a));
-    };
-    return null;
-  }
+  held.length = 0;
+  answers.length = 0;
   const page = render(<Page />);
   return { held, answers, start: () => act(start), page };
 }

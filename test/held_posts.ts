@@ -1,15 +1,15 @@
 import { vi } from "vitest";
-import { type LiteralAnswer, postLiteralForm } from "../src/api/literal_form";
+import { type PostAnswer, postDirectForm } from "../src/api/direct_post";
 
 /**
  * Makes every direct post wait until the test answers it; returns the waiting
  * posts' answer functions in the order they were sent. The test file mocks
- * `postLiteralForm` itself (mocks are set per file).
+ * `postDirectForm` itself (mocks are set per file).
  */
-export function holdLiteralPosts(): ((a: LiteralAnswer) => void)[] {
-  const pending: ((a: LiteralAnswer) => void)[] = [];
-  vi.mocked(postLiteralForm).mockImplementation(
-    () => new Promise<LiteralAnswer>((resolve) => pending.push(resolve)),
+export function holdDirectPosts(): ((a: PostAnswer) => void)[] {
+  const pending: ((a: PostAnswer) => void)[] = [];
+  vi.mocked(postDirectForm).mockImplementation(
+    () => new Promise<PostAnswer>((resolve) => pending.push(resolve)),
   );
   return pending;
 }

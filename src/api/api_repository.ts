@@ -31,6 +31,7 @@ import type {
   TanyaDaiRes,
 } from "../model/res";
 import type { ApiAuthService } from "./api_service";
+import type { Result } from "./result";
 
 /** Forwards each call to its service unchanged; adds nothing. */
 export class ApiAuthRepository {
@@ -78,13 +79,13 @@ export class ApiAuthRepository {
   getKondisiCuaca(req: KondisiCuacaReq): Promise<KondisiCuacaRes> {
     return this.apiAuthService.getKondisiCuaca(req);
   }
-  getCategoryVideo(): Promise<CategoryVideoRes | undefined> {
+  getCategoryVideo(): Promise<Result<CategoryVideoRes>> {
     return this.apiAuthService.getCategoryVideo();
   }
-  getListVideo(category: string): Promise<ListVideoRes | undefined> {
+  getListVideo(category: string): Promise<Result<ListVideoRes>> {
     return this.apiAuthService.getListVideo(category);
   }
-  getListVideoDetail(id: string): Promise<ListVideoDetailRes | undefined> {
+  getListVideoDetail(id: string): Promise<Result<ListVideoDetailRes>> {
     return this.apiAuthService.getListVideoDetail(id);
   }
 }

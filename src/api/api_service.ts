@@ -45,6 +45,7 @@ import { config } from "../platform/config";
 import { createHttp, type HttpClient } from "../platform/http";
 import { debugLog, debugLogActive } from "../platform/log";
 import { DioLoggingInterceptors } from "../utils/dio_logging_interceptors";
+import { FAILED_CALL_MESSAGE, type Result, requestFailure, success } from "./result";
 import { decodeBody, FORM_HEADERS, formOf, plainHttp } from "./wire";
 
 /** What a request record offers the client. */
@@ -278,7 +279,7 @@ export class ApiAuthService {
     type: RecordType<T>,
     url: string,
     marker: string,
-  ): Promise<T | undefined> {
+  ): Promise<Result<T>> {
     try {
       const response = await plainHttp.get(url, {
         headers: [["Authorization", `Bearer ${config.videoAccessToken}`]],
@@ -291,16 +292,16 @@ export class ApiAuthService {
       const answer = readRecord(type, requireObject(body));
       debugLog(answer.toString());
       debugLog(marker);
-      return answer;
+      return success(answer);
     } catch (error) {
       debugLog("error");
       debugLog(String(error));
       ApiAuthService.printError(error);
-      return undefined;
+      return requestFailure(error, FAILED_CALL_MESSAGE);
     }
   }
 
-  getCategoryVideo(): Promise<CategoryVideoRes | undefined> {
+  getCategoryVideo(): Promise<Result<CategoryVideoRes>> {
     return this.video(
       CategoryVideoRes,
       videoUrl("/api/open-api/video/category"),
@@ -309,7 +310,7 @@ export class ApiAuthService {
   }
 
   /** "" asks for every series. */
-  getListVideo(category: string): Promise<ListVideoRes | undefined> {
+  getListVideo(category: string): Promise<Result<ListVideoRes>> {
     return this.video(
       ListVideoRes,
       videoUrl(`/api/open-api/video?category=${encodeURIComponent(category)}`),
@@ -317,7 +318,7 @@ export class ApiAuthService {
     );
   }
 
-  getListVideoDetail(id: string): Promise<ListVideoDetailRes | undefined> {
+  getListVideoDetail(id: string): Promise<Result<ListVideoDetailRes>> {
     return this.video(
       ListVideoDetailRes,
       videoUrl(`/api/open-api/video/${encodeURIComponent(id)}`),

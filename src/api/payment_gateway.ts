@@ -1,9 +1,9 @@
-import { isJsonObject, type JsonObject } from "../model/schema";
+import { PaymentGatewayRes } from "../model/res/payment_gateway_res";
+import { isJsonObject } from "../model/schema";
 import { config } from "../platform/config";
 import { createHttp } from "../platform/http";
 import { isWebLink } from "../platform/launcher";
 import { debugLog } from "../platform/log";
-import { REFUSED_WITHOUT_MESSAGE } from "./literal_form";
 import {
   absoluteBase,
   type BillerInput,
@@ -17,12 +17,20 @@ import {
   sandboxRequest,
   signed,
 } from "./payment_request";
+import {
+  FAILED_CALL_MESSAGE,
+  failure,
+  REFUSED_WITHOUT_MESSAGE,
+  type Result,
+  requestFailure,
+  success,
+} from "./result";
 
 /**
- * The hosted page to open, or why there is none. `message` absent means the
- * call itself failed (no connection, an HTTP error, an unreadable answer).
+ * The hosted page to open, or why there is none: a failed call (no connection, an HTTP error, an unreadable
+ * answer) says so, a gateway that answered without a page is "refused" with its own text.
  */
-export type GatewayPage = { ok: true; url: string } | { ok: false; message?: string };
+export type GatewayPage = Result<{ url: string }>;
 
 /** The headers the gateway and the e-wallet are opened with, in this order. */
 export const PAYMENT_PAGE_HEADERS: Readonly<Record<string, string>> = {
@@ -48,7 +56,7 @@ export function hostOnly(url: string): string {
 }
 
 /** A request or answer for the debug log, with every address cut to its host. */
-function loggable(obj: JsonObject | GatewayRequest): Record<string, unknown> {
+function loggable(obj: Record<string, unknown> | GatewayRequest): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(obj).map(([k, v]) => [
       k,
@@ -62,19 +70,26 @@ function pageAddress(value: unknown): string | undefined {
   return typeof value === "string" && isWebLink(value) ? value : undefined;
 }
 
-/** Posts a signed request as JSON with a client of its own and reads the answer as a JSON object. */
-async function postJson(url: string, request: GatewayRequest): Promise<JsonObject | undefined> {
+/** Posts a signed request as JSON with a client of its own and reads the answer into its record. */
+async function postJson(url: string, request: GatewayRequest): Promise<Result<PaymentGatewayRes>> {
+  let text: unknown;
   try {
     const response = await createHttp().post(url, JSON.stringify(request), {
       headers: [["Content-Type", "application/json"]],
     });
-    const body: unknown = JSON.parse(response.data as string);
-    if (!isJsonObject(body)) throw new Error("answer is not a JSON object");
-    debugLog("response", loggable(body));
-    return body;
+    text = response.data;
   } catch (error) {
     debugLog("error", error);
-    return undefined;
+    return requestFailure(error, FAILED_CALL_MESSAGE);
+  }
+  try {
+    const body: unknown = JSON.parse(text as string);
+    if (!isJsonObject(body)) throw new Error("answer is not a JSON object");
+    debugLog("response", loggable(body));
+    return success(PaymentGatewayRes.fromJson(body));
+  } catch (error) {
+    debugLog("error", error);
+    return failure("unreadable", FAILED_CALL_MESSAGE);
   }
 }
 
@@ -83,7 +98,7 @@ async function signOrRefuse(request: GatewayRequest, key: string): Promise<Gatew
   try {
     return await signed(request, key);
   } catch (error) {
-    if (error instanceof DigestUnavailable) return { ok: false, message: NO_DIGEST_MESSAGE };
+    if (error instanceof DigestUnavailable) return failure("refused", NO_DIGEST_MESSAGE);
     throw error;
   }
 }
@@ -116,11 +131,11 @@ export async function requestPaymentPage(
   debugLog(loggable(body));
   const url = absoluteBase(config.paymentBaseUrl, pageOrigin()) + path;
   const answer = await postJson(url, body);
-  if (!answer) return { ok: false };
-  if (!isStatusOk(answer.status_code))
-    return { ok: false, message: textOf(answer.status_desc) ?? REFUSED_WITHOUT_MESSAGE };
-  const page = pageAddress(isDonation(input.trans) ? answer.landing_page : answer.redirect_url);
-  return page ? { ok: true, url: page } : { ok: false, message: NO_PAGE_MESSAGE };
+  if (!answer.ok) return answer;
+  const { status_code, status_desc, landing_page, redirect_url } = answer.value;
+  if (!isStatusOk(status_code)) return failure("refused", textOf(status_desc) ?? REFUSED_WITHOUT_MESSAGE);
+  const page = pageAddress(isDonation(input.trans) ? landing_page : redirect_url);
+  return page ? success({ url: page }) : failure("refused", NO_PAGE_MESSAGE);
 }
 
 /** The documentation's sample bill to the sandbox: the address the sandbox answers, to open outside. */
@@ -132,10 +147,10 @@ export async function requestSandboxPage(): Promise<GatewayPage> {
   debugLog(loggable(body));
   const url = absoluteBase(config.sandboxBaseUrl, pageOrigin()) + SANDBOX_PATH;
   const answer = await postJson(url, body);
-  if (!answer) return { ok: false };
-  const page = pageAddress(answer.redirect_url);
-  if (page) return { ok: true, url: page };
-  return { ok: false, message: textOf(answer.status_desc) ?? NO_PAGE_MESSAGE };
+  if (!answer.ok) return answer;
+  const page = pageAddress(answer.value.redirect_url);
+  if (page) return success({ url: page });
+  return failure("refused", textOf(answer.value.status_desc) ?? NO_PAGE_MESSAGE);
 }
 
 /**

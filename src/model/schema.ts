@@ -114,6 +114,32 @@ export const bool: Kind<boolean> = {
   show: (v) => (v === undefined ? "null" : String(v)),
 };
 
+/** A text the page only shows: anything but a JSON string reads as absent, never as unreadable. */
+export const looseStr: Kind<string> = {
+  read: (v) => (typeof v === "string" ? v : undefined),
+  write: (v) => (v === undefined ? null : v),
+  show: showText,
+};
+
+/** A direct post's "status": the text or the number the backend sent; anything else reads as absent. */
+export const statusValue: Kind<string | number> = {
+  read: (v) => (typeof v === "string" || typeof v === "number" ? v : undefined),
+  write: (v) => (v === undefined ? null : v),
+  show: (v) => (v === undefined ? "null" : String(v)),
+};
+
+/** A member that must be there: null or missing makes the record unreadable. */
+export function required<T>(kind: Kind<T>, what: string): Kind<T> {
+  return {
+    ...kind,
+    read(v) {
+      const value = kind.read(v);
+      if (value === undefined) throw new WireTypeError(what, v);
+      return value;
+    },
+  };
+}
+
 /** A page link of the partner's paged lists: read as text when given, always written as null. */
 export const pageLink: Kind<string> = {
   read: str.read,

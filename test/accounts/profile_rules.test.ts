@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ratingFromSearch } from "../../src/screens/profile/profile_widgets";
+import { ratingFromSearch } from "../../src/model/res";
 import { doubleText, markerId, positionFromTexts } from "../../src/utils/coordinates";
 import { ratingStars, ratingValue } from "../../src/widget/lists/rating_stars";
 

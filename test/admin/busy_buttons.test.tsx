@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiAuthService } from "../../src/api/api_service";
-import { type LiteralAnswer, postLiteralForm } from "../../src/api/literal_form";
-import { CreateEventRes, UpdateMasjidRes } from "../../src/model/res";
+import { type PostAnswer, postDirectForm } from "../../src/api/direct_post";
+import { CreateEventRes, FotoMasjid, UpdateMasjidRes } from "../../src/model/res";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { DetailMasjidPage } from "../../src/screens/cari_masjid/detail_masjid_view";
@@ -13,9 +13,9 @@ import { TambahKegiatanPage } from "../../src/screens/cari_masjid/tambah_kegiata
 import { managedMosque, signInMosqueAdmin } from "./fixtures";
 
 // Only the post is held; the answer readers stay real.
-vi.mock("../../src/api/literal_form", async (original) => ({
-  ...(await original<typeof import("../../src/api/literal_form")>()),
-  postLiteralForm: vi.fn(),
+vi.mock("../../src/api/direct_post", async (original) => ({
+  ...(await original<typeof import("../../src/api/direct_post")>()),
+  postDirectForm: vi.fn(),
 }));
 
 const REFUSED = "Ditolak server";
@@ -33,7 +33,7 @@ function held<T>(answer: T) {
   return { fn, release };
 }
 
-const refusedLiteral: LiteralAnswer = { ok: true, body: { status: "0", message: REFUSED } };
+const refusedLiteral: PostAnswer = { ok: true, value: { status: "0", message: REFUSED } };
 
 // With a first photo: a "foto" of "" would show "Tidak ada foto".
 const mosque = { ...managedMosque, foto: "/img/serambi.png" };
@@ -68,7 +68,7 @@ function serviceCall(method: "fetchUpdateMasjid" | "fetchCreateEvent" | "fetchUp
 
 function literalCall() {
   const h = held(refusedLiteral);
-  vi.mocked(postLiteralForm).mockImplementation(h.fn);
+  vi.mocked(postDirectForm).mockImplementation(h.fn);
   return h;
 }
 
@@ -102,7 +102,7 @@ const cases: Record<string, Case> = {
         provinsi="DKI Jakarta"
         todayDate="21-12-2026"
         deskripsi_foto="Serambi"
-        arr={[{ id: "5", foto: mosque.foto, deskripsi: "Serambi" }]}
+        arr={[new FotoMasjid({ id: "5", foto: mosque.foto, deskripsi: "Serambi" })]}
       />
     ),
     reach: async () => {
@@ -119,7 +119,7 @@ const cases: Record<string, Case> = {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  vi.mocked(postLiteralForm).mockReset();
+  vi.mocked(postDirectForm).mockReset();
 });
 beforeEach(signInMosqueAdmin);
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FotoMasjid } from "../../src/model/res";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { DetailMasjidPage } from "../../src/screens/cari_masjid/detail_masjid_view";
@@ -27,7 +28,7 @@ async function photoOfOwnMosque(): Promise<{ nav: StackNavigator; photo: HTMLEle
         provinsi="DKI Jakarta"
         todayDate="21-12-2026"
         deskripsi_foto="Serambi"
-        arr={[{ id: "5", foto, deskripsi: "Serambi" }]}
+        arr={[new FotoMasjid({ id: "5", foto, deskripsi: "Serambi" })]}
       />,
       { name: "detail" },
     );

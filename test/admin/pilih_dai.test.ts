@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isRefused, PilihDai, ratingWhole } from "../../src/screens/hello_dai/pilih_dai/pilih_dai";
+import { isRefused, PilihDai } from "../../src/model/res";
+import { ratingWhole } from "../../src/screens/hello_dai/pilih_dai/pilih_dai";
 import { ratingStars, ratingValue } from "../../src/widget/lists/rating_stars";
 
 describe("PilihDai", () => {

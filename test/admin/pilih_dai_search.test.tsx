@@ -1,36 +1,44 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LiteralAnswer } from "../../src/api/literal_form";
+import type { PostAnswer } from "../../src/api/direct_post";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { PilihDaiPage } from "../../src/screens/hello_dai/pilih_dai/pilih_dai_view";
-import { holdLiteralPosts } from "../held_posts";
+import { holdDirectPosts } from "../held_posts";
 import { signInMosqueAdmin } from "./fixtures";
 
 // Only the post is held; the answer readers stay real.
-vi.mock("../../src/api/literal_form", async (original) => ({
-  ...(await original<typeof import("../../src/api/literal_form")>()),
-  postLiteralForm: vi.fn(),
+vi.mock("../../src/api/direct_post", async (original) => ({
+  ...(await original<typeof import("../../src/api/direct_post")>()),
+  postDirectForm: vi.fn(),
 }));
 
-let pending: ((a: LiteralAnswer) => void)[] = [];
+let pending: ((a: PostAnswer) => void)[] = [];
 beforeEach(async () => {
-  pending = holdLiteralPosts();
+  pending = holdDirectPosts();
   await signInMosqueAdmin();
 });
 afterEach(cleanup);
 
-const found = (nama: string): LiteralAnswer => ({
+const found = (nama: string): PostAnswer => ({
   ok: true,
-  body: { status: "1", message: "", data: [{ id: "7", nama, rating: "4", foto: "" }] },
+  value: { status: "1", message: "", data: [{ id: "7", nama, rating: "4", foto: "" }] },
 });
 
 describe("overlapping preacher searches", () => {
-  it.each<[string, LiteralAnswer]>([
+  it.each<[string, PostAnswer]>([
     ["a list", found("Ustadz Lama")],
-    ["a refusal", { ok: true, body: { status: "0", message: "Da'i tidak ditemukan", data: [] } }],
-    ["a failure", { ok: false, error: "Server menjawab dengan status 500" }],
+    ["a refusal", { ok: true, value: { status: "0", message: "Da'i tidak ditemukan", data: [] } }],
+    [
+      "a failure",
+      {
+        ok: false,
+        kind: "http-status",
+        status: 500,
+        message: "Gagal terhubung ke server. Silakan coba lagi.",
+      },
+    ],
   ])("draw only the latest answer when the earlier one (%s) comes last", async (_, old) => {
     const nav = new StackNavigator({}, new FakeHistory());
     render(<NavigatorHost navigator={nav} />);

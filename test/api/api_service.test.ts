@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiAuthRepository } from "../../src/api/api_repository";
 import { ApiAuthService, weatherCallFailed } from "../../src/api/api_service";
+import { recordOrNone } from "../../src/api/result";
 import {
   CariMasjidReq,
   CreateEventReq,
@@ -492,20 +493,21 @@ describe("ApiAuthService against the stand-in", () => {
 
     it("reads categories, lists and a series with the bearer token", async () => {
       const s = new ApiAuthService();
-      const cats = await s.getCategoryVideo();
+      const cats = recordOrNone(await s.getCategoryVideo());
       expect(cats?.content?.map((c) => c.label)).toContain("Anak & Keluarga");
-      const every = await s.getListVideo("");
+      const every = recordOrNone(await s.getListVideo(""));
       expect(every?.content?.total).toBe(6);
-      const family = await s.getListVideo("Anak & Keluarga");
+      const family = recordOrNone(await s.getListVideo("Anak & Keluarga"));
       expect(family?.content?.data?.map((d) => d.title)).toEqual(["Adab Anak Muslim"]);
-      const series = await s.getListVideoDetail(String(family?.content?.data?.[0]?.id));
+      const series = recordOrNone(await s.getListVideoDetail(String(family?.content?.data?.[0]?.id)));
       expect(series?.content?.video_section?.[1]).toMatchObject({ section_number: 2, video_series_id: 5 });
     });
 
     it("gives nothing for a refused video call and logs the error", async () => {
       config.videoAccessToken = "wrong";
       const { result, lines } = await logged(() => new ApiAuthService().getCategoryVideo());
-      expect(result).toBeUndefined();
+      expect(recordOrNone(result)).toBeUndefined();
+      expect(result).toMatchObject({ ok: false, kind: "http-status", status: 401 });
       expect(lines[0]).toBe("error");
       expect(lines[1]).toContain("401");
     });
@@ -515,7 +517,7 @@ describe("ApiAuthService against the stand-in", () => {
         type: "/api/open-api/video/category",
         body: { code: 200, success: true, content: [null] },
       });
-      expect(await new ApiAuthService().getCategoryVideo()).toBeUndefined();
+      expect(await new ApiAuthService().getCategoryVideo()).toMatchObject({ ok: false, kind: "unreadable" });
     });
   });
 });

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { ApiAuthService } from "../../src/api/api_service";
-import { postLiteralForm } from "../../src/api/literal_form";
+import { postDirectForm } from "../../src/api/direct_post";
+import { recordOrNone } from "../../src/api/result";
 import { LoginReq } from "../../src/model/req";
 import { useStandin } from "../standin";
 
@@ -24,10 +25,10 @@ describe("the client in a browser", () => {
   });
 
   it("sends the bearer token and a literal form the same way", async () => {
-    expect((await new ApiAuthService().getCategoryVideo())?.success).toBe(true);
-    const got = await postLiteralForm({ type: "getDetailMasjid", masjidId: "2" });
+    expect(recordOrNone(await new ApiAuthService().getCategoryVideo())?.success).toBe(true);
+    const got = await postDirectForm({ type: "getDetailMasjid", masjidId: "2" });
     expect(
-      got.ok && (got.body.data as { detailMasjid: { namaMasjid: string } }).detailMasjid.namaMasjid,
+      got.ok && (got.value.data as { detailMasjid: { namaMasjid: string } }).detailMasjid.namaMasjid,
     ).toBe("Masjid Agung Sunda Kelapa");
   });
 });

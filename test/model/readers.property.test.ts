@@ -28,7 +28,7 @@ const body = fc.oneof(fc.jsonValue(), value, fc.dictionary(fc.constantFrom(...ke
 
 describe("every answer reader on random JSON", () => {
   it("covers every answer class", () => {
-    expect(answers).toHaveLength(19);
+    expect(answers).toHaveLength(21);
   });
 
   it.each(answers)("%s gives its record or the failure answer, never throwing", (name, type) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { alamatLengkap, isMosqueAdmin, readDetailReply } from "../../src/screens/cari_masjid/masjid_rules";
+import { readDetailReply } from "../../src/model/res";
+import { alamatLengkap, isMosqueAdmin } from "../../src/screens/cari_masjid/masjid_rules";
 import {
   clampLatitude,
   doubleText,

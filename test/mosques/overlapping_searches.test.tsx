@@ -2,26 +2,26 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LiteralAnswer } from "../../src/api/literal_form";
+import type { PostAnswer } from "../../src/api/direct_post";
 import { setupLocator } from "../../src/injector/injector";
+import { readDetailReply } from "../../src/model/res";
 import { capacitorLocation, setLocationService } from "../../src/platform/location";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { MemoryKeyValueBackend } from "../../src/platform/storage";
 import { DetailMasjidPage } from "../../src/screens/cari_masjid/detail_masjid_view";
-import { readDetailReply } from "../../src/screens/cari_masjid/masjid_rules";
 import { DaftarKegiatanPage } from "../../src/screens/daftar_kegiatan/daftar_kegiatan_view";
-import { holdLiteralPosts } from "../held_posts";
+import { holdDirectPosts } from "../held_posts";
 
 // Only the post is held; the answer readers stay real.
-vi.mock("../../src/api/literal_form", async (original) => ({
-  ...(await original<typeof import("../../src/api/literal_form")>()),
-  postLiteralForm: vi.fn(),
+vi.mock("../../src/api/direct_post", async (original) => ({
+  ...(await original<typeof import("../../src/api/direct_post")>()),
+  postDirectForm: vi.fn(),
 }));
 
-let pending: ((a: LiteralAnswer) => void)[] = [];
+let pending: ((a: PostAnswer) => void)[] = [];
 beforeEach(async () => {
-  pending = holdLiteralPosts();
+  pending = holdDirectPosts();
   setLocationService({ getCurrentPosition: async () => ({ latitude: -6.1702, longitude: 106.8311 }) });
   await setupLocator(new MemoryKeyValueBackend());
 });
@@ -30,9 +30,13 @@ afterEach(() => {
   setLocationService(capacitorLocation);
 });
 
-const events = (deskripsi: string): LiteralAnswer => ({
+const events = (deskripsi: string): PostAnswer => ({
   ok: true,
-  body: { status: "1", message: "", data: [{ deskripsi, jam: "19:30-21:00", tanggal: "Senin, 21-12-2026" }] },
+  value: {
+    status: "1",
+    message: "",
+    data: [{ deskripsi, jam: "19:30-21:00", tanggal: "Senin, 21-12-2026" }],
+  },
 });
 
 const mosque = readDetailReply({
@@ -43,9 +47,12 @@ const pages: [string, () => ReactElement, boolean][] = [
   ["the mosque page's events", () => <DetailMasjidPage {...mosque} />, true],
   ["events near me", () => <DaftarKegiatanPage />, false],
 ];
-const earlier: [string, LiteralAnswer][] = [
+const earlier: [string, PostAnswer][] = [
   ["a list", events("Kajian Lama")],
-  ["a failure", { ok: false, error: "Server menjawab dengan status 500" }],
+  [
+    "a failure",
+    { ok: false, kind: "http-status", status: 500, message: "Gagal terhubung ke server. Silakan coba lagi." },
+  ],
 ];
 
 describe("overlapping event searches", () => {

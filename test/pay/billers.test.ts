@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { REFUSED_WITHOUT_MESSAGE } from "../../src/api/literal_form";
+import { REFUSED_WITHOUT_MESSAGE } from "../../src/api/result";
 import { FAILED_CALL_MESSAGE } from "../../src/controllerbloc/failed_call";
 import { PaymentCheckoutRes } from "../../src/model/res";
 import { checkoutOutcome } from "../../src/screens/infaq/infaq_choice_view";

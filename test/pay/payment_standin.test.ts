@@ -3,7 +3,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ApiAuthService } from "../../src/api/api_service";
-import { REFUSED_WITHOUT_MESSAGE } from "../../src/api/literal_form";
 import {
   ewalletCheckout,
   NO_PAGE_MESSAGE,
@@ -11,6 +10,7 @@ import {
   requestSandboxPage,
 } from "../../src/api/payment_gateway";
 import { type BillerInput, type GatewayRequest, paymentRequest, signed } from "../../src/api/payment_request";
+import { FAILED_CALL_MESSAGE, REFUSED_WITHOUT_MESSAGE } from "../../src/api/result";
 import { PaymentCheckoutReq } from "../../src/model/req";
 import { config } from "../../src/platform/config";
 import { captureDebugLog } from "../../src/platform/log";
@@ -59,7 +59,7 @@ describe("bills and donations through the stand-in gateway", () => {
   it("opens a bill's hosted page, whose Bayar leads to the return address", async () => {
     const page = await requestPaymentPage(bill);
     expect(page.ok).toBe(true);
-    const url = (page as { url: string }).url;
+    const url = page.ok ? page.value.url : "";
     const shown = await html(url);
     expect(heading(shown.text)).toBe("Pembayaran Tagihan");
     const [sent] = (await standin.control("forms?type=/prepaidsystem/api/index.php")) as [string, string][][];
@@ -84,7 +84,7 @@ describe("bills and donations through the stand-in gateway", () => {
     ["batal", "/gw/finnet/failed", "Pembayaran Gagal"],
   ] as const)("sends a donation's %s to %s", async (action, path, title) => {
     const page = await requestPaymentPage(donation);
-    const url = (page as { url: string }).url;
+    const url = page.ok ? page.value.url : "";
     const shown = await html(url);
     expect(heading(shown.text)).toBe("Pembayaran Donasi");
     expect(shown.text).toContain("Rp 75.000");
@@ -135,46 +135,58 @@ describe("bills and donations through the stand-in gateway", () => {
 
   it("shows the gateway's refusal of a key it does not share", async () => {
     await standin.control("payment", { merchantKey: "Lain123456" });
-    expect(await requestPaymentPage(bill)).toEqual({ ok: false, message: "Signature tidak valid" });
+    expect(await requestPaymentPage(bill)).toEqual({
+      ok: false,
+      kind: "refused",
+      message: "Signature tidak valid",
+    });
   });
 
   it.each<[string, unknown, Awaited<ReturnType<typeof requestPaymentPage>>]>([
-    ["a text status 0", { status_code: "0", status_desc: "Ditolak" }, { ok: false, message: "Ditolak" }],
-    ["a refusal without text", { status_code: "05" }, { ok: false, message: REFUSED_WITHOUT_MESSAGE }],
+    [
+      "a text status 0",
+      { status_code: "0", status_desc: "Ditolak" },
+      { ok: false, kind: "refused", message: "Ditolak" },
+    ],
+    [
+      "a refusal without text",
+      { status_code: "05" },
+      { ok: false, kind: "refused", message: REFUSED_WITHOUT_MESSAGE },
+    ],
     [
       "a refusal with an empty text",
       { status_code: "05", status_desc: "" },
-      { ok: false, message: REFUSED_WITHOUT_MESSAGE },
+      { ok: false, kind: "refused", message: REFUSED_WITHOUT_MESSAGE },
     ],
     [
       "a success without page",
       { status_code: "00", status_desc: "Success" },
-      { ok: false, message: NO_PAGE_MESSAGE },
+      { ok: false, kind: "refused", message: NO_PAGE_MESSAGE },
     ],
     [
       "a script address",
       { status_code: "00", redirect_url: "javascript:alert(1)" },
-      { ok: false, message: NO_PAGE_MESSAGE },
+      { ok: false, kind: "refused", message: NO_PAGE_MESSAGE },
     ],
     [
       "a relative address",
       { status_code: "00", redirect_url: "checkout/x" },
-      { ok: false, message: NO_PAGE_MESSAGE },
+      { ok: false, kind: "refused", message: NO_PAGE_MESSAGE },
     ],
     [
       "an address without its scheme",
       { status_code: "00", redirect_url: "//x/p/1" },
-      { ok: false, message: NO_PAGE_MESSAGE },
+      { ok: false, kind: "refused", message: NO_PAGE_MESSAGE },
     ],
     [
       "the number 0",
       { status_code: 0, redirect_url: "https://pay.contoh.id/p/1" },
-      { ok: true, url: "https://pay.contoh.id/p/1" },
+      { ok: true, value: { url: "https://pay.contoh.id/p/1" } },
     ],
     [
       "a donation's field on a bill",
       { status_code: "00", landing_page: "https://pay.contoh.id/p/1" },
-      { ok: false, message: NO_PAGE_MESSAGE },
+      { ok: false, kind: "refused", message: NO_PAGE_MESSAGE },
     ],
   ])("reads %s", async (_name, answer, expected) => {
     await standin.control("next", { type: "/prepaidsystem/api/index.php", body: answer });
@@ -183,7 +195,9 @@ describe("bills and donations through the stand-in gateway", () => {
 
   it.each(["http500", "html", "array", "drop"])("takes a %s answer for a failed call", async (mode) => {
     await standin.control("fail", { type: "/prepaidsystem/api/pageFinpay.php", mode });
-    expect(await requestPaymentPage(donation)).toEqual({ ok: false });
+    const page = await requestPaymentPage(donation);
+    expect(page).toMatchObject({ ok: false, message: FAILED_CALL_MESSAGE });
+    expect(page.ok || page.kind).not.toBe("refused");
   });
 });
 
@@ -193,13 +207,17 @@ describe("the sandbox", () => {
     const second = await requestSandboxPage();
     const sent = (await standin.control("forms?type=/servicescode/api/index.php")) as unknown[];
     expect(sent[0]).toEqual(sent[1]);
-    const url = (first as { url: string }).url;
+    const url = first.ok ? first.value.url : "";
     const shown = await html(url);
     expect(heading(shown.text)).toBe("Hasil Sandbox");
     expect(shown.text).toContain("07100817339");
     expect(second.ok).toBe(true);
     await standin.control("payment", { sampleMerchantKey: "lainnyaa" });
-    expect(await requestSandboxPage()).toEqual({ ok: false, message: "Signature tidak valid" });
+    expect(await requestSandboxPage()).toEqual({
+      ok: false,
+      kind: "refused",
+      message: "Signature tidak valid",
+    });
   });
 });
 

@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fetchPrayerTimes } from "../../src/api/gateway";
+import { success } from "../../src/api/result";
 import { locator, setupLocator } from "../../src/injector/injector";
+import { PrayerTimesRes } from "../../src/model/res";
 import { capacitorLocation, FakeLocation, setLocationService } from "../../src/platform/location";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
@@ -29,13 +31,16 @@ const answer = {
 
 let notifications: FakeNotifications;
 let pending: ((a: Record<string, unknown>) => void)[];
+const prayerAnswer = (a: Record<string, unknown>) => success(PrayerTimesRes.fromJson(a));
 beforeEach(async () => {
   await setupLocator(new MemoryKeyValueBackend());
   notifications = new FakeNotifications();
   setNotificationsService(notifications);
   setLocationService(new FakeLocation());
   pending = [];
-  vi.mocked(fetchPrayerTimes).mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  vi.mocked(fetchPrayerTimes).mockImplementation(
+    () => new Promise((resolve) => pending.push((a) => resolve(prayerAnswer(a)))),
+  );
 });
 afterEach(() => {
   cleanup();

@@ -3,6 +3,11 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiAuthService } from "../../src/api/api_service";
 import { fetchPrayerTimes } from "../../src/api/gateway";
+import { FAILED_CALL_MESSAGE, failure, success } from "../../src/api/result";
+import { PrayerTimesRes } from "../../src/model/res";
+
+const prayerAnswer = (a: Record<string, unknown>) => success(PrayerTimesRes.fromJson(a));
+
 import { setupLocator } from "../../src/injector/injector";
 import type { KondisiCuacaReq } from "../../src/model/req";
 import { KondisiCuacaRes } from "../../src/model/res";
@@ -51,12 +56,12 @@ const own = () => screen.getByRole("region", { name: "Cuaca Lokasi Anda" });
 
 describe("the weather page's city", () => {
   it.each([
-    ["no connection", () => Promise.reject(new TypeError("Failed to fetch"))],
-    ["an unreadable answer", () => Promise.reject(new SyntaxError("Unexpected token <"))],
+    ["no connection", async () => failure("no-answer", FAILED_CALL_MESSAGE)],
+    ["an unreadable answer", async () => failure("unreadable", FAILED_CALL_MESSAGE)],
   ])("after %s says the call failed, not the city, and finds it with Coba Lagi", async (_n, failed) => {
     vi.mocked(fetchPrayerTimes)
       .mockImplementationOnce(failed)
-      .mockResolvedValueOnce({ location: "Gambir, Gambir, Jakarta Pusat, DKI Jakarta" });
+      .mockResolvedValueOnce(prayerAnswer({ location: "Gambir, Gambir, Jakarta Pusat, DKI Jakarta" }));
     await open();
     const alert = await within(own()).findByRole("alert");
     expect(alert.textContent).toBe(
@@ -76,7 +81,7 @@ describe("the weather page's city", () => {
     ["a place of two pieces", { location: "Gambir, Jakarta" }],
     ["no place", { Fajr: "04:30" }],
   ])("with an answer of %s blames the city, with nothing to retry", async (_n, answer) => {
-    vi.mocked(fetchPrayerTimes).mockResolvedValueOnce(answer);
+    vi.mocked(fetchPrayerTimes).mockResolvedValueOnce(prayerAnswer(answer));
     await open();
     const alert = await within(own()).findByRole("alert");
     expect(alert.textContent).toBe(

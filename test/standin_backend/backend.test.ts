@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApiAuthService } from "../../src/api/api_service";
-import { postLiteralForm } from "../../src/api/literal_form";
+import { postDirectForm } from "../../src/api/direct_post";
 import {
   CreateEventReq,
   DaiTerdekatReq,
@@ -134,14 +134,14 @@ describe("the stand-in backend", () => {
   });
 
   it("gives a mosque's full detail with served photos to a guest", async () => {
-    const got = await postLiteralForm([
+    const got = await postDirectForm([
       ["userId", ""],
       ["sessionCode", ""],
       ["type", "getDetailMasjid"],
       ["masjidId", "12"],
     ]);
     expect(got.ok).toBe(true);
-    const data = (got.ok ? got.body.data : {}) as {
+    const data = (got.ok ? got.value.data : {}) as {
       detailMasjid: Record<string, string>;
       listFoto: { foto: string }[];
     };

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ApiAuthService } from "../../src/api/api_service";
+import { recordOrNone } from "../../src/api/result";
 import { startStandin } from "../../standin/server";
 import { useStandin } from "../standin";
 
@@ -10,10 +11,11 @@ const file101 = readFileSync("standin/media/video/101.webm");
 
 describe("the stand-in's partner videos", () => {
   const standin = useStandin();
-  const series = async (id: number) => (await new ApiAuthService().getListVideoDetail(String(id)))?.content;
+  const series = async (id: number) =>
+    recordOrNone(await new ApiAuthService().getListVideoDetail(String(id)))?.content;
 
   it("serves every download address as WebM, never the stream address", async () => {
-    const list = await new ApiAuthService().getListVideo("");
+    const list = recordOrNone(await new ApiAuthService().getListVideo(""));
     const sections = (
       await Promise.all(
         (list?.content?.data ?? []).map(async (s) => (await series(s?.id ?? 0))?.video_section ?? []),
@@ -40,7 +42,7 @@ describe("the stand-in's partner videos", () => {
 
   // The picture says the category; its name is the tile's caption, not words drawn inside the picture.
   it("draws each category's icon as a glyph of its own, without text", async () => {
-    const categories = (await new ApiAuthService().getCategoryVideo())?.content ?? [];
+    const categories = recordOrNone(await new ApiAuthService().getCategoryVideo())?.content ?? [];
     expect(categories.length).toBeGreaterThan(3);
     const icons = await Promise.all(categories.map(async (c) => (await fetch(c?.icon ?? "")).text()));
     for (const svg of icons) {

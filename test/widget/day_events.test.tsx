@@ -1,19 +1,25 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { LiteralAnswer } from "../../src/api/literal_form";
+import { type PostAnswer, readReply } from "../../src/api/direct_post";
+import { dayEventsReply, Kegiatan } from "../../src/model/res";
 import { NavigatorHost, StackNavigator } from "../../src/platform/navigator";
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { answerNoneText, type DayPost, useDayEvents } from "../../src/widget/lists/day_events";
 
 afterEach(cleanup);
 
-function Day({ post, tanggal }: { post: () => Promise<DayPost>; tanggal: string }) {
+type Post = PostAnswer | string | undefined;
+const read = readReply(dayEventsReply("TestEventsReply", Kegiatan.formJson));
+
+function Day({ post, tanggal }: { post: () => Promise<Post>; tanggal: string }) {
   const events = useDayEvents({
     operation: "test",
-    read: (v) => String((v as { deskripsi: unknown }).deskripsi),
     noneText: answerNoneText,
-    post,
+    post: async (): Promise<DayPost<Kegiatan>> => {
+      const answer = await post();
+      return typeof answer === "object" ? read(answer) : answer;
+    },
   });
   return (
     <>
@@ -21,13 +27,13 @@ function Day({ post, tanggal }: { post: () => Promise<DayPost>; tanggal: string 
         Temukan
       </button>
       {events.list.map((d) => (
-        <article key={d}>{d}</article>
+        <article key={d.deskripsi}>{d.deskripsi}</article>
       ))}
     </>
   );
 }
 
-async function press(post: () => Promise<DayPost>, tanggal = "21-12-2026") {
+async function press(post: () => Promise<Post>, tanggal = "21-12-2026") {
   const nav = new StackNavigator({}, new FakeHistory());
   render(<NavigatorHost navigator={nav} />);
   await act(async () => {
@@ -36,11 +42,20 @@ async function press(post: () => Promise<DayPost>, tanggal = "21-12-2026") {
   fireEvent.click(await screen.findByRole("button", { name: "Temukan" }));
 }
 
-const ok = (body: Record<string, unknown>): LiteralAnswer => ({ ok: true, body });
+const ok = (body: Record<string, unknown>): PostAnswer => ({ ok: true, value: body });
 
 describe("a day's events", () => {
-  it.each<[string, DayPost, string]>([
-    ["a failed post", { ok: false, error: "status 500" }, "Gagal terhubung ke server. Silakan coba lagi."],
+  it.each<[string, Post, string]>([
+    [
+      "a failed post",
+      {
+        ok: false,
+        kind: "http-status",
+        status: 500,
+        message: "Gagal terhubung ke server. Silakan coba lagi.",
+      },
+      "Gagal terhubung ke server. Silakan coba lagi.",
+    ],
     ["a day without events", ok({ status: "0", message: "Tidak ada jadwal", data: [] }), "Tidak ada jadwal"],
     ["no events and no message", ok({ status: "0", data: null }), "Kegiatan tidak ditemukan"],
     // Unreadable is not "none".
@@ -68,7 +83,7 @@ describe("a day's events", () => {
   });
 
   it("refuses an empty date without posting", async () => {
-    const post = vi.fn(async (): Promise<DayPost> => undefined);
+    const post = vi.fn(async (): Promise<Post> => undefined);
     await press(post, "");
     expect(await screen.findByText("Harap masukan tanggal kegiatan")).toBeTruthy();
     expect(post).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { debugLog, debugLogActive } from "../../platform/log";
+import { nextTask } from "../../utils/frames";
 import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { CariMasjidEvent } from "./cari_masjid_event";
 import {
@@ -7,8 +8,6 @@ import {
   type CariMasjidState,
   CariMasjidSuccess,
 } from "./cari_masjid_state";
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Sends "findMasjid" and hands over every answer; keeps the last non-empty list under "dataCariMasjid". */
 export class CariMasjidBloc extends ApiBloc<CariMasjidEvent, CariMasjidState> {

@@ -18,9 +18,9 @@ export class CategoryVideoBloc extends ApiBloc<CategoryVideoEvent, CategoryVideo
   protected async *mapEventToState(_event: CategoryVideoEvent): AsyncGenerator<CategoryVideoState> {
     yield new CategoryVideoLoading();
     const answer = await this.repository.getCategoryVideo();
-    if (answer === undefined) return;
-    yield answer.code === 200
-      ? new CategoryVideoSuccess(answer)
+    if (!answer.ok) return;
+    yield answer.value.code === 200
+      ? new CategoryVideoSuccess(answer.value)
       : new CategoryVideoFailure(CATEGORY_VIDEO_FAILURE_TEXT);
   }
 }

@@ -1,3 +1,4 @@
+import { recordOrNone } from "../../api/result";
 import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { ListVideoEvent } from "./list_video_event";
 import {
@@ -15,6 +16,6 @@ export class ListVideoBloc extends ApiBloc<ListVideoEvent, ListVideoState> {
 
   protected async *mapEventToState({ category }: ListVideoEvent): AsyncGenerator<ListVideoState> {
     yield new ListVideoLoading();
-    yield new ListVideoSuccess(await this.repository.getListVideo(category));
+    yield new ListVideoSuccess(recordOrNone(await this.repository.getListVideo(category)));
   }
 }

@@ -1,3 +1,4 @@
+import { recordOrNone } from "../../api/result";
 import { ApiBloc, type BlocDeps } from "../bloc_deps";
 import type { ListVideoDetailEvent } from "./list_video_detail_event";
 import {
@@ -15,6 +16,6 @@ export class ListVideoDetailBloc extends ApiBloc<ListVideoDetailEvent, ListVideo
 
   protected async *mapEventToState({ id }: ListVideoDetailEvent): AsyncGenerator<ListVideoDetailState> {
     yield new ListVideoDetailLoading();
-    yield new ListVideoDetailSuccess(await this.repository.getListVideoDetail(id));
+    yield new ListVideoDetailSuccess(recordOrNone(await this.repository.getListVideoDetail(id)));
   }
 }

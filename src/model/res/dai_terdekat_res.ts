@@ -1,18 +1,8 @@
 import { answerRecord, list, str } from "../schema";
+import { preacherFields } from "./preacher";
 
 /** One preacher near the position. */
-export class DaiTerdekatResData extends answerRecord("DaiTerdekatResData", {
-  id: str,
-  nama: str,
-  telepon: str,
-  alamat: str,
-  rating: str,
-  deskripsi: str,
-  youtubeLink: str,
-  lastLat: str,
-  lastLong: str,
-  foto: str,
-}) {}
+export class DaiTerdekatResData extends answerRecord("DaiTerdekatResData", preacherFields) {}
 
 /** Answer of "nearestByPenceramah". */
 export class DaiTerdekatRes extends answerRecord("DaiTerdekatRes", {

@@ -10,7 +10,9 @@
  *   DaiTerdekatRes → DaiTerdekatResData, RandomDaiRes → RandomDaiResData,
  *   TanyaDaiRes → TanyaDaiResData (Answer, NotAnswer)
  *   KondisiCuacaRes → KondisiCuacaResData, PaymentCheckoutRes → PaymentCheckoutResData
- *   the halal search answers a plain list of Halal
+ *   the halal search answers a plain list of Halal; the gateway's prayer times are PrayerTimesRes
+ *   the posts outside the service: DirectReply, DetailMasjidReply, DayEventsReply, PreacherSearchReply
+ *   (a preacher's keys are declared once in ./preacher)
  *   CategoryVideoRes → CategoryVideoContent
  *   ListVideoRes → ListVideoContent (ListVideoData)
  *   ListVideoDetailRes → ListVideoDetailContent (VideoSection)
@@ -21,6 +23,24 @@ export { CariMasjidRes, CariMasjidResData } from "./cari_masjid_res";
 export { CategoryVideoContent, CategoryVideoRes } from "./category_video_res";
 export { CreateEventRes, CreateEventResData } from "./create_event_res";
 export { DaiTerdekatRes, DaiTerdekatResData } from "./dai_terdekat_res";
+export {
+  type DayEventsReply,
+  type DetailMasjidReply,
+  DetailMasjidReplyData,
+  type DetailMasjidValues,
+  type DetailPageValues,
+  DirectReply,
+  dayEventsReply,
+  detailPageValues,
+  FotoMasjid,
+  isRefused,
+  type MosquePosition,
+  type ReadEvents,
+  readDetailMasjidReply,
+  readDetailReply,
+  readMosquePosition,
+  replyAccepted,
+} from "./direct_reply";
 export { ForgotPasswordRes, ForgotPasswordResData } from "./forgot_password_res";
 export { Halal } from "./halal";
 export { Kegiatan, KegiatanDai, KegiatanTerdekat, readEvents } from "./kegiatan";
@@ -31,6 +51,15 @@ export { LoginRes, LoginResData } from "./login_res";
 export { MasjidTeraktifRes, MasjidTeraktifResData } from "./masjid_teraktif_res";
 export { MasjidTerdekatRes, MasjidTerdekatResData } from "./masjid_terdekat_res";
 export { PaymentCheckoutRes, PaymentCheckoutResData } from "./payment_checkout_res";
+export { PaymentGatewayRes } from "./payment_gateway_res";
+export { PrayerTimesRes } from "./prayer_times_res";
+export {
+  PilihDai,
+  PreacherSearchReply,
+  preacherFields,
+  preacherFieldsWithoutPosition,
+  ratingFromSearch,
+} from "./preacher";
 export { ProfileRes, ProfileResData } from "./profile_res";
 export { RandomDaiRes, RandomDaiResData } from "./random_dai_res";
 export { RegisterUserRes, RegisterUserResData } from "./register_user_res";

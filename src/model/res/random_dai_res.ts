@@ -1,18 +1,8 @@
 import { answerRecord, list, str } from "../schema";
+import { preacherFields } from "./preacher";
 
 /** One popular or random preacher. */
-export class RandomDaiResData extends answerRecord("RandomDaiResData", {
-  id: str,
-  nama: str,
-  telepon: str,
-  alamat: str,
-  rating: str,
-  deskripsi: str,
-  youtubeLink: str,
-  lastLat: str,
-  lastLong: str,
-  foto: str,
-}) {}
+export class RandomDaiResData extends answerRecord("RandomDaiResData", preacherFields) {}
 
 /** Answer of "topDai" and "randomPenceramah". */
 export class RandomDaiRes extends answerRecord("RandomDaiRes", {

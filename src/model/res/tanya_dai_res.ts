@@ -1,15 +1,9 @@
 import { answerRecord, list, rec, str } from "../schema";
+import { preacherFieldsWithoutPosition } from "./preacher";
 
 // Answered and waiting items share one shape; the backend sends them in two lists.
 const askFields = {
-  id: str,
-  nama: str,
-  telepon: str,
-  alamat: str,
-  rating: str,
-  deskripsi: str,
-  youtubeLink: str,
-  foto: str,
+  ...preacherFieldsWithoutPosition,
   ask_id: str,
   ask_date: str,
   ask_title: str,

@@ -10,7 +10,7 @@ import type { DetailMasjidAdminView } from "./detail_masjid_admin_extension";
 import { TambahFotoSection } from "./detail_masjid_admin_foto";
 import type { KelolaDetailMasjidProps } from "./kelola_detail_masjid_view";
 import { useLongPress } from "./long_press";
-import type { DetailMasjidProps } from "./masjid_rules";
+import type { DetailMasjidProps, FotoItem } from "./masjid_rules";
 
 // The administrator's pages load only when an administrator opens them.
 const KelolaDetailMasjidPage = lazyPage(() => import("./kelola_detail_masjid_view"));
@@ -108,9 +108,9 @@ function showConfirmationDelete(nav: AppNavigator, fotoId: string): void {
 }
 
 /** A long press (or the context-menu gesture) on a photo asks to delete it. */
-function LongPressFoto({ foto, children }: { foto: Readonly<Record<string, unknown>>; children: ReactNode }) {
+function LongPressFoto({ foto, children }: { foto: FotoItem; children: ReactNode }) {
   const nav = useNavigator();
-  const fotoId = typeof foto.id === "string" ? foto.id : "";
+  const fotoId = foto.id ?? "";
   const press = useLongPress(() => showConfirmationDelete(nav, fotoId));
   return (
     <div {...press} style={{ WebkitTouchCallout: "none", userSelect: "none" }}>

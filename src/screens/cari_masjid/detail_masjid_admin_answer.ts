@@ -1,4 +1,5 @@
-import { LITERAL_FAILURE_MESSAGE, type LiteralAnswer, messageText } from "../../api/literal_form";
+import type { Result } from "../../api/result";
+import type { DirectReply } from "../../model/res";
 import type { AppNavigator } from "../../platform/navigator";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 
@@ -9,11 +10,11 @@ import { showInfo } from "../../widget/dialogs/dialog_info";
  */
 export async function postAdminChange(
   nav: AppNavigator,
-  post: () => Promise<LiteralAnswer>,
+  post: () => Promise<Result<DirectReply>>,
   accepted: () => void,
 ): Promise<void> {
   const answer = await post();
-  if (!answer.ok) void showInfo(nav, LITERAL_FAILURE_MESSAGE);
-  else if (answer.body.status === "1") accepted();
-  else void showInfo(nav, messageText(answer.body));
+  if (!answer.ok) void showInfo(nav, answer.message);
+  else if (answer.value.status === "1") accepted();
+  else void showInfo(nav, answer.value.message);
 }

@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
-import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { fetchDetailMasjid, fetchMasjidEvents } from "../../api/mosque_posts";
-import { Kegiatan } from "../../model/res";
+import { describeFailure } from "../../api/result";
+import { detailPageValues, type Kegiatan } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
@@ -15,27 +15,15 @@ import { useDateField } from "../../widget/forms/date_field";
 import { GreenButton } from "../../widget/forms/green_button";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { GreenTabs } from "../../widget/green_tabs";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { useDayEvents } from "../../widget/lists/day_events";
 import { DaySearch } from "../../widget/lists/day_search";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
 import { colors, fonts, textStyles } from "../../widget/style_tokens";
 import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_extension";
-import {
-  alamatLengkap,
-  type DetailMasjidProps,
-  type FotoItem,
-  isMosqueAdmin,
-  readDetailReply,
-} from "./masjid_rules";
+import { alamatLengkap, type DetailMasjidProps, type FotoItem, isMosqueAdmin } from "./masjid_rules";
 
 const DetailKegiatanPage = lazyPage(() => import("../daftar_kegiatan/detail_kegiatan_view"));
-
-/** An answer's "data" that holds nothing: absent, null, an empty text, list or object. */
-function holdsNothing(data: unknown): boolean {
-  if (data === undefined || data === null || data === "") return true;
-  if (Array.isArray(data)) return data.length === 0;
-  return typeof data === "object" && Object.keys(data).length === 0;
-}
 
 /**
  * Fetches one mosque ("getDetailMasjid") and opens its page.
@@ -54,32 +42,24 @@ export async function openDetailMasjid(
   debugLog("detailMasjidReq", user.userId);
   if (options.askLogin && user.userId !== undefined && user.sessionCode === undefined)
     void showInfo(nav, "Harap login untuk melihat detail");
-  const answer = await fetchDetailMasjid(masjidId);
+  const answer = await fetchDetailMasjid(masjidId, { emptyAllowed: options.messageWhenEmpty });
   if (!answer.ok) {
-    debugLog("getDetailMasjid failed", answer.error);
-    void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+    debugLog("getDetailMasjid failed", describeFailure(answer));
+    void showInfo(nav, answer.message);
     return false;
   }
-  const message = messageText(answer.body);
-  if (options.messageWhenEmpty && holdsNothing(answer.body.data)) {
+  const { data, message } = answer.value;
+  if (!data) {
     void showInfo(nav, message);
     return false;
   }
-  let props: Omit<DetailMasjidProps, "pilihMasjid">;
-  try {
-    props = readDetailReply(answer.body);
-  } catch (e) {
-    debugLog("getDetailMasjid unreadable", e);
-    void showInfo(nav, message || LITERAL_FAILURE_MESSAGE);
-    return false;
-  }
+  const props = detailPageValues(data);
   void nav.push(<DetailMasjidPage {...props} pilihMasjid={options.pilihMasjid} />, { name: "detail_masjid" });
   return true;
 }
 
-function fotoText(item: FotoItem, key: string): string {
-  const v = item[key];
-  return typeof v === "string" ? v : "";
+function fotoText(item: FotoItem, key: "id" | "foto" | "deskripsi"): string {
+  return item[key] ?? "";
 }
 
 function LabelInfoMasjid({ label, value }: { label: string; value: string | undefined }) {
@@ -143,17 +123,14 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   const [stored] = useState(currentUser);
   const admin = isMosqueAdmin(stored.typeUser, stored.masjidId, props.id);
   const [adminView, setAdminView] = useState<DetailMasjidAdminView>();
+  const adminLoad = useLatestRequest();
   useEffect(() => {
     if (!admin) return;
-    let live = true;
-    loadDetailMasjidAdminView().then(
-      (view) => live && setAdminView(view),
+    adminLoad.run(loadDetailMasjidAdminView).then(
+      (view) => view && setAdminView(view),
       (e: unknown) => debugLog("admin view", e),
     );
-    return () => {
-      live = false;
-    };
-  }, [admin]);
+  }, [admin, adminLoad.run]);
   const AdminInfo = adminView?.InfoActions;
   const AdminJadwal = adminView?.JadwalActions;
   const AdminFotoItem = adminView?.FotoItem;
@@ -162,7 +139,6 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   const date = useDateField();
   const events = useDayEvents({
     operation: "masjidEventList",
-    read: Kegiatan.formJson,
     noneText: () => "Kegiatan tidak ditemukan",
     post: (tanggal) => fetchMasjidEvents(props.id, tanggal),
   });

@@ -1,14 +1,13 @@
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { LITERAL_FAILURE_MESSAGE } from "../../api/literal_form";
+import { answerOrFailureText } from "../../api/result";
 import {
   UpdateMasjidBloc,
   UpdateMasjidEvent,
   type UpdateMasjidState,
 } from "../../controllerbloc/update_masjid";
 import { UpdateMasjidReq } from "../../model/req";
-import { answerMessage } from "../../model/res";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
@@ -124,7 +123,7 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
     saving.done();
     const res = s.updateMasjidRes;
     if (res.status === "1") void nav.pushNamedAndRemoveUntil("/landing");
-    void showInfo(nav, answerMessage(res, LITERAL_FAILURE_MESSAGE));
+    void showInfo(nav, answerOrFailureText(res));
   });
 
   const _navigateTandaiKelolaMasjid = async () => {

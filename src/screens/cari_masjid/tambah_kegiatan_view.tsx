@@ -4,11 +4,11 @@ import Button from "@mui/material/Button";
 import { type ReactNode, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
-import { LITERAL_FAILURE_MESSAGE } from "../../api/literal_form";
 import { deleteEvent } from "../../api/mosque_posts";
+import { answerOrFailureText } from "../../api/result";
 import { CreateEventBloc, CreateEventEvent, type CreateEventState } from "../../controllerbloc/create_event";
 import { CreateEventReq, UpdateEventReq } from "../../model/req";
-import { answerMessage, type CreateEventRes } from "../../model/res";
+import type { CreateEventRes } from "../../model/res";
 import { useBlocListener, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
@@ -65,7 +65,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
       nav.pop();
       void showInfo(nav, "Data berhasil disimpan");
     } else {
-      void showInfo(nav, answerMessage(res, LITERAL_FAILURE_MESSAGE));
+      void showInfo(nav, answerOrFailureText(res));
     }
   };
 

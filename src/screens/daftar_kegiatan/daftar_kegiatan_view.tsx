@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import { fetchNearestMosqueEvents } from "../../api/mosque_posts";
-import { KegiatanTerdekat } from "../../model/res";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { lazyPage, useNavigator } from "../../platform/navigator";
@@ -9,6 +8,7 @@ import { doubleText } from "../../utils/coordinates";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { useDateField } from "../../widget/forms/date_field";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { answerNoneText, useDayEvents } from "../../widget/lists/day_events";
 import { DaySearch } from "../../widget/lists/day_search";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
@@ -30,28 +30,21 @@ export function DaftarKegiatanPage() {
   // The position request, so a search made before it answers can wait for it.
   const position = useRef<Promise<Here | null> | null>(null);
 
+  const seeking = useLatestRequest();
   useEffect(() => {
-    let live = true;
     const p = location.getCurrentPosition().then(
-      (pos) => {
-        const h = { latitude: doubleText(pos.latitude), longitude: doubleText(pos.longitude) };
-        if (live) setHere(h);
-        return h;
-      },
+      (pos) => ({ latitude: doubleText(pos.latitude), longitude: doubleText(pos.longitude) }),
       (e: unknown) => {
         debugLog("initPosition", e);
         return null;
       },
     );
     position.current = p;
-    return () => {
-      live = false;
-    };
-  }, []);
+    void seeking.run(() => p).then((h) => h && setHere(h));
+  }, [seeking.run]);
 
   const events = useDayEvents({
     operation: "nearestMosqueEvent",
-    read: KegiatanTerdekat.formJson,
     noneText: answerNoneText,
     post: async (tanggal, isLatest) => {
       // Never ask with "null" coordinates: wait for the position, or say that it is unknown.

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService } from "../../api/api_service";
-import { LITERAL_FAILURE_MESSAGE, literalAccepted, messageText } from "../../api/literal_form";
+import { describeFailure } from "../../api/result";
 import { createSuggestion } from "../../api/suggestion_posts";
 import { ProfileBloc, ProfileEvent } from "../../controllerbloc/profile";
 import { ProfileReq } from "../../model/req";
-import { statusIsWholeNumber } from "../../model/res";
+import { replyAccepted, statusIsWholeNumber } from "../../model/res";
 import { useBlocState, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
@@ -15,6 +15,7 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
 import { unfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { LabelInfo } from "../../widget/label_info";
 import { Notice } from "../../widget/notice";
 import { colors, fonts, shadows, textStyles } from "../../widget/style_tokens";
@@ -37,30 +38,30 @@ export function SaranPage() {
   const [emailBox, setEmailBox] = useState("");
 
   const sending = useOneAtATime();
-  const alive = useRef(true);
+  const checks = useLatestRequest();
 
-  const checkProfile = useCallback(async () => {
-    const identity = sessionIdentity();
-    debugLog("saran: user", identity.userId ?? null);
-    setCheck("checking");
-    const answer = await repository.getProfile(new ProfileReq({ ...identity, type: "getProfile" }));
-    if (!alive.current) return;
-    // The profile check requires a whole-number status; without it the page says so and offers a retry.
-    if (!statusIsWholeNumber(answer)) {
-      debugLog("saran: profile check stopped", String(answer.status));
-      setCheck("failed");
-      return;
-    }
-    setCheck("passed");
-    profileBloc.add(new ProfileEvent(new ProfileReq({ ...identity, type: "getProfile" })));
-  }, [repository, profileBloc]);
+  const checkProfile = useCallback(
+    () =>
+      checks.run(async (isLatest) => {
+        const identity = sessionIdentity();
+        debugLog("saran: user", identity.userId ?? null);
+        setCheck("checking");
+        const answer = await repository.getProfile(new ProfileReq({ ...identity, type: "getProfile" }));
+        if (!isLatest()) return;
+        // The profile check requires a whole-number status; without it the page says so and offers a retry.
+        if (!statusIsWholeNumber(answer)) {
+          debugLog("saran: profile check stopped", String(answer.status));
+          setCheck("failed");
+          return;
+        }
+        setCheck("passed");
+        profileBloc.add(new ProfileEvent(new ProfileReq({ ...identity, type: "getProfile" })));
+      }),
+    [checks.run, repository, profileBloc],
+  );
 
   useEffect(() => {
-    alive.current = true;
     void checkProfile();
-    return () => {
-      alive.current = false;
-    };
   }, [checkProfile]);
 
   const signedIn = currentUser().signedIn;
@@ -80,12 +81,12 @@ export function SaranPage() {
     const reply = await createSuggestion({ content, name, email: mail });
     if (!reply.ok) {
       // Not sent: the text stays for another try.
-      debugLog("saran: not sent", reply.error);
-      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      debugLog("saran: not sent", describeFailure(reply));
+      void showInfo(nav, reply.message);
       return;
     }
-    const message = messageText(reply.body) ?? "";
-    if (literalAccepted(reply.body)) {
+    const message = reply.value.message ?? "";
+    if (replyAccepted(reply.value)) {
       setSaran("");
       nav.pop();
       void showInfo(nav, message);

@@ -1,8 +1,7 @@
 import Divider from "@mui/material/Divider";
 import { useState } from "react";
-import { REFUSED_WITHOUT_MESSAGE } from "../../api/literal_form";
 import { ewalletCheckout, hostOnly, PAYMENT_PAGE_HEADERS } from "../../api/payment_gateway";
-import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
+import { FAILED_CALL_MESSAGE, REFUSED_WITHOUT_MESSAGE } from "../../api/result";
 import { PaymentCheckoutBloc, PaymentCheckoutEvent } from "../../controllerbloc/payment_checkout";
 import { PaymentCheckoutReq } from "../../model/req";
 import { isFailedCall, type PaymentCheckoutRes } from "../../model/res";

@@ -1,6 +1,7 @@
 import Switch from "@mui/material/Switch";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { fetchPrayerTimes } from "../../api/gateway";
+import { valueOrThrow } from "../../api/result";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { localNotificationsPlugin } from "../../platform/notifications";
@@ -9,6 +10,7 @@ import { schedulePrayerNotificationsAsChosen, showNotificationData } from "../..
 import { type NextPrayer, nextPrayer, timeZoneName } from "../../utils/prayer_countdown";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { CountDownTimer } from "../../widget/counter_down_timer";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { PictureRows } from "../../widget/lists/picture_rows";
 import { Notice } from "../../widget/notice";
 import { colors, fonts, textStyles } from "../../widget/style_tokens";
@@ -29,42 +31,40 @@ export function JadwalShalatPage() {
   const [allowSound, setAllowSound] = useState(() => prefs.allowSound());
   const [load, setLoad] = useState<Load>({ kind: "loading" });
   const prayerTimes = useRef<Date[]>([]);
-  const attempt = useRef(0);
-  const alive = useRef(true);
+  const loads = useLatestRequest();
 
   /** One load; an answer that comes after the page closed, or after a retry began, is dropped. */
-  const initPosition = useCallback(async () => {
-    const mine = ++attempt.current;
-    const isLatest = () => alive.current && mine === attempt.current;
-    setLoad({ kind: "loading" });
-    const fail = (message: string) => (e: unknown) => {
-      debugLog("jadwal shalat not loaded", e);
-      if (isLatest()) setLoad({ kind: "failed", message });
-      return undefined;
-    };
-    const position = await location.getCurrentPosition().catch(fail(NO_POSITION));
-    if (!position || !isLatest()) return;
-    const region = timeZoneName();
-    const jadwal = await fetchPrayerTimes(position.latitude, position.longitude)
-      .then(readJadwalShalat)
-      .catch(fail(NO_PRAYER_TIMES));
-    if (!jadwal || !isLatest()) return;
-    prayerTimes.current = jadwal.day.times;
-    setLoad({ kind: "shown", jadwal, region, next: nextPrayer(jadwal.day, new Date()) });
-    // Every opening schedules the five again, in the mode the user chose.
-    void schedulePrayerNotificationsAsChosen(
-      localNotificationsPlugin(),
-      jadwal.day.times,
-      prefs.allowSound(),
-    );
-  }, [prefs]);
+  const run = loads.run;
+  const initPosition = useCallback(
+    () =>
+      run(async (isLatest) => {
+        setLoad({ kind: "loading" });
+        const fail = (message: string) => (e: unknown) => {
+          debugLog("jadwal shalat not loaded", e);
+          if (isLatest()) setLoad({ kind: "failed", message });
+          return undefined;
+        };
+        const position = await location.getCurrentPosition().catch(fail(NO_POSITION));
+        if (!position || !isLatest()) return;
+        const region = timeZoneName();
+        const jadwal = await fetchPrayerTimes(position.latitude, position.longitude)
+          .then(valueOrThrow(readJadwalShalat))
+          .catch(fail(NO_PRAYER_TIMES));
+        if (!jadwal || !isLatest()) return;
+        prayerTimes.current = jadwal.day.times;
+        setLoad({ kind: "shown", jadwal, region, next: nextPrayer(jadwal.day, new Date()) });
+        // Every opening schedules the five again, in the mode the user chose.
+        void schedulePrayerNotificationsAsChosen(
+          localNotificationsPlugin(),
+          jadwal.day.times,
+          prefs.allowSound(),
+        );
+      }),
+    [run, prefs],
+  );
 
   useEffect(() => {
-    alive.current = true;
     void initPosition();
-    return () => {
-      alive.current = false;
-    };
   }, [initPosition]);
 
   const onSwitch = (on: boolean) => {

@@ -7,6 +7,7 @@ import { isFailedCall } from "../../model/res";
 import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
 import { FormPage } from "../../widget/forms/form_page";
 import { GreenButton } from "../../widget/forms/green_button";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { LogoNotice } from "../../widget/logo_notice";
 import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
@@ -25,15 +26,15 @@ export function useProfileFields(signedIn: boolean) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [repository] = useState(() => new ApiAuthRepository(new ApiAuthService()));
+  const asking = useLatestRequest();
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry asks again
   useEffect(() => {
     if (!signedIn) return;
-    let alive = true;
     setFailed(false);
-    void repository
-      .getProfile(new ProfileReq({ ...sessionIdentity(), type: "getProfile" }))
+    void asking
+      .run(() => repository.getProfile(new ProfileReq({ ...sessionIdentity(), type: "getProfile" })))
       .then((answer) => {
-        if (!alive) return;
+        if (!answer) return;
         if (isFailedCall(answer)) return setFailed(true);
         // The status is not read: a profile without items leaves the boxes as they are.
         const first = answer.data?.[0];
@@ -42,10 +43,7 @@ export function useProfileFields(signedIn: boolean) {
         setPhone(first.telepon ?? "");
         setEmail(first.email ?? "");
       });
-    return () => {
-      alive = false;
-    };
-  }, [signedIn, repository, attempt]);
+  }, [signedIn, repository, attempt, asking.run]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { name, setName, phone, setPhone, email, setEmail, failed, retry };
 }

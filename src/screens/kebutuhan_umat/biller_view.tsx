@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { hostOnly, PAYMENT_PAGE_HEADERS, requestPaymentPage } from "../../api/payment_gateway";
-import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
@@ -49,12 +48,14 @@ export function BillerPage({ billerCode, trans }: { billerCode: string; trans: s
       }),
     );
     if (!page.ok) {
-      void showInfo(nav, page.message ?? FAILED_CALL_MESSAGE);
+      void showInfo(nav, page.message);
       return;
     }
-    debugLog("payment page", hostOnly(page.url));
+    debugLog("payment page", hostOnly(page.value.url));
     await pause(100);
-    await nav.push(<BillerPayPage url={page.url} headers={PAYMENT_PAGE_HEADERS} />, { name: "biller-pay" });
+    await nav.push(<BillerPayPage url={page.value.url} headers={PAYMENT_PAGE_HEADERS} />, {
+      name: "biller-pay",
+    });
   };
 
   const lanjutkan = () => {

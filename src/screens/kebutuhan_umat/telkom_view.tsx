@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { hostOnly, requestSandboxPage } from "../../api/payment_gateway";
-import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
 import { launcher } from "../../platform/launcher";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
@@ -31,11 +30,11 @@ export function TelkomPage() {
   const fetchData = async () => {
     const page = await loading.during(requestSandboxPage);
     if (!page.ok) {
-      void showInfo(nav, page.message ?? FAILED_CALL_MESSAGE);
+      void showInfo(nav, page.message);
       return;
     }
-    debugLog("redirect_url", hostOnly(page.url));
-    if (!launcher.openExternal(page.url)) void showInfo(nav, SANDBOX_NOT_OPENED);
+    debugLog("redirect_url", hostOnly(page.value.url));
+    if (!launcher.openExternal(page.value.url)) void showInfo(nav, SANDBOX_NOT_OPENED);
   };
 
   return (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { ApiAuthRepository } from "../../api/api_repository";
 import { ApiAuthService, weatherCallFailed } from "../../api/api_service";
 import { fetchPrayerTimes } from "../../api/gateway";
+import { describeFailure } from "../../api/result";
 import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
 import {
   KondisiCuacaBloc,
@@ -46,35 +47,32 @@ export function KondisiCuacaPage() {
   const lokasi = useBlocState(lokasiBloc);
   const cari = useBlocState(cariBloc);
 
+  const cityLookup = useLatestRequest();
   // biome-ignore lint/correctness/useExhaustiveDependencies: each retry looks the city up again
   useEffect(() => {
-    let open = true;
-    const initPosition = async () => {
+    const initPosition = async (isLatest: () => boolean) => {
       const position = await location.getCurrentPosition().catch((e: unknown) => {
         debugLog("kondisi cuaca: no position", e);
         return undefined;
       });
-      if (!open) return;
+      if (!isLatest()) return;
       if (!position) return setNoCity({ message: NO_POSITION });
-      const answer = await fetchPrayerTimes(position.latitude, position.longitude).catch((e: unknown) => {
-        debugLog("kondisi cuaca: city not asked", e);
-        return undefined;
-      });
-      if (!open) return;
+      const answer = await fetchPrayerTimes(position.latitude, position.longitude);
+      if (!isLatest()) return;
       // No answer is a failed call; an answer that names no city is the city's fault.
-      if (answer === undefined) return setNoCity({ message: FAILED_CALL_MESSAGE, retry: true });
+      if (!answer.ok) {
+        debugLog("kondisi cuaca: city not asked", describeFailure(answer));
+        return setNoCity({ message: answer.message, retry: true });
+      }
       try {
-        city.current = placeOf(answer);
+        city.current = placeOf(answer.value);
       } catch (e) {
         debugLog("kondisi cuaca: no city", e);
         return setNoCity({ message: NO_CITY });
       }
       askOwnWeather();
     };
-    void initPosition();
-    return () => {
-      open = false;
-    };
+    void cityLookup.run(initPosition);
   }, [lokasiBloc, lookups]);
 
   const askOwnWeather = () => {

@@ -6,12 +6,12 @@ import { globals } from "../../constant";
 import { DashboardUserBloc, DashboardUserEvent } from "../../controllerbloc/dashboard_user";
 import { LoginBloc, LoginEvent } from "../../controllerbloc/login";
 import { LoginReq, startApplicationReq } from "../../model/req";
-import { useBlocListener, useCreateBloc } from "../../platform/bloc";
+import { useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { isBlank } from "../../utils/blank";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../widget/dialogs/dialog_info";
-import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
+import { useWaitDialogFor } from "../../widget/dialogs/on_loading_helper";
 import { GreenButton } from "../../widget/forms/green_button";
 import { PasswordBox, TextBox } from "../../widget/forms/text_box";
 import { unfocusOnTap } from "../../widget/forms/unfocus";
@@ -25,29 +25,29 @@ export function LoginPage() {
   const dashboardUserBloc = useCreateBloc(() => new DashboardUserBloc());
   const [login, setLogin] = useState("");
   const [password, setPassword] = useState("");
-  const loading = useLoadingDialog(nav);
-
-  useBlocListener(loginBloc, (state) => {
-    switch (state.kind) {
-      case "loading":
-        loading.open();
-        break;
-      case "failure":
-        loading.close();
-        void showInfo(nav, state.message);
-        break;
-      case "success": {
-        const data = state.loginRes.data;
-        globals.globalTypeUser = data?.typeUser;
-        dashboardUserBloc.add(
-          new DashboardUserEvent(startApplicationReq({ userId: data?.id, sessionCode: data?.sessionCode })),
-        );
-        // The start-up call runs meanwhile; the landing page does not wait for it.
-        setTimeout(() => void nav.pushNamedAndRemoveUntil("/landing"), 500);
-        break;
+  // The wait dialog stays up after a login until the landing page replaces it.
+  useWaitDialogFor(
+    nav,
+    loginBloc,
+    (state) => {
+      switch (state.kind) {
+        case "failure":
+          void showInfo(nav, state.message);
+          break;
+        case "success": {
+          const data = state.loginRes.data;
+          globals.globalTypeUser = data?.typeUser;
+          dashboardUserBloc.add(
+            new DashboardUserEvent(startApplicationReq({ userId: data?.id, sessionCode: data?.sessionCode })),
+          );
+          // The start-up call runs meanwhile; the landing page does not wait for it.
+          setTimeout(() => void nav.pushNamedAndRemoveUntil("/landing"), 500);
+          break;
+        }
       }
-    }
-  });
+    },
+    ["success"],
+  );
 
   const masuk = () => {
     const emailUser = login.trim();

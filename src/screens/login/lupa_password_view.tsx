@@ -5,10 +5,10 @@ import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
 import { ForgotPasswordBloc, ForgotPasswordEvent } from "../../controllerbloc/forgot_password";
 import { ForgotPasswordReq } from "../../model/req";
 import { isFailedCall } from "../../model/res";
-import { useBlocListener, useCreateBloc } from "../../platform/bloc";
+import { useCreateBloc } from "../../platform/bloc";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { DialogInfoHelper, showInfo } from "../../widget/dialogs/dialog_info";
-import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
+import { useWaitDialogFor } from "../../widget/dialogs/on_loading_helper";
 import { FormPage } from "../../widget/forms/form_page";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
@@ -25,15 +25,10 @@ export function LupaPasswordPage() {
   const nav = useNavigator();
   const bloc = useCreateBloc(() => new ForgotPasswordBloc());
   const [email, setEmail] = useState("");
-  const loading = useLoadingDialog(nav);
 
-  useBlocListener(bloc, (state) => {
+  useWaitDialogFor(nav, bloc, (state) => {
     switch (state.kind) {
-      case "loading":
-        loading.open();
-        break;
       case "success": {
-        loading.close();
         const res = state.forgotPasswordRes;
         // Without any answer the user stays here and can send again.
         if (isFailedCall(res)) void showInfo(nav, FAILED_CALL_MESSAGE);

@@ -7,11 +7,11 @@ import {
   type RegisterUserState,
 } from "../../controllerbloc/register_user";
 import { RegisterUserReq } from "../../model/req";
-import { useBlocListener, useCreateBloc } from "../../platform/bloc";
+import { useCreateBloc } from "../../platform/bloc";
 import { type AppNavigator, lazyPage, useNavigator } from "../../platform/navigator";
 import { usePhotoCapture } from "../../widget/camera/photo_capture";
 import { showInfo, showPasswordMismatch } from "../../widget/dialogs/dialog_info";
-import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
+import { useWaitDialogFor } from "../../widget/dialogs/on_loading_helper";
 import { FormPage } from "../../widget/forms/form_page";
 import { GreenButton } from "../../widget/forms/green_button";
 import {
@@ -92,17 +92,12 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
   });
   const [position, setPosition] = useState<LatLongResult>({ lat: "", long: "" });
   const [masjid, setMasjid] = useState({ id: "", nama: "" });
-  const loading = useLoadingDialog(nav);
   const addressBox = showsAddressBox();
 
-  useBlocListener(bloc, (state: RegisterUserState) => {
+  useWaitDialogFor(nav, bloc, (state: RegisterUserState) => {
     switch (state.kind) {
-      case "loading":
-        loading.open();
-        break;
       case "success":
       case "failure":
-        loading.close();
         if (state.kind === "success" && variant.onSuccess) variant.onSuccess(nav, state.message);
         else void showInfo(nav, state.message);
         break;

@@ -9,6 +9,7 @@ import { useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { type LatLng, toLatLng } from "../../utils/coordinates";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { NO_MOSQUE_NEAR, nearbyFound, nearbyMarkers } from "../../widget/maps/entry_markers";
 import { NearbyMap } from "../../widget/maps/nearby_map";
 import { PositionWait } from "../../widget/maps/position_wait";
@@ -33,25 +34,21 @@ export function MasjidTerdekatPage() {
 
   const [asked, setAsked] = useState<Position>();
 
+  const seeking = useLatestRequest();
   useEffect(() => {
-    let live = true;
-    location.getCurrentPosition().then(
-      ({ latitude, longitude }) => {
-        if (!live) return;
-        bloc.add(nearestEvent({ latitude, longitude }));
-        setAsked({ latitude, longitude });
-        setCenter(toLatLng(latitude, longitude));
-      },
-      (e: unknown) => {
+    void seeking.run(async (isLatest) => {
+      const position = await location.getCurrentPosition().catch((e: unknown) => {
         // No position, no request: the page says why the map stays empty.
         debugLog("initPosition", e);
-        if (live) setNoPosition(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [bloc]);
+      });
+      if (!isLatest()) return;
+      if (!position) return setNoPosition(true);
+      const { latitude, longitude } = position;
+      bloc.add(nearestEvent({ latitude, longitude }));
+      setAsked({ latitude, longitude });
+      setCenter(toLatLng(latitude, longitude));
+    });
+  }, [bloc, seeking.run]);
 
   const res = state.kind === "success" ? state.masjidTerdekatRes : undefined;
   const data = res?.data;

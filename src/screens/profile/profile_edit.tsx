@@ -5,12 +5,12 @@ import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { UpdateUserBloc, UpdateUserEvent } from "../../controllerbloc/update_user";
 import { UpdateUserReq } from "../../model/req";
-import { useBlocListener, useCreateBloc } from "../../platform/bloc";
+import { useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser, sessionIdentity } from "../../sharedpreferences/storage/user_store";
 import { usePhotoCapture } from "../../widget/camera/photo_capture";
 import { showInfo, showPasswordMismatch } from "../../widget/dialogs/dialog_info";
-import { useLoadingDialog } from "../../widget/dialogs/on_loading_helper";
+import { useWaitDialogFor } from "../../widget/dialogs/on_loading_helper";
 import { FormPage } from "../../widget/forms/form_page";
 import { GreenButton } from "../../widget/forms/green_button";
 import { PasswordBox, TextBox } from "../../widget/forms/text_box";
@@ -38,7 +38,6 @@ export function ProfileEditPage(props: ProfileEditProps) {
   const bloc = useCreateBloc(() => new UpdateUserBloc());
   const [typeUser] = useState(() => currentUser().typeUser);
   const photo = usePhotoCapture(nav);
-  const loading = useLoadingDialog(nav);
   const [text, setText] = useState({
     nama: props.nama,
     email: props.email,
@@ -52,17 +51,12 @@ export function ProfileEditPage(props: ProfileEditProps) {
   // The mosque picked on this page; the box shows the mosque whose id is sent.
   const [infoMasjid, setInfoMasjid] = useState<PickedMosque | undefined>();
 
-  useBlocListener(bloc, (state) => {
+  useWaitDialogFor(nav, bloc, (state) => {
     switch (state.kind) {
-      case "loading":
-        loading.open();
-        break;
       case "failure":
-        loading.close();
         void showInfo(nav, state.message);
         break;
       case "success":
-        loading.close();
         void nav.pushNamedAndRemoveUntil("/landing");
         void showInfo(nav, state.updateUserRes.message);
         break;

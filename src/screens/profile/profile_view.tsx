@@ -1,7 +1,8 @@
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { searchPenceramah } from "../../api/preacher_posts";
+import { useCallback, useEffect, useState } from "react";
+import { searchOwnRating } from "../../api/preacher_posts";
+import { describeFailure } from "../../api/result";
 import { ProfileBloc, ProfileEvent } from "../../controllerbloc/profile";
 import { ProfileReq } from "../../model/req";
 import { isFailedCall, type ProfileResData, statusIsIntOne, statusIsWholeNumber } from "../../model/res";
@@ -12,13 +13,14 @@ import { lazyPage, useNavigator } from "../../platform/navigator";
 import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { GreenButton } from "../../widget/forms/green_button";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { LabelInfo } from "../../widget/label_info";
 import { RatingStars, ratingValue } from "../../widget/lists/rating_stars";
 import { Notice } from "../../widget/notice";
 import { colors } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { LoginPage } from "../login/login_view";
-import { ProfilePhoto, ratingFromSearch } from "./profile_widgets";
+import { ProfilePhoto } from "./profile_widgets";
 
 const ProfileEditPage = lazyPage(() => import("./profile_edit"));
 
@@ -49,61 +51,52 @@ export function ProfilePage() {
   // Set when the check could not be made; the page then offers a retry and keeps "Logout".
   const [checkFailed, setCheckFailed] = useState(false);
   const [checking, setChecking] = useState(false);
-  const live = useRef(true);
+  const checks = useLatestRequest();
 
-  const checkProfile = useCallback(async () => {
-    const fetchDataSearchDai = async (nama: string | undefined, userId: string | undefined) => {
-      const answer = await searchPenceramah(nama);
-      let failed = false;
-      if (answer.ok) {
-        try {
-          const rating = ratingFromSearch(answer.body, userId);
-          if (rating !== undefined && live.current) setRateDai(rating);
-        } catch (e) {
-          debugLog("ProfilePage: preacher search unreadable", e);
-          failed = true;
+  const checkProfile = useCallback(
+    () =>
+      checks.run(async (isLatest) => {
+        const fetchDataSearchDai = async (nama: string | undefined, userId: string | undefined) => {
+          const answer = await searchOwnRating(nama, userId);
+          const failed = !answer.ok;
+          if (answer.ok) {
+            if (answer.value !== undefined && isLatest()) setRateDai(answer.value);
+          } else debugLog("ProfilePage: preacher search failed", describeFailure(answer));
+          if (isLatest()) setRatingFailed(failed);
+          // The profile is shown even when the rating could not be found.
+          await wait(500);
+          if (isLatest()) requestProfile();
+        };
+        // A guest has nothing to check, and nothing of theirs may be cleared.
+        const { signedIn, userId, sessionCode } = prefs.currentUser();
+        if (!signedIn) return;
+        setCheckFailed(false);
+        setChecking(true);
+        // One client serves the check and the BLoC; only the BLoC's answer is drawn.
+        const res = await profileBloc.repository.getProfile(
+          new ProfileReq({ userId, sessionCode, type: "getProfile" }),
+        );
+        if (!isLatest()) return;
+        setChecking(false);
+        const first = statusIsIntOne(res) ? res.data?.[0] : undefined;
+        if (first) {
+          if (first.typeUser === "1") await fetchDataSearchDai(first.nama, userId);
+          else requestProfile();
+        } else if (statusIsWholeNumber(res) && !statusIsIntOne(res)) {
+          await prefs.forgetSignIn();
+          if (isLatest()) redraw((n) => n + 1);
+        } else {
+          // No answer, an unreadable one, or an accepted sign-in without its profile.
+          debugLog("ProfilePage: profile check failed", isFailedCall(res) ? "no answer" : res.status);
+          setCheckFailed(true);
         }
-      } else {
-        debugLog("ProfilePage: preacher search failed", answer.error);
-        failed = true;
-      }
-      if (live.current) setRatingFailed(failed);
-      // The profile is shown even when the rating could not be found.
-      await wait(500);
-      if (live.current) requestProfile();
-    };
-    // A guest has nothing to check, and nothing of theirs may be cleared.
-    const { signedIn, userId, sessionCode } = prefs.currentUser();
-    if (!signedIn) return;
-    setCheckFailed(false);
-    setChecking(true);
-    // One client serves the check and the BLoC; only the BLoC's answer is drawn.
-    const res = await profileBloc.repository.getProfile(
-      new ProfileReq({ userId, sessionCode, type: "getProfile" }),
-    );
-    if (!live.current) return;
-    setChecking(false);
-    const first = statusIsIntOne(res) ? res.data?.[0] : undefined;
-    if (first) {
-      if (first.typeUser === "1") await fetchDataSearchDai(first.nama, userId);
-      else requestProfile();
-    } else if (statusIsWholeNumber(res) && !statusIsIntOne(res)) {
-      await prefs.forgetSignIn();
-      if (live.current) redraw((n) => n + 1);
-    } else {
-      // No answer, an unreadable one, or an accepted sign-in without its profile.
-      debugLog("ProfilePage: profile check failed", isFailedCall(res) ? "no answer" : res.status);
-      setCheckFailed(true);
-    }
-  }, [prefs, profileBloc, requestProfile]);
+      }),
+    [checks.run, prefs, profileBloc, requestProfile],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once per page
   useEffect(() => {
-    live.current = true;
     void checkProfile();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const logout = async () => {

@@ -1,6 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useState } from "react";
 import { searchHalal } from "../../api/gateway";
+import { describeFailure } from "../../api/result";
 import type { Halal } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
@@ -11,8 +12,6 @@ import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { colors, fonts, shadows } from "../../widget/style_tokens";
 
-const SEARCH_FAILED = "Pencarian sertifikat halal gagal. Periksa koneksi internet Anda lalu coba lagi.";
-
 /** Halal certificates found by a restaurant's or a product's name. */
 export function RestoranHalalPage() {
   const nav = useNavigator();
@@ -22,18 +21,13 @@ export function RestoranHalalPage() {
   const search = useLatestRequest();
 
   const fetchData = async (name: string) => {
-    const answer = await search.run(() =>
-      searchHalal(name).then(
-        (list) => ({ ok: true as const, list }),
-        (error: unknown) => ({ ok: false as const, error }),
-      ),
-    );
+    const answer = await search.run(() => searchHalal(name));
     if (!answer) return;
     if (!answer.ok) {
-      debugLog("halal search failed", answer.error);
-      void showInfo(nav, SEARCH_FAILED);
-    } else if (answer.list.length === 0) void showInfo(nav, "Data tidak ditemukan");
-    else setResults(answer.list);
+      debugLog("halal search failed", describeFailure(answer));
+      void showInfo(nav, answer.message);
+    } else if (answer.value.length === 0) void showInfo(nav, "Data tidak ditemukan");
+    else setResults(answer.value);
   };
 
   const onSearch = (text: string) => {

@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
 import { useEffect, useRef, useState } from "react";
-import { LITERAL_FAILURE_MESSAGE, messageText } from "../../api/literal_form";
 import { type MosqueProposal, registerMasjid } from "../../api/mosque_posts";
+import { describeFailure } from "../../api/result";
 import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
@@ -16,6 +16,7 @@ import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
 import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
+import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { MapView } from "../../widget/maps/map_view";
 import { MarkerHint } from "../../widget/maps/marker_hint";
 import { PositionWait } from "../../widget/maps/position_wait";
@@ -36,12 +37,8 @@ function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
 
   const daftarkan = async () => {
     const answer = await registerMasjid(form, at);
-    if (!answer.ok) {
-      debugLog("registerMasjid failed", answer.error);
-      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
-      return;
-    }
-    void showInfo(nav, messageText(answer.body));
+    if (!answer.ok) debugLog("registerMasjid failed", describeFailure(answer));
+    void showInfo(nav, answer.ok ? answer.value.message : answer.message);
   };
 
   return (
@@ -96,23 +93,19 @@ export function TandaiMasjidPage() {
   const [noPosition, setNoPosition] = useState(false);
   const form = useRef<ProposalForm>({ namaMasjid: "", provinsi: "", kota: "", alamat: "", telepon: "" });
 
+  const seeking = useLatestRequest();
   useEffect(() => {
-    let live = true;
-    location.getCurrentPosition().then(
-      (p) => {
-        debugLog("positionsss", p.latitude, p.longitude);
-        if (live) setStart(toLatLng(p.latitude, p.longitude));
-      },
+    void seeking.run(async (isLatest) => {
       // No position: no map and no marker to drag; the page says why.
-      (e: unknown) => {
+      const p = await location.getCurrentPosition().catch((e: unknown) => {
         debugLog("initPosition", e);
-        if (live) setNoPosition(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+      });
+      if (p) debugLog("positionsss", p.latitude, p.longitude);
+      if (!isLatest()) return;
+      if (p) setStart(toLatLng(p.latitude, p.longitude));
+      else setNoPosition(true);
+    });
+  }, [seeking.run]);
 
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}>

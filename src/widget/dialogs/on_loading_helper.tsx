@@ -1,6 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useRef } from "react";
+import { type Bloc, useBlocListener } from "../../platform/bloc";
 import type { AppNavigator } from "../../platform/navigator";
 import { colors } from "../style_tokens";
 
@@ -67,4 +68,23 @@ export function useLoadingDialog(nav: AppNavigator): {
       }
     },
   };
+}
+
+/**
+ * A BLoC's wait dialog: shown on its "loading" state, closed before the page hears any other state (but the
+ * kinds in `keepOpen`, for a page that leaves while it shows). `onState` hears every state but loading.
+ */
+export function useWaitDialogFor<S extends { readonly kind: string }>(
+  nav: AppNavigator,
+  // biome-ignore lint/suspicious/noExplicitAny: any BLoC whose states have a kind
+  bloc: Bloc<any, S>,
+  onState: (state: S) => void,
+  keepOpen: readonly S["kind"][] = [],
+): void {
+  const loading = useLoadingDialog(nav);
+  useBlocListener(bloc, (state: S) => {
+    if (state.kind === "loading") return loading.open();
+    if (!keepOpen.includes(state.kind)) loading.close();
+    onState(state);
+  });
 }

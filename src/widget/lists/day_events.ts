@@ -1,34 +1,32 @@
 import { useState } from "react";
-import { LITERAL_FAILURE_MESSAGE, type LiteralAnswer, messageText } from "../../api/literal_form";
-import { readEvents } from "../../model/res";
+import { describeFailure, type Result } from "../../api/result";
+import type { DayEventsReply } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { showInfo } from "../dialogs/dialog_info";
 import { useLatestRequest } from "../hooks/use_latest_request";
 
 /** What a day's post hands back: the answer, a text to show instead (nothing was posted), or nothing to draw. */
-export type DayPost = LiteralAnswer | string | undefined;
+export type DayPost<T> = Result<DayEventsReply<T>> | string | undefined;
 
 /**
  * One day's events from a direct post, as the pages with a date field and "Temukan" draw them.
  * Each search empties the list; only the latest search's answer is drawn, and its spinner ends
  * with it. A failed post says so; a day without events shows `noneText`; a "data" that is not a
- * list is unreadable, never "none": its message, or the failed-call text.
+ * list is unreadable, never "none": the failure says its message, or the failed-call text.
  */
 export function useDayEvents<T>(options: {
   /** The backend operation, for the debug log. */
   operation: string;
-  /** The event record's reader. */
-  read: (value: unknown) => T;
   /** The post for one day's date text. `isLatest()` tells whether a later search has started. */
-  post: (tanggal: string, isLatest: () => boolean) => Promise<DayPost>;
+  post: (tanggal: string, isLatest: () => boolean) => Promise<DayPost<T>>;
   /** The text of a day without events, given the answer. */
-  noneText: (body: Record<string, unknown>) => string;
+  noneText: (reply: DayEventsReply<T>) => string;
 }) {
   const nav = useNavigator();
   const request = useLatestRequest();
   const [list, setList] = useState<T[]>([]);
-  const { operation, read, post, noneText } = options;
+  const { operation, post, noneText } = options;
 
   /** Fetches the day's events, whatever the text. */
   const search = async (tanggal: string) => {
@@ -40,23 +38,17 @@ export function useDayEvents<T>(options: {
       return;
     }
     if (!answer.ok) {
-      debugLog(`${operation} failed`, answer.error);
-      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      debugLog(`${operation} failed`, describeFailure(answer));
+      void showInfo(nav, answer.message);
       return;
     }
-    const data = answer.body.data;
-    if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
-      void showInfo(nav, noneText(answer.body));
+    const data = answer.value.data;
+    if (data === undefined || (data.complete && data.items.length === 0)) {
+      void showInfo(nav, noneText(answer.value));
       return;
     }
-    if (!Array.isArray(data)) {
-      debugLog(`${operation}: data is not a list`);
-      void showInfo(nav, messageText(answer.body) || LITERAL_FAILURE_MESSAGE);
-      return;
-    }
-    const { items, complete } = readEvents(data, read);
-    if (!complete) debugLog(`${operation}: an event could not be read`);
-    setList(items);
+    if (!data.complete) debugLog(`${operation}: an event could not be read`);
+    setList(data.items);
   };
 
   /** "Temukan": an empty date text is refused with a message and leaves the list as it is. */
@@ -72,5 +64,5 @@ export function useDayEvents<T>(options: {
 }
 
 /** The backend's message for a day without events, else "Kegiatan tidak ditemukan". */
-export const answerNoneText = (body: Record<string, unknown>) =>
-  messageText(body) ?? "Kegiatan tidak ditemukan";
+export const answerNoneText = (reply: { readonly message?: string }) =>
+  reply.message ?? "Kegiatan tidak ditemukan";

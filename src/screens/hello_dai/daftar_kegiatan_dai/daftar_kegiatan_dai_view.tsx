@@ -1,9 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
-import { LITERAL_FAILURE_MESSAGE } from "../../../api/literal_form";
-import { fetchDetailMasjid } from "../../../api/mosque_posts";
+import { fetchMosquePosition } from "../../../api/mosque_posts";
 import { eventListPenceramah } from "../../../api/preacher_posts";
-import { KegiatanDai } from "../../../model/res";
+import { describeFailure } from "../../../api/result";
 import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { launchMapsFromTexts } from "../../../utils/directions";
@@ -19,19 +18,6 @@ import { KegiatanCard, KegiatanListFrame } from "../../../widget/lists/kegiatan_
 import { colors } from "../../../widget/style_tokens";
 import { openDetailMasjid } from "../../cari_masjid/detail_masjid_view";
 
-/** The coordinate texts of a "getDetailMasjid" answer's mosque, as they came. */
-export function mosqueCoordinates(body: Record<string, unknown>): {
-  latitude?: unknown;
-  longitude?: unknown;
-} {
-  const data = body.data;
-  const detail =
-    data && typeof data === "object" ? (data as Record<string, unknown>).detailMasjid : undefined;
-  return detail && typeof detail === "object" ? (detail as Record<string, unknown>) : {};
-}
-
-const text = (v: unknown) => (typeof v === "string" ? v : undefined);
-
 /**
  * "Daftar Kegiatan" of the signed-in preacher: the events of one day, today first. Only the latest
  * day asked for is drawn; a failed fetch ends its spinner and says so. A card opens its mosque's
@@ -42,7 +28,6 @@ export function DaftarKegiatanDaiPage() {
   const date = useDateField(formatDateText(new Date()));
   const events = useDayEvents({
     operation: "eventListPenceramah",
-    read: KegiatanDai.formJson,
     noneText: answerNoneText,
     post: (tanggal) => eventListPenceramah(tanggal),
   });
@@ -55,14 +40,13 @@ export function DaftarKegiatanDaiPage() {
   }, []);
 
   const lokasiMasjid = async (masjidId: string | undefined) => {
-    const answer = await fetchDetailMasjid(masjidId);
+    const answer = await fetchMosquePosition(masjidId);
     if (!answer.ok) {
-      debugLog("getDetailMasjid failed", answer.error);
-      void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+      debugLog("getDetailMasjid failed", describeFailure(answer));
+      void showInfo(nav, answer.message);
       return;
     }
-    const { latitude, longitude } = mosqueCoordinates(answer.body);
-    launchMapsFromTexts(text(latitude), text(longitude));
+    launchMapsFromTexts(answer.value.latitude, answer.value.longitude);
   };
 
   return (

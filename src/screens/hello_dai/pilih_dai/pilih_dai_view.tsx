@@ -1,5 +1,6 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useState } from "react";
+import type { PilihDai } from "../../../model/res";
 import { useNavigator } from "../../../platform/navigator";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
@@ -9,7 +10,6 @@ import { colors } from "../../../widget/style_tokens";
 import { DaiRows, daiProps } from "../dai_list/dai_row";
 import { useDaiSearch } from "../dai_list/dai_search";
 import { ShowPopupPilihDai } from "../show_popup_pilih_dai/show_popup_pilih_dai";
-import type { PilihDai } from "./pilih_dai";
 
 /** Search preachers by name; resolves with {"id", "nama"} of the chosen one, or nothing on back. */
 export function PilihDaiPage() {

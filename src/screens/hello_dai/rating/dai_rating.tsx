@@ -1,7 +1,7 @@
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import { LITERAL_FAILURE_MESSAGE, messageText } from "../../../api/literal_form";
 import { ratingDai } from "../../../api/preacher_posts";
+import { describeFailure } from "../../../api/result";
 import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { showConfirmation } from "../../../widget/dialogs/confirm_dialog";
@@ -46,10 +46,8 @@ export function DaiRating({
       // A second rating needs a new pick.
       setPicked(undefined);
       const answer = await loading.during(() => ratingDai(id, stars));
-      if (!answer.ok) {
-        debugLog("ratingDai failed", answer.error);
-        void showInfo(nav, LITERAL_FAILURE_MESSAGE);
-      } else void showInfo(nav, messageText(answer.body));
+      if (!answer.ok) debugLog("ratingDai failed", describeFailure(answer));
+      void showInfo(nav, answer.ok ? answer.value.message : answer.message);
     });
 
   const beriRating = () => {

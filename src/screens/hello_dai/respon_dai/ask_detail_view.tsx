@@ -1,9 +1,10 @@
 import Divider from "@mui/material/Divider";
 import { useEffect, useRef, useState } from "react";
-import { LITERAL_FAILURE_MESSAGE, literalAccepted, messageText } from "../../../api/literal_form";
 import { type AskKind, penceramahAnswer } from "../../../api/preacher_posts";
+import { describeFailure } from "../../../api/result";
 import { DashboardUserBloc, DashboardUserEvent } from "../../../controllerbloc/dashboard_user";
 import { startApplicationReq } from "../../../model/req";
+import { replyAccepted } from "../../../model/res";
 import { useCreateBloc } from "../../../platform/bloc";
 import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
@@ -98,12 +99,12 @@ function AskDetailPage({ kind, p }: { kind: AskKind; p: TanyaDaiDetailProps | Un
     void sending.run(async () => {
       const answer = await loading.during(() => penceramahAnswer(kind, p.ask_id, respon));
       if (!answer.ok) {
-        debugLog("penceramahAnswer failed", answer.error);
-        void showInfo(nav, LITERAL_FAILURE_MESSAGE);
+        debugLog("penceramahAnswer failed", describeFailure(answer));
+        void showInfo(nav, answer.message);
         return;
       }
-      const message = messageText(answer.body);
-      if (!literalAccepted(answer.body)) {
+      const { message } = answer.value;
+      if (!replyAccepted(answer.value)) {
         void showInfo(nav, message);
         return;
       }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { ApiAuthRepository } from "../../../api/api_repository";
 import { ApiAuthService } from "../../../api/api_service";
 import { ResponTanyaDaiBloc, ResponTanyaDaiEvent } from "../../../controllerbloc/respon_tanya_dai";
@@ -12,6 +12,7 @@ import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../../widget/forms/green_button";
 import { GreenTabs } from "../../../widget/green_tabs";
+import { useLatestRequest } from "../../../widget/hooks/use_latest_request";
 import { colors } from "../../../widget/style_tokens";
 import { WidgetCardLoading } from "../../../widget/widget_card_loading";
 import { LoginPage } from "../../login/login_view";
@@ -107,7 +108,7 @@ function InboxPage({ kind }: { kind: InboxKind }) {
   const [check, setCheck] = useState<"checking" | "failed" | "passed">("checking");
   const [tab, setTab] = useState(0);
   const [, redraw] = useState(0);
-  const live = useRef(true);
+  const checks = useLatestRequest();
   const signedIn = prefs.currentUser().signedIn;
 
   const askList = useCallback(() => {
@@ -117,34 +118,34 @@ function InboxPage({ kind }: { kind: InboxKind }) {
     );
   }, [bloc, prefs, layout.requestType]);
 
-  const checkProfile = useCallback(async () => {
-    const { signedIn, userId, sessionCode } = prefs.currentUser();
-    // A guest has nothing to check, and nothing of theirs may be cleared.
-    if (!signedIn) return;
-    setCheck("checking");
-    const res = await repository.getProfile(new ProfileReq({ userId, sessionCode, type: "getProfile" }));
-    if (!live.current) return;
-    if (statusIsIntOne(res)) {
-      setCheck("passed");
-      askList();
-    } else if (statusIsWholeNumber(res)) {
-      await prefs.forgetSignIn();
-      if (!live.current) return;
-      void showInfo(nav, res.message);
-      redraw((n) => n + 1);
-    } else {
-      debugLog("inbox: profile check got no answer");
-      setCheck("failed");
-    }
-  }, [askList, nav, prefs, repository]);
+  const checkProfile = useCallback(
+    () =>
+      checks.run(async (isLatest) => {
+        const { signedIn, userId, sessionCode } = prefs.currentUser();
+        // A guest has nothing to check, and nothing of theirs may be cleared.
+        if (!signedIn) return;
+        setCheck("checking");
+        const res = await repository.getProfile(new ProfileReq({ userId, sessionCode, type: "getProfile" }));
+        if (!isLatest()) return;
+        if (statusIsIntOne(res)) {
+          setCheck("passed");
+          askList();
+        } else if (statusIsWholeNumber(res)) {
+          await prefs.forgetSignIn();
+          if (!isLatest()) return;
+          void showInfo(nav, res.message);
+          redraw((n) => n + 1);
+        } else {
+          debugLog("inbox: profile check got no answer");
+          setCheck("failed");
+        }
+      }),
+    [askList, checks.run, nav, prefs, repository],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once per page
   useEffect(() => {
-    live.current = true;
     void checkProfile();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const open = (item: AskItem) => {

@@ -2,11 +2,11 @@ import { useState } from "react";
 import { DashboardUserBloc, DashboardUserEvent } from "../../../controllerbloc/dashboard_user";
 import { TanyaDaiBloc, TanyaDaiEvent } from "../../../controllerbloc/tanya_dai";
 import { startApplicationReq, TanyaDaiReq } from "../../../model/req";
-import { useBlocListener, useCreateBloc } from "../../../platform/bloc";
+import { useCreateBloc } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigator";
 import { currentUser, sessionIdentity } from "../../../sharedpreferences/storage/user_store";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
-import { useLoadingDialog } from "../../../widget/dialogs/on_loading_helper";
+import { useWaitDialogFor } from "../../../widget/dialogs/on_loading_helper";
 import { showStatusDialog } from "../../../widget/dialogs/status_dialog";
 import { FormPage } from "../../../widget/forms/form_page";
 import { GreenButton } from "../../../widget/forms/green_button";
@@ -32,7 +32,6 @@ export function TanyaDaiPage({
   const dashboardUserBloc = useCreateBloc(() => new DashboardUserBloc());
   const [judul, setJudul] = useState("");
   const [pertanyaan, setPertanyaan] = useState("");
-  const loading = useLoadingDialog(nav);
   const sending = useOneAtATime();
 
   const lihatPertanyaan = () => {
@@ -41,13 +40,9 @@ export function TanyaDaiPage({
     void nav.pushNamed("/respon_tanya_dai");
   };
 
-  useBlocListener(tanyaDaiBloc, (state) => {
+  useWaitDialogFor(nav, tanyaDaiBloc, (state) => {
     switch (state.kind) {
-      case "loading":
-        loading.open();
-        break;
       case "success":
-        loading.close();
         sending.done();
         void showStatusDialog(nav, {
           title: "Status Pertanyaan",
@@ -57,7 +52,6 @@ export function TanyaDaiPage({
         });
         break;
       case "failure":
-        loading.close();
         sending.done();
         void showInfo(nav, state.error);
         break;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { LITERAL_FAILURE_MESSAGE } from "../../../api/literal_form";
 import { DaiTerdekatBloc, DaiTerdekatEvent } from "../../../controllerbloc/dai_terdekat";
 import { RandomDaiBloc, RandomDaiEvent } from "../../../controllerbloc/random_dai";
 import { daiTerdekatReq, randomDaiReq } from "../../../model/req";
@@ -13,6 +12,7 @@ import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { SearchCard } from "../../../widget/forms/search_card";
 import { unfocusOnTap } from "../../../widget/forms/unfocus";
 import { GreenTabs } from "../../../widget/green_tabs";
+import { useLatestRequest } from "../../../widget/hooks/use_latest_request";
 import { nearbyFound, nearbyMarkers } from "../../../widget/maps/entry_markers";
 import { NearbyMap } from "../../../widget/maps/nearby_map";
 import { PositionWait } from "../../../widget/maps/position_wait";
@@ -76,29 +76,26 @@ export function TemukanDaiPage() {
     [daiTerdekatBloc],
   );
 
+  const seeking = useLatestRequest();
   useEffect(() => {
-    let live = true;
     const first = setTimeout(askRandom, 200);
     const position = setTimeout(() => {
-      location.getCurrentPosition().then(
-        ({ latitude, longitude }) => {
-          if (!live) return;
-          askNearest({ lat: latitude, lng: longitude });
-          setMyPosition(toLatLng(latitude, longitude));
-        },
-        (e: unknown) => {
+      void seeking.run(async (isLatest) => {
+        const p = await location.getCurrentPosition().catch((e: unknown) => {
           // No position, no request: the map tab says why it stays empty.
           debugLog("initPosition", e);
-          if (live) setNoPosition(true);
-        },
-      );
+        });
+        if (!isLatest()) return;
+        if (!p) return setNoPosition(true);
+        askNearest({ lat: p.latitude, lng: p.longitude });
+        setMyPosition(toLatLng(p.latitude, p.longitude));
+      });
     }, 500);
     return () => {
-      live = false;
       clearTimeout(first);
       clearTimeout(position);
     };
-  }, [askRandom, askNearest]);
+  }, [askRandom, askNearest, seeking.run]);
 
   const onSearch = (nama: string) => {
     setSearched(true);
@@ -126,10 +123,10 @@ export function TemukanDaiPage() {
     let results: React.ReactNode;
     if (searched) {
       if (search.isLoading) results = <WidgetCardLoading />;
-      else if (search.failed)
+      else if (search.failure)
         results = (
           <div style={{ paddingTop: 16 }}>
-            <Notice message={LITERAL_FAILURE_MESSAGE} />
+            <Notice message={search.failure} />
           </div>
         );
       else results = rows(search.list);

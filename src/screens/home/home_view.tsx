@@ -10,9 +10,10 @@ import { type LatLng, toLatLng } from "../../utils/coordinates";
 import { afterPaint, nextTask } from "../../utils/frames";
 import { schedulePrayerNotificationsAsChosen } from "../../utils/notification_helper";
 import { nextPrayer, parsePrayerDay } from "../../utils/prayer_countdown";
+import { Gap } from "../../widget/blocks";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { Notice } from "../../widget/notice";
-import { bottomBar, colors, shadows } from "../../widget/style_tokens";
+import { bottomBar, colors, shadows, spacing } from "../../widget/style_tokens";
 import { BannerSection } from "./banner_section";
 import { CARD_TOP_AT_REST, EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
@@ -215,7 +216,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
         <div style={{ height: headerSpace + Math.min(pull, 100) / 2 }} />
         {loadError ? <Notice message={loadError} onRetry={refreshData} /> : null}
         <BannerSection bloc={blocs?.dashboardUser} onRetry={refreshData} />
-        <div style={{ height: 20 }} />
+        <Gap size={spacing.large} />
         <MasjidTerdekatSection
           bloc={blocs?.masjidTerdekat}
           center={mapCenter}

@@ -9,7 +9,7 @@ import { FormPage } from "../../widget/forms/form_page";
 import { GreenButton } from "../../widget/forms/green_button";
 import { LogoNotice } from "../../widget/logo_notice";
 import { Notice } from "../../widget/notice";
-import { colors } from "../../widget/style_tokens";
+import { colors, px, spacing } from "../../widget/style_tokens";
 import { type BillerPicture, INFO_TEXT } from "./billers";
 
 const PROFILE_FAILED = "Data akun tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
@@ -78,7 +78,7 @@ export function BillerFrame({
       <LogoNotice icon={picture.icon} alt={picture.alt}>
         {INFO_TEXT}
       </LogoNotice>
-      <Divider sx={{ borderBottomWidth: 0.5, borderColor: colors.grey, mb: 1 }} />
+      <Divider sx={{ borderBottomWidth: 0.5, borderColor: colors.grey, mb: px(spacing.snug) }} />
       {profile?.failed ? <Notice message={PROFILE_FAILED} onRetry={profile.retry} /> : null}
       {children}
     </FormPage>

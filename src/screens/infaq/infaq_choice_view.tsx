@@ -12,7 +12,7 @@ import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { Gap } from "../../widget/blocks";
+import { Gap, Section } from "../../widget/blocks";
 import { INCOMPLETE_MESSAGE, showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
@@ -106,13 +106,13 @@ export function InfaqChoicePage({ paymentMethod }: { paymentMethod: PaymentMetho
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: colors.white }}>
         <AppMainBarMenu judul="Bayar Infaq Digital" />
         <main style={{ flex: 1, overflowY: "auto" }}>
-          <div style={{ padding: `0 ${spacing.gap}px` }}>
+          <Section sides>
             <LogoNotice icon={walletLogo[paymentMethod]} alt={walletName[paymentMethod]}>
               Anda dapat membayar infaq di aplikasi ZEB dengan metode pembayaran melalui {paymentMethod}.
               Pastikan aplikasi {paymentMethod} sudah terpasang di Smartphone anda & saldo {paymentMethod}{" "}
               sudah terisi
             </LogoNotice>
-          </div>
+          </Section>
           <Gap size={spacing.large} />
           <Divider sx={{ borderBottomWidth: 0.5, borderColor: colors.grey }} />
           <Gap size={spacing.large} />

@@ -11,7 +11,7 @@ import { debugLog } from "../../platform/log";
 import { lazyPage, useNavigator } from "../../platform/navigator";
 import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { Gap } from "../../widget/blocks";
+import { Gap, Section } from "../../widget/blocks";
 import { GreenButton } from "../../widget/forms/green_button";
 import { LabelInfo } from "../../widget/label_info";
 import { RatingStars, ratingValue } from "../../widget/lists/rating_stars";
@@ -181,14 +181,14 @@ export function ProfilePage() {
         ) : null}
         <Gap />
         {divider}
-        <div style={{ padding: spacing.gap }}>
+        <Section>
           <GreenButton onClick={edit}>Edit</GreenButton>
-        </div>
-        <div style={{ padding: edges(0, spacing.gap, spacing.gap) }}>
+        </Section>
+        <Section style={{ paddingTop: 0 }}>
           <GreenButton outlined onClick={() => void logout()}>
             Logout
           </GreenButton>
-        </div>
+        </Section>
         <Gap size={3 * spacing.gap} />
       </div>
     );

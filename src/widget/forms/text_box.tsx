@@ -41,6 +41,14 @@ export interface TextBoxProps {
   rows?: number;
 }
 
+/** The small grey label over a form's box. */
+export const boxLabel = {
+  margin: spacing.small,
+  fontSize: fontSizes.caption,
+  color: colors.grey,
+  fontFamily: fonts.regular,
+} as const;
+
 /** The labelled box on a white card, as every form of the app draws it. */
 export function TextBox({
   label,
@@ -62,14 +70,7 @@ export function TextBox({
   const id = useId();
   return (
     <div style={{ marginBottom: spacing.gap }}>
-      <div
-        style={{
-          margin: spacing.small,
-          fontSize: fontSizes.caption,
-          color: colors.grey,
-          fontFamily: fonts.regular,
-        }}
-      >
+      <div style={boxLabel}>
         <label id={`${id}-label`} htmlFor={id}>
           {label}
         </label>

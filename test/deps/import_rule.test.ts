@@ -97,7 +97,8 @@ describe("the import rule", () => {
   it("lets the first screen load the component library lazily, and every other page import it", async () => {
     expect(
       await brokenRules({
-        "src/screens/landing/landing_view.tsx": 'export const theme = () => import("@mui/material/styles");\n',
+        "src/screens/landing/landing_view.tsx":
+          'export const theme = () => import("@mui/material/styles");\n',
         "src/screens/profile/profile_view.tsx": 'import Box from "@mui/material/Box";\n',
         "src/widget/label_info.tsx": 'import Typography from "@mui/material/Typography";\n',
       }),

@@ -51,6 +51,19 @@ module.exports = {
       to: { path: "^standin/" },
     },
     {
+      name: "first-screen-plain",
+      comment:
+        "The splash and landing page (with its home tab) draw before the component library has loaded: their files and the plain widgets they use import none of it (a lazy import() may).",
+      severity: "error",
+      from: {
+        path: "^src/(screens/(landing|home)/|widget/(blocks|tile|menu_main|icons|widget_card_loading|notice)\\.tsx$)",
+      },
+      to: {
+        path: "(^|/)node_modules/@(mui|emotion)/|^@(mui|emotion)/",
+        dynamic: false,
+      },
+    },
+    {
       name: "no-cycles",
       comment: "No import loops (a lazy import() counts).",
       severity: "error",

@@ -1,6 +1,6 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { colors, fonts } from "./style_tokens";
+import { colors, fonts, px, spacing } from "./style_tokens";
 
 /**
  * The pages' tab bar: 50 high on white, the chosen label and its line (3 thick) green, the others
@@ -27,7 +27,7 @@ export function GreenTabs({
         "& .MuiTab-root": {
           minHeight: 50,
           minWidth: 0,
-          px: 1,
+          px: px(spacing.snug),
           color: colors.black,
           textTransform: "none",
           fontFamily: fonts.bold,

@@ -1,11 +1,30 @@
 import Typography from "@mui/material/Typography";
-import { colors } from "./style_tokens";
+import { colors, edges, fonts, spacing, textStyles } from "./style_tokens";
 
-/** A label over its bold value (the profile, the suggestion form); with `onTap` the value is a link. */
-export function LabelInfo({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
+const valueStyle = { ...textStyles.heading, overflowWrap: "anywhere" } as const;
+
+/**
+ * A grey label over its bold value (the profile, the suggestion form, a mosque's or preacher's details);
+ * with `onTap` the value is a link. `inset` keeps the page margin at its sides.
+ */
+export function LabelInfo({
+  label,
+  value,
+  onTap,
+  inset = true,
+  valueWidth,
+}: {
+  label: string;
+  value?: string;
+  onTap?: () => void;
+  inset?: boolean;
+  valueWidth?: string;
+}) {
   return (
-    <div style={{ padding: "0 10px 10px" }}>
-      <Typography sx={{ fontSize: 12, color: colors.grey }}>{label}</Typography>
+    <div style={{ padding: edges(0, inset ? spacing.gap : 0, spacing.gap) }}>
+      <Typography sx={{ ...textStyles.caption, fontFamily: fonts.regular, color: colors.grey }}>
+        {label}
+      </Typography>
       {onTap ? (
         <button
           type="button"
@@ -15,20 +34,16 @@ export function LabelInfo({ label, value, onTap }: { label: string; value?: stri
             background: "none",
             padding: 0,
             font: "inherit",
-            fontSize: 16,
-            fontWeight: "bold",
-            color: colors.black,
+            ...valueStyle,
+            width: valueWidth,
             textAlign: "left",
-            wordBreak: "break-all",
             cursor: "pointer",
           }}
         >
           {value}
         </button>
       ) : (
-        <Typography sx={{ fontSize: 16, fontWeight: "bold", color: colors.black, wordBreak: "break-word" }}>
-          {value}
-        </Typography>
+        <Typography sx={{ ...valueStyle, width: valueWidth }}>{value}</Typography>
       )}
     </div>
   );

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useRetryWhenBackOnline } from "../platform/network";
-import { colors, fonts, radii } from "./style_tokens";
+import { colors, fontSizes, fonts, radii, spacing, textStyles } from "./style_tokens";
 
 /**
  * A short notice where something could not be loaded, with what the user can do below it: a
@@ -25,17 +25,17 @@ export function Notice({
 }) {
   useRetryWhenBackOnline(onRetry);
   return (
-    <div style={{ margin: "0 20px 16px", ...style }}>
+    <div style={{ margin: `0 ${spacing.large}px ${spacing.wide}px`, ...style }}>
       <p
         role={empty ? "status" : "alert"}
         style={{
           margin: 0,
-          padding: 12,
-          borderRadius: 10,
+          padding: spacing.roomy,
+          borderRadius: radii.box,
           background: empty ? colors.band : colors.noticeBackground,
           color: empty ? colors.greyText : colors.noticeText,
           fontFamily: fonts.regular,
-          fontSize: 13,
+          fontSize: fontSizes.body,
         }}
       >
         {message}
@@ -45,21 +45,20 @@ export function Notice({
           type="button"
           onClick={onRetry}
           style={{
-            marginTop: 10,
+            marginTop: spacing.gap,
             border: `1px solid ${colors.greenPrimary}`,
             borderRadius: radii.box,
             background: colors.white,
             color: colors.greenPrimary,
-            fontFamily: fonts.bold,
-            fontSize: 13,
-            padding: "8px 14px",
+            ...textStyles.label,
+            padding: `${spacing.snug}px ${spacing.wide}px`,
             cursor: "pointer",
           }}
         >
           Coba Lagi
         </button>
       ) : null}
-      {children ? <div style={{ marginTop: 10 }}>{children}</div> : null}
+      {children ? <div style={{ marginTop: spacing.gap }}>{children}</div> : null}
     </div>
   );
 }

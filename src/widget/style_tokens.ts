@@ -79,10 +79,29 @@ export const fonts = {
   base: '"NeoSans", Roboto, "Helvetica Neue", Arial, sans-serif',
 } as const;
 
-/** Text looks that many pages share; spread one into `sx` or `style`. */
+/** The type scale's sizes, for a text that takes a step's size but keeps its own weight and family. */
+export const fontSizes = {
+  caption: 12,
+  body: 14,
+  heading: 16,
+  title: 20,
+} as const;
+
+/**
+ * The type scale: each step's size, with its weight and family where they are part of the look; spread one
+ * into `sx` or `style`. A text that takes only a step's size reads `fontSizes`.
+ */
 export const textStyles = {
+  /** A page's title in its bar: bold 20. */
+  title: { fontFamily: fonts.bold, fontWeight: "bold", fontSize: fontSizes.title },
   /** Black, bold, 16 px: the title of a section, card, sheet or dialog, or a value that stands out. */
-  heading: { fontFamily: fonts.bold, fontWeight: "bold", fontSize: 16, color: colors.black },
+  heading: { fontFamily: fonts.bold, fontWeight: "bold", fontSize: fontSizes.heading, color: colors.black },
+  /** Running text, a band's text, a form box's text: 14. */
+  body: { fontSize: fontSizes.body },
+  /** The name at the head of a row or card, a link's or button's text: bold 14. */
+  label: { fontFamily: fonts.bold, fontWeight: "bold", fontSize: fontSizes.body },
+  /** A line under a name, a hint, the label over a value: 12. */
+  caption: { fontSize: fontSizes.caption },
 } as const;
 
 export const radii = {
@@ -94,11 +113,29 @@ export const radii = {
   dialog: 12,
 } as const;
 
+/** The spacing scale, in px: margins, paddings and gaps take one of these steps. */
 export const spacing = {
+  /** Between the lines of one block. */
+  tight: 4,
+  small: 5,
+  /** The component library's own step. */
+  snug: 8,
   /** The usual gap and page margin. */
   gap: 10,
-  small: 5,
+  /** Inside a notice, between a picture and its text. */
+  roomy: 12,
+  /** The sides of a header or dialog. */
+  wide: 16,
+  large: 20,
+  /** Around a page's single message or spinner. */
+  page: 24,
 } as const;
+
+/** A step of the scale as the component library's `sx` takes it (a bare number there counts its own 8 px units). */
+export const px = (step: number) => `${step}px`;
+
+/** Several steps as one `margin` or `padding` text, top first, as CSS reads them. */
+export const edges = (...steps: number[]) => steps.map(px).join(" ");
 
 const menuButtonRise = 34;
 

@@ -1,5 +1,5 @@
 import { MenuMain } from "./menu_main";
-import { colors } from "./style_tokens";
+import { colors, fontSizes, spacing } from "./style_tokens";
 
 /** A badge count shows unless it is unset, "" or "0". */
 export function hasBadge(count: string | undefined): count is string {
@@ -20,7 +20,7 @@ export function Badge({ count }: { count: string }) {
         borderRadius: "50%",
         background: colors.badgeRed,
         color: colors.white,
-        fontSize: 12,
+        fontSize: fontSizes.caption,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -48,7 +48,7 @@ export function TileButton({ tile }: { tile: Tile }) {
         position: "relative",
         border: 0,
         background: "none",
-        padding: "4px 0",
+        padding: `${spacing.tight}px 0`,
         cursor: "pointer",
         // The tile's own width, so that a long caption wraps instead of running into the next.
         width: "100%",
@@ -67,8 +67,8 @@ export const tileGrid = {
   gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
   // A tile whose caption takes two lines does not push its row's icons down.
   alignItems: "start",
-  rowGap: 12,
-  columnGap: 4,
+  rowGap: spacing.roomy,
+  columnGap: spacing.tight,
 } as const;
 
 /** Menu tiles, four to a row. */

@@ -1,9 +1,9 @@
-import { colors, shadows } from "./style_tokens";
+import { colors, radii, shadows, spacing } from "./style_tokens";
 
 /** The loading card pages draw while a request runs. */
 export function WidgetCardLoading() {
   return (
-    <div style={{ display: "flex", justifyContent: "center", padding: 8 }}>
+    <div style={{ display: "flex", justifyContent: "center", padding: spacing.snug }}>
       <div
         role="progressbar"
         aria-label="Memuat"
@@ -19,8 +19,8 @@ export function WidgetCardLoading() {
         <div
           style={{
             background: colors.white,
-            borderRadius: 8,
-            padding: 10,
+            borderRadius: radii.small,
+            padding: spacing.gap,
             boxShadow: shadows.loadingCard,
             display: "flex",
           }}

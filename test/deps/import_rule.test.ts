@@ -71,6 +71,16 @@ describe("the import rule", () => {
       ["no-cycles"],
     ],
     [
+      "a plain widget of the first screen importing the component library",
+      { "src/widget/blocks.tsx": 'import "@mui/material/Box";\n' },
+      ["first-screen-plain"],
+    ],
+    [
+      "the home tab importing the component library",
+      { "src/screens/home/banner_card.tsx": 'import "@emotion/react";\n' },
+      ["first-screen-plain"],
+    ],
+    [
       "the backend importing a widget",
       { "src/api/x.ts": 'import "../widget/box";\n', "src/widget/box.ts": page },
       ["lower-layer-imports-upper"],
@@ -87,6 +97,17 @@ describe("the import rule", () => {
         "src/screens/cari_masjid/detail_masjid_view.tsx": page,
         "src/screens/cari_masjid/cari_masjid_doors.ts": page,
         "src/widget/box.ts": page,
+      }),
+    ).toEqual([]);
+  });
+
+  it("lets the first screen load the component library lazily, and every other page import it", async () => {
+    expect(
+      await brokenRules({
+        "src/screens/landing/landing_view.tsx":
+          'export const theme = () => import("@mui/material/styles");\n',
+        "src/screens/profile/profile_view.tsx": 'import Box from "@mui/material/Box";\n',
+        "src/widget/label_info.tsx": 'import Typography from "@mui/material/Typography";\n',
       }),
     ).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { Notice } from "../../widget/notice";
-import { colors, fonts, textStyles } from "../../widget/style_tokens";
+import { colors, edges, fontSizes, fonts, spacing, textStyles } from "../../widget/style_tokens";
 
 /** The picture's top points this many degrees anticlockwise of the heading's north. */
 const QIBLA_OFFSET = 65;
@@ -49,7 +49,14 @@ export function ArahKiblatPage() {
   return (
     <div style={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Arah Kiblat" />
-      <div style={{ display: "flex", justifyContent: "center", padding: "24px 0", overflow: "hidden" }}>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "center",
+          padding: `${spacing.page}px 0`,
+          overflow: "hidden",
+        }}
+      >
         <img
           src="/assets/images/arah-kiblat2.png"
           alt="Kompas arah kiblat"
@@ -66,17 +73,24 @@ export function ArahKiblatPage() {
       ) : permission === "refused" ? (
         <Notice message={REFUSED} />
       ) : permission === "tap" && heading === null ? (
-        <p role="status" style={{ ...textStyles.heading, margin: "0 20px 16px", textAlign: "center" }}>
+        <p
+          role="status"
+          style={{
+            ...textStyles.heading,
+            margin: edges(0, spacing.large, spacing.wide),
+            textAlign: "center",
+          }}
+        >
           {TAP_HINT}
         </p>
       ) : null}
-      <section aria-label="Informasi Penggunaan" style={{ padding: "0 20px 24px" }}>
-        <h2 style={{ ...textStyles.heading, margin: "0 0 8px" }}>Informasi Penggunaan</h2>
+      <section aria-label="Informasi Penggunaan" style={{ padding: edges(0, spacing.large, spacing.page) }}>
+        <h2 style={{ ...textStyles.heading, margin: edges(0, 0, spacing.snug) }}>Informasi Penggunaan</h2>
         <p
           style={{
             margin: 0,
             fontFamily: fonts.regular,
-            fontSize: 14,
+            fontSize: fontSizes.body,
             color: colors.greyText,
             lineHeight: 1.5,
           }}

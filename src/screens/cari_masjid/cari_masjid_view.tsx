@@ -8,7 +8,7 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
 import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
-import { textStyles } from "../../widget/style_tokens";
+import { px, spacing, textStyles } from "../../widget/style_tokens";
 
 const ListMasjid = lazyPage(() => import("./list_masjid_view"));
 
@@ -46,9 +46,9 @@ export function CariMasjidPage({ pilihMasjid }: { pilihMasjid?: string | null })
     <UnfocusOnTap>
       <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
         <AppMainBarMenu judul="Cari Masjid" />
-        <Box sx={{ flex: 1, overflowY: "auto", p: 2 }}>
+        <Box sx={{ flex: 1, overflowY: "auto", p: px(spacing.wide) }}>
           <Typography sx={textStyles.heading}>Filter Pencarian</Typography>
-          <Divider sx={{ my: 1.5 }} />
+          <Divider sx={{ my: px(spacing.roomy) }} />
           <TextBox label="Nama Masjid" hint="Tulis Nama Masjid" value={nama} onChange={setNama} />
           <ProvinsiDropdown onChange={setProvinsi} />
           <TextBox

@@ -5,6 +5,7 @@ import { type AppNavigator, lazyPage, useNavigator } from "../../platform/naviga
 import { showConfirmation } from "../../widget/dialogs/confirm_dialog";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
+import { spacing } from "../../widget/style_tokens";
 import { postAdminChange } from "./detail_masjid_admin_answer";
 import type { DetailMasjidAdminView } from "./detail_masjid_admin_extension";
 import { TambahFotoSection } from "./detail_masjid_admin_foto";
@@ -41,7 +42,7 @@ export function kelolaValues(p: DetailMasjidProps): KelolaDetailMasjidProps {
 function KelolaMasjidButton({ mosque }: { mosque: DetailMasjidProps }) {
   const nav = useNavigator();
   return (
-    <div style={{ marginTop: 8 }}>
+    <div style={{ marginTop: spacing.snug }}>
       <GreenButton
         onClick={() =>
           void nav.push(<KelolaDetailMasjidPage {...kelolaValues(mosque)} />, {
@@ -59,7 +60,7 @@ function KelolaMasjidButton({ mosque }: { mosque: DetailMasjidProps }) {
 function TambahKegiatanButton() {
   const nav = useNavigator();
   return (
-    <div style={{ marginBottom: 8 }}>
+    <div style={{ marginBottom: spacing.snug }}>
       <GreenButton
         outlined
         onClick={() => void nav.push(<TambahKegiatanPage />, { name: "tambah_kegiatan" })}

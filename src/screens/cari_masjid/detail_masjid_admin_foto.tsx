@@ -1,11 +1,13 @@
 import { useState } from "react";
 import { uploadImageMasjid } from "../../api/mosque_posts";
 import { useNavigator } from "../../platform/navigator";
+import { Gap } from "../../widget/blocks";
 import { usePhotoCapture } from "../../widget/camera/photo_capture";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
+import { spacing } from "../../widget/style_tokens";
 import { postAdminChange } from "./detail_masjid_admin_answer";
 
 export const noPhotoMessage = "Harap ambil foto terlebih dahulu";
@@ -36,16 +38,16 @@ export function TambahFotoSection() {
     });
 
   return (
-    <div style={{ marginTop: 10 }}>
+    <div style={{ marginTop: spacing.gap }}>
       <GreenButton outlined onClick={() => void capture.navigateAndDisplaySelection()}>
         Tambahkan Foto
       </GreenButton>
       {capture.imgPath !== "" && capture.previewSrc ? (
-        <div style={{ display: "flex", justifyContent: "center", margin: "10px 0" }}>
+        <div style={{ display: "flex", justifyContent: "center", margin: `${spacing.gap}px 0` }}>
           <img src={capture.previewSrc} alt="Foto baru" style={{ maxWidth: "100%" }} />
         </div>
       ) : null}
-      <div style={{ height: 10 }} />
+      <Gap />
       <TextBox label="Deskripsi Foto" hint="Tulis Deskripsi Foto" value={deskripsi} onChange={setDeskripsi} />
       <GreenButton disabled={uploading.busy} onClick={() => void uploadFoto()}>
         Upload

@@ -10,16 +10,18 @@ import { type AppNavigator, lazyPage, useNavigator } from "../../platform/naviga
 import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { Band } from "../../widget/blocks";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { useDateField } from "../../widget/forms/date_field";
 import { GreenButton } from "../../widget/forms/green_button";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { GreenTabs } from "../../widget/green_tabs";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
+import { LabelInfo } from "../../widget/label_info";
 import { useDayEvents } from "../../widget/lists/day_events";
 import { DaySearch } from "../../widget/lists/day_search";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
-import { colors, fonts, textStyles } from "../../widget/style_tokens";
+import { colors, fontSizes, fonts, px, spacing, textStyles } from "../../widget/style_tokens";
 import { type DetailMasjidAdminView, loadDetailMasjidAdminView } from "./detail_masjid_admin_extension";
 import { alamatLengkap, type DetailMasjidProps, type FotoItem, isMosqueAdmin } from "./masjid_rules";
 
@@ -63,16 +65,7 @@ function fotoText(item: FotoItem, key: "id" | "foto" | "deskripsi"): string {
 }
 
 function LabelInfoMasjid({ label, value }: { label: string; value: string | undefined }) {
-  return (
-    <Box sx={{ mb: "10px" }}>
-      <Typography sx={{ color: colors.grey, fontSize: 12, fontFamily: fonts.regular, width: 150 }}>
-        {label}
-      </Typography>
-      <Typography sx={{ ...textStyles.heading, width: "80vw", overflowWrap: "anywhere" }}>
-        {value ?? ""}
-      </Typography>
-    </Box>
-  );
+  return <LabelInfo label={label} value={value ?? ""} inset={false} valueWidth="80vw" />;
 }
 
 /** One photo of "Foto": the picture, "Keterangan Foto" and its caption. */
@@ -93,10 +86,12 @@ function FotoBlock({
         loading="lazy"
         style={{ width: "100%", height: 300, objectFit: "cover", display: "block" }}
       />
-      <Box sx={{ height: 40, background: colors.band, display: "flex", alignItems: "center", px: "10px" }}>
+      <Band height={40} style={{ fontSize: fontSizes.heading }}>
         Keterangan Foto
-      </Box>
-      <Typography sx={{ ...textStyles.heading, p: "10px" }}>{fotoText(item, "deskripsi")}</Typography>
+      </Band>
+      <Typography sx={{ ...textStyles.heading, p: px(spacing.gap) }}>
+        {fotoText(item, "deskripsi")}
+      </Typography>
       <Divider />
     </Box>
   );
@@ -170,18 +165,20 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   };
 
   const infoTab = (
-    <Box sx={{ m: "10px" }}>
-      <Typography sx={{ ...textStyles.heading, mb: 1 }}>{props.namaMasjid ?? ""}</Typography>
-      <Box sx={{ display: "flex", gap: 1.5, mb: 1 }}>
+    <Box sx={{ m: px(spacing.gap) }}>
+      <Typography sx={{ ...textStyles.heading, mb: px(spacing.snug) }}>{props.namaMasjid ?? ""}</Typography>
+      <Box sx={{ display: "flex", gap: px(spacing.roomy), mb: px(spacing.snug) }}>
         <img src="/assets/images/icon-masjid-teraktif.png" alt="Masjid" width={95} height={100} />
         <Box sx={{ maxWidth: 250, minWidth: 0 }}>
-          <Typography sx={{ color: colors.grey, fontWeight: "bold", fontSize: 12, fontFamily: fonts.bold }}>
+          <Typography
+            sx={{ ...textStyles.caption, color: colors.grey, fontWeight: "bold", fontFamily: fonts.bold }}
+          >
             Penjelasan Masjid :
           </Typography>
           <Typography sx={textStyles.heading}>{props.deskripsi ?? ""}</Typography>
         </Box>
       </Box>
-      <Divider sx={{ my: 1 }} />
+      <Divider sx={{ my: px(spacing.snug) }} />
       <LabelInfoMasjid label="Nama Masjid" value={props.namaMasjid} />
       <LabelInfoMasjid label="Alamat Masjid" value={alamatLengkap(props)} />
       <LabelInfoMasjid label="Pengurus Masjid" value={props.pengurusMasjid} />
@@ -193,7 +190,7 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   );
 
   const jadwalTab = (
-    <Box sx={{ m: "10px" }}>
+    <Box sx={{ m: px(spacing.gap) }}>
       <DaySearch date={date} temukan={events.temukan} />
       {AdminJadwal ? <AdminJadwal mosque={props} /> : null}
       <KegiatanListFrame bandHeight={40} isLoading={events.isLoading}>
@@ -214,9 +211,11 @@ export function DetailMasjidPage(props: DetailMasjidProps) {
   );
 
   const fotoTab = (
-    <Box sx={{ m: "10px" }}>
+    <Box sx={{ m: px(spacing.gap) }}>
       {props.foto === "" ? (
-        <Typography sx={{ textAlign: "center", p: 3, fontFamily: fonts.regular }}>Tidak ada foto</Typography>
+        <Typography sx={{ textAlign: "center", p: px(spacing.page), fontFamily: fonts.regular }}>
+          Tidak ada foto
+        </Typography>
       ) : (
         props.arr.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the photo list never changes on this page

@@ -13,6 +13,7 @@ import { useNavigator } from "../../platform/navigator";
 import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { Gap } from "../../widget/blocks";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
@@ -20,7 +21,7 @@ import { RequiredLegend, TextBox, useFormChecks } from "../../widget/forms/text_
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
 import type { LatLongResult } from "../../widget/maps/position_picker_page";
-import { colors } from "../../widget/style_tokens";
+import { colors, fontSizes, px, spacing, textStyles } from "../../widget/style_tokens";
 import { TandaiKelolaMasjidPage } from "./tandai_kelola_masjid_view";
 
 export interface KelolaDetailMasjidProps {
@@ -72,7 +73,7 @@ const BOX_KEYS: readonly BoxKey[] = [
   "teleponPengurus",
 ];
 
-const label = { color: "grey.600", fontSize: 12, m: "5px" } as const;
+const label = { ...textStyles.caption, color: "grey.600", m: px(spacing.small) } as const;
 
 /** Every empty box takes the mosque's value again; a box holding text keeps it. */
 function refill(boxes: Record<BoxKey, string>, page: KelolaDetailMasjidProps): Record<BoxKey, string> {
@@ -179,15 +180,15 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
   );
 
   const labelDetail = (text: string, value: string) => (
-    <div style={{ marginBottom: 10 }}>
+    <div style={{ marginBottom: spacing.gap }}>
       <Typography sx={label}>{text}</Typography>
       <Typography
         aria-label={text}
         sx={{
           width: "80%",
-          ml: "5px",
+          ml: px(spacing.small),
           fontWeight: "bold",
-          fontSize: 16,
+          fontSize: fontSizes.heading,
           color: colors.black,
           bgcolor: colors.white,
         }}
@@ -207,7 +208,7 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
             e.preventDefault();
             simpan();
           }}
-          style={{ padding: 10 }}
+          style={{ padding: spacing.gap }}
         >
           {EDITABLE.slice(0, 2).map(textbox)}
           <ProvinsiDropdown initial={props.provinceId} onChange={setProvinsi} required />
@@ -215,21 +216,21 @@ export function KelolaDetailMasjidPage(props: KelolaDetailMasjidProps) {
           <GreenButton outlined onClick={() => launchMapsFromTexts(props.latitude, props.longitude)}>
             Menuju Lokasi Masjid
           </GreenButton>
-          <div style={{ height: 10 }} />
+          <Gap />
           <GreenButton outlined onClick={() => void _navigateTandaiKelolaMasjid()}>
             Perbarui Lokasi Masjid
           </GreenButton>
-          <div style={{ height: 10 }} />
+          <Gap />
           <TextBox label="Latitude" hint="" value={latitude} required readOnly />
           <TextBox label="Longitude" hint="" value={longitude} required readOnly />
-          <div style={{ height: 10 }} />
+          <Gap />
           {labelDetail("Email Pengurus", boxes.emailPengurus)}
           {labelDetail("Nama Pengurus", boxes.pengurusMasjid)}
           {labelDetail("Telepon Pengurus", boxes.teleponPengurus)}
           <RequiredLegend />
-          <div style={{ height: 10 }} />
+          <Gap />
           <Divider sx={{ borderColor: "grey.400", borderBottomWidth: 0.5 }} />
-          <div style={{ height: 10 }} />
+          <Gap />
           <GreenButton type="submit" disabled={saving.busy}>
             Simpan
           </GreenButton>

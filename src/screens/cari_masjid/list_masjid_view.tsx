@@ -8,7 +8,7 @@ import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { MasjidResults } from "../../widget/lists/masjid_row";
 import { Notice } from "../../widget/notice";
-import { colors } from "../../widget/style_tokens";
+import { colors, spacing } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openDetailMasjid } from "./detail_masjid_view";
 
@@ -54,7 +54,7 @@ export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMa
               // A failed search is not a search that found nothing; the form stays beneath.
               if (isFailedCall(state.cariMasjidRes))
                 return (
-                  <div style={{ paddingTop: 16 }}>
+                  <div style={{ paddingTop: spacing.wide }}>
                     <Notice message={SEARCH_FAILED} onRetry={search} />
                   </div>
                 );

@@ -21,7 +21,7 @@ import { TextBox } from "../../widget/forms/text_box";
 import { showTimePicker, type TimeOfDay } from "../../widget/forms/time_picker_dialog";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
-import { colors } from "../../widget/style_tokens";
+import { colors, px, spacing } from "../../widget/style_tokens";
 import { PilihDaiPage } from "../hello_dai/pilih_dai/pilih_dai_view";
 import { postAdminChange } from "./detail_masjid_admin_answer";
 import { jamPieces, tanggalPiece, timeText } from "./kegiatan_form";
@@ -137,7 +137,7 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
     <UnfocusOnTap>
       <div style={{ display: "flex", flexDirection: "column", flex: 1, background: colors.white }}>
         <AppMainBarMenu judul="Tambah Kegiatan" />
-        <div style={{ flex: 1, padding: 10 }}>
+        <div style={{ flex: 1, padding: spacing.gap }}>
           <DateField field={date} label="Tanggal" />
           {(
             [
@@ -170,13 +170,19 @@ export function TambahKegiatanPage(props: TambahKegiatanProps) {
               variant="contained"
               disabled={request.busy}
               onClick={() => void deleteDataKegiatan()}
-              sx={{ mt: 1, height: 50, bgcolor: colors.red, color: colors.white, textTransform: "none" }}
+              sx={{
+                mt: px(spacing.snug),
+                height: 50,
+                bgcolor: colors.red,
+                color: colors.white,
+                textTransform: "none",
+              }}
             >
               Hapus
             </Button>
           ) : null}
         </div>
-        <div style={{ position: "sticky", bottom: 0, background: colors.white, padding: 10 }}>
+        <div style={{ position: "sticky", bottom: 0, background: colors.white, padding: spacing.gap }}>
           <GreenButton disabled={request.busy} onClick={() => void simpan()}>
             Simpan
           </GreenButton>

@@ -12,7 +12,7 @@ import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { answerNoneText, useDayEvents } from "../../widget/lists/day_events";
 import { DaySearch } from "../../widget/lists/day_search";
 import { KegiatanCard, KegiatanListFrame } from "../../widget/lists/kegiatan_card";
-import { colors } from "../../widget/style_tokens";
+import { colors, px, spacing } from "../../widget/style_tokens";
 
 const DetailKegiatanPage = lazyPage(() => import("./detail_kegiatan_view"));
 
@@ -57,7 +57,7 @@ export function DaftarKegiatanPage() {
   return (
     <Box sx={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Daftar Kegiatan" />
-      <Box sx={{ m: "10px" }}>
+      <Box sx={{ m: px(spacing.gap) }}>
         <DaySearch date={date} temukan={events.temukan} />
         <KegiatanListFrame bandHeight={34} isLoading={events.isLoading}>
           {events.list.map((k, i) => (

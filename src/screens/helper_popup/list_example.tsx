@@ -1,4 +1,5 @@
-import { colors, fonts } from "../../widget/style_tokens";
+import { Band, Gap } from "../../widget/blocks";
+import { colors, fontSizes, spacing, textStyles } from "../../widget/style_tokens";
 
 interface Step {
   langkah: string;
@@ -115,48 +116,33 @@ export const PANDUAN: { title: string; steps: Step[] }[] = [
   },
 ];
 
-const bold = {
-  fontFamily: fonts.bold,
-  fontSize: 14,
-  fontWeight: "bold",
-  color: colors.black,
-} as const;
+const bold = { ...textStyles.label, color: colors.black } as const;
 
 /** One section: its header stays pinned while its steps scroll under it. */
 function StickyHeaderList({ title, steps }: { title: string; steps: Step[] }) {
   return (
     <section aria-label={title}>
-      <h2
-        style={{
-          position: "sticky",
-          top: 0,
-          zIndex: 1,
-          margin: 0,
-          height: 50,
-          display: "flex",
-          alignItems: "center",
-          padding: "0 10px",
-          background: colors.greenPrimary,
-          color: colors.white,
-          fontSize: 16,
-          fontWeight: "normal",
-        }}
+      <Band
+        as="h2"
+        green
+        height={50}
+        style={{ position: "sticky", top: 0, zIndex: 1, fontSize: fontSizes.heading, fontWeight: "normal" }}
       >
         {title}
-      </h2>
-      <ol style={{ listStyle: "none", margin: 0, padding: "0 16px" }}>
+      </Band>
+      <ol style={{ listStyle: "none", margin: 0, padding: `0 ${spacing.wide}px` }}>
         {steps.map((s) => (
           <li
             key={s.langkah + s.img}
             style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
           >
-            <div style={{ height: 10 }} />
+            <Gap />
             <div style={{ ...bold, width: "80vw", textAlign: "left" }}>{s.langkah}</div>
-            <div style={{ height: 10 }} />
+            <Gap />
             <img src={`/${s.img}`} alt={s.langkah} width={200} loading="lazy" />
-            <div style={{ height: 10 }} />
+            <Gap />
             <p style={{ ...bold, width: "80vw", margin: 0 }}>{s.isi}</p>
-            <div style={{ height: 5 }} />
+            <Gap size={spacing.small} />
             <hr style={{ width: "100%", border: 0, borderTop: `1px solid ${colors.divider}` }} />
           </li>
         ))}

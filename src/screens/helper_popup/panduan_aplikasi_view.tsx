@@ -3,7 +3,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useNavigator } from "../../platform/navigator";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, textStyles } from "../../widget/style_tokens";
 import { ListExample } from "./list_example";
 
 /** The in-app guide. */
@@ -20,10 +20,9 @@ export function PanduanAplikasiPage() {
             style={{
               flex: 1,
               textAlign: "center",
+              // As far from the right as the back button takes at the left, so the title is centred.
               margin: "0 40px 0 0",
-              fontFamily: fonts.bold,
-              fontSize: 20,
-              fontWeight: "bold",
+              ...textStyles.title,
               color: colors.black,
             }}
           >

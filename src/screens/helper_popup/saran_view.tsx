@@ -10,6 +10,7 @@ import { useBlocState, useCreateBloc } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser, sessionIdentity } from "../../sharedpreferences/storage/user_store";
+import { Band, Gap } from "../../widget/blocks";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
@@ -18,7 +19,7 @@ import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { LabelInfo } from "../../widget/label_info";
 import { Notice } from "../../widget/notice";
-import { colors, fonts, shadows, textStyles } from "../../widget/style_tokens";
+import { colors, edges, fontSizes, radii, shadows, spacing, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
 const ACCOUNT_FAILED = "Informasi akun tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
@@ -111,23 +112,25 @@ export function SaranPage() {
     body = <WidgetCardLoading />;
   else if (failed)
     body = (
-      <div style={{ paddingTop: 16 }}>
+      <div style={{ paddingTop: spacing.wide }}>
         <Notice message={ACCOUNT_FAILED} onRetry={() => void checkProfile()} />
       </div>
     );
   else if (answer)
     body = (
       <div>
-        <h2 style={{ ...textStyles.heading, margin: "20px 10px 10px" }}>Informasi Akun</h2>
+        <h2 style={{ ...textStyles.heading, margin: edges(spacing.large, spacing.gap, spacing.gap) }}>
+          Informasi Akun
+        </h2>
         {divider}
-        <div style={{ height: 10 }} />
+        <Gap />
         {signedIn ? (
           <>
             <LabelInfo label="Nama" value={nama ?? ""} />
             <LabelInfo label="Alamat Email" value={email ?? ""} />
           </>
         ) : (
-          <div style={{ margin: "0 10px" }}>
+          <div style={{ margin: `0 ${spacing.gap}px` }}>
             <TextBox label="Nama" hint="Tulis Nama" value={namaBox} onChange={setNamaBox} />
             <TextBox
               label="Email"
@@ -138,27 +141,17 @@ export function SaranPage() {
             />
           </div>
         )}
-        <div style={{ height: 10 }} />
-        <div
-          style={{
-            height: 46,
-            margin: "0 10px 10px",
-            background: colors.band,
-            display: "flex",
-            alignItems: "center",
-            padding: "0 10px",
-            fontSize: 14,
-          }}
-        >
+        <Gap />
+        <Band height={46} style={{ margin: edges(0, spacing.gap, spacing.gap) }}>
           Silahlan ketikan saran / pertanyaan anda
-        </div>
-        <div style={{ height: 10 }} />
+        </Band>
+        <Gap />
         <div
           style={{
-            margin: "0 10px 10px",
+            margin: edges(0, spacing.gap, spacing.gap),
             background: colors.white,
-            borderRadius: 10,
-            padding: 10,
+            borderRadius: radii.box,
+            padding: spacing.gap,
             boxShadow: shadows.card,
           }}
         >
@@ -173,7 +166,7 @@ export function SaranPage() {
               outline: "none",
               width: "100%",
               resize: "none",
-              fontSize: 14,
+              fontSize: fontSizes.body,
               fontFamily: "inherit",
             }}
           />
@@ -202,25 +195,24 @@ export function SaranPage() {
           type="button"
           aria-label="Kembali"
           onClick={() => nav.pop()}
-          style={{ border: 0, background: "none", width: 48, height: 48, fontSize: 22 }}
+          style={{ border: 0, background: "none", width: 48, height: 48, fontSize: fontSizes.title }}
         >
           ←
         </button>
         <h1
           style={{
             flex: 1,
+            // As far from the right as the back button takes at the left, so the title is centred.
             margin: "0 48px 0 0",
             textAlign: "center",
-            fontFamily: fonts.bold,
-            fontSize: 20,
-            fontWeight: 700,
+            ...textStyles.title,
           }}
         >
           Saran / Pertanyaan
         </h1>
       </header>
       <main style={{ flex: 1, background: colors.white }}>{body}</main>
-      <div style={{ padding: 10, position: "sticky", bottom: 0, background: colors.white }}>
+      <div style={{ padding: spacing.gap, position: "sticky", bottom: 0, background: colors.white }}>
         <GreenButton onClick={kirim} disabled={sending.busy}>
           Kirim
         </GreenButton>

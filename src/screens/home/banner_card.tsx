@@ -1,7 +1,8 @@
 import type { ArrBanner } from "../../model/res";
 import { launcher } from "../../platform/launcher";
 import { debugLog } from "../../platform/log";
-import { colors, fonts, shadows } from "../../widget/style_tokens";
+import { Gap } from "../../widget/blocks";
+import { colors, edges, fontSizes, fonts, shadows, spacing, textStyles } from "../../widget/style_tokens";
 
 /** A news card's tap: only http(s) links open, in a new context. */
 export function openBanner(url: string | undefined): void {
@@ -55,20 +56,20 @@ export function BannerCard({
       ) : (
         <div style={{ height: 220, background: colors.divider, borderRadius: "10px 10px 0 0" }} />
       )}
-      <div style={{ margin: "10px 8px 8px" }}>
+      <div style={{ margin: edges(spacing.gap, spacing.snug, spacing.snug) }}>
         <div
           style={{
-            fontFamily: fonts.bold,
-            fontSize: 14,
-            fontWeight: 700,
+            ...textStyles.label,
             color: colors.black,
             ...(wrapTitle ? {} : ellipsis),
           }}
         >
           {b.title ?? ""}
         </div>
-        <div style={{ height: 5 }} />
-        <div style={{ fontFamily: fonts.regular, fontSize: 12, color: colors.grey, ...ellipsis }}>
+        <Gap size={spacing.small} />
+        <div
+          style={{ fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.grey, ...ellipsis }}
+        >
           {b.description ?? ""}
         </div>
       </div>

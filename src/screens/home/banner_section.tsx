@@ -3,7 +3,7 @@ import { useBlocState } from "../../platform/bloc";
 import { lazyPage, useNavigator } from "../../platform/navigator";
 import { SidewaysRow } from "../../widget/lists/sideways_row";
 import { Notice } from "../../widget/notice";
-import { colors, fonts, textStyles } from "../../widget/style_tokens";
+import { colors, fontSizes, fonts, spacing, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { BannerCard } from "./banner_card";
 
@@ -22,6 +22,9 @@ export function BannerSection({
   return bloc ? <Banners bloc={bloc} onRetry={onRetry} /> : null;
 }
 
+// Each card keeps a margin at its right, less the gap the row already puts between cards.
+const slot = { flex: "0 0 90vw", marginRight: spacing.wide - spacing.gap } as const;
+
 function Banners({ bloc, onRetry }: { bloc: DashboardUserBloc; onRetry: () => void }) {
   const nav = useNavigator();
   const state = useBlocState(bloc);
@@ -32,7 +35,12 @@ function Banners({ bloc, onRetry }: { bloc: DashboardUserBloc; onRetry: () => vo
   return (
     <section aria-label="Berita Terbaru">
       <div
-        style={{ display: "flex", justifyContent: "space-between", alignItems: "center", margin: "0 20px" }}
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          margin: `0 ${spacing.large}px`,
+        }}
       >
         <h2 style={{ ...textStyles.heading, margin: 0 }}>Berita Terbaru</h2>
         <button
@@ -42,18 +50,26 @@ function Banners({ bloc, onRetry }: { bloc: DashboardUserBloc; onRetry: () => vo
             border: 0,
             background: "none",
             fontFamily: fonts.regular,
-            fontSize: 12,
+            fontSize: fontSizes.caption,
             color: colors.black,
           }}
         >
           Lihat Semua
         </button>
       </div>
-      <SidewaysRow style={{ height: 320, padding: "0 10px" }}>
-        <ul style={{ display: "flex", listStyle: "none", margin: 0, padding: "10px 0", gap: 10 }}>
+      <SidewaysRow style={{ height: 320, padding: `0 ${spacing.gap}px` }}>
+        <ul
+          style={{
+            display: "flex",
+            listStyle: "none",
+            margin: 0,
+            padding: `${spacing.gap}px 0`,
+            gap: spacing.gap,
+          }}
+        >
           {banners.map((b, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; titles may repeat
-            <li key={`${b?.title ?? ""}-${i}`} style={{ flex: "0 0 90vw", marginRight: 16 - 10 }}>
+            <li key={`${b?.title ?? ""}-${i}`} style={slot}>
               <BannerCard banner={b} />
             </li>
           ))}

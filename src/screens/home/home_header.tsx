@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef } from "react";
 import { useNavigator } from "../../platform/navigator";
 import { userStore } from "../../sharedpreferences/storage/user_store";
+import { Gap } from "../../widget/blocks";
 import { CountDownTimer } from "../../widget/counter_down_timer";
 import { DialogHelper } from "../../widget/dialogs/dialog_helper";
 import { HelpGlyph } from "../../widget/icons";
-import { colors, fonts, shadows, textStyles } from "../../widget/style_tokens";
+import { colors, fontSizes, fonts, radii, shadows, spacing, textStyles } from "../../widget/style_tokens";
 import { type Tile, TileButton } from "../../widget/tile";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
 import { openDaftarKegiatanDai } from "../hello_dai/hello_dai_doors";
@@ -28,8 +29,9 @@ const white = { color: colors.white } as const;
 
 /** The countdown line: nothing yet, "Sekarang" at 9 seconds or less, else the timer (red under five minutes). */
 export function CountdownSlot({ seconds }: { seconds: number | undefined }) {
+  // As high as the timer's line, so the texts below do not move when it comes.
   if (seconds === undefined) return <div style={{ height: 16 }} />;
-  const style = { fontFamily: fonts.regular, fontSize: 12, fontWeight: 400 } as const;
+  const style = { fontFamily: fonts.regular, fontSize: fontSizes.caption, fontWeight: 400 } as const;
   if (seconds <= 9) return <span style={{ ...style, color: colors.red }}>Sekarang</span>;
   return (
     <CountDownTimer
@@ -151,34 +153,40 @@ export function HomeHeader({
       />
       <section
         aria-label="Waktu shalat berikutnya"
-        style={{ position: "absolute", left: 20, top: 50, right: 0, opacity: percent, pointerEvents: "none" }}
+        style={{
+          position: "absolute",
+          left: spacing.large,
+          top: 50,
+          right: 0,
+          opacity: percent,
+          pointerEvents: "none",
+        }}
       >
         <div style={{ minHeight: 16, display: "flex", alignItems: "center" }}>
           <CountdownSlot seconds={hDataHour} />
         </div>
-        <div style={{ height: 5 }} />
+        <Gap size={spacing.small} />
+        {/* The next prayer's time is the header's one large text, above the scale. */}
         <div style={{ ...white, fontFamily: fonts.bold, fontSize: 36, fontWeight: 700 }}>{setToGo}</div>
-        <div style={{ ...white, fontFamily: fonts.bold, fontSize: 15, fontWeight: 700 }}>
-          {setWaktuShalat}
-        </div>
+        <div style={{ ...white, ...textStyles.heading, color: colors.white }}>{setWaktuShalat}</div>
       </section>
       <section
         ref={card}
         aria-label="Menu Pintas"
         style={{
           position: "absolute",
-          left: 20,
-          right: 20,
+          left: spacing.large,
+          right: spacing.large,
           top: cardTop > 0 ? cardTop : -30,
           opacity: cardTop > -50 ? 1 : percent,
           pointerEvents: cardTop > -50 || percent > 0 ? "auto" : "none",
           background: colors.white,
-          borderRadius: 10,
+          borderRadius: radii.box,
           boxShadow: shadows.raisedMore,
-          padding: 10,
+          padding: spacing.gap,
         }}
       >
-        <div style={{ display: "flex", justifyContent: "space-between", padding: 8 }}>
+        <div style={{ display: "flex", justifyContent: "space-between", padding: spacing.snug }}>
           <span style={textStyles.heading}>Menu Pintas</span>
           <span> </span>
         </div>
@@ -201,7 +209,8 @@ export function HomeHeader({
           opacity: 1 - percent,
           background: colors.white,
           boxShadow: shadows.headerBar,
-          padding: "35px 16px 0",
+          // The bar's logo sits below the phone's status bar.
+          padding: `35px ${spacing.wide}px 0`,
           display: "flex",
           justifyContent: "space-between",
           alignItems: "flex-start",

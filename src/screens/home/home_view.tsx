@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from "react";
 import { userStore } from "../../sharedpreferences/storage/user_store";
+import { Gap } from "../../widget/blocks";
 import { Notice } from "../../widget/notice";
-import { bottomBar, colors, shadows } from "../../widget/style_tokens";
+import { bottomBar, colors, shadows, spacing } from "../../widget/style_tokens";
 import { BannerSection } from "./banner_section";
 import { CARD_TOP_AT_REST, EXPANDED_HEIGHT, HomeHeader } from "./home_header";
 import { MasjidTerdekatSection } from "./masjid_terdekat_section";
@@ -84,7 +85,7 @@ export function HomePage({ onSettled }: { onSettled?: () => void }) {
         <div style={{ height: headerSpace + Math.min(pull, 100) / 2 }} />
         {loadError ? <Notice message={loadError} onRetry={refreshData} /> : null}
         <BannerSection bloc={blocs?.dashboardUser} onRetry={refreshData} />
-        <div style={{ height: 20 }} />
+        <Gap size={spacing.large} />
         <MasjidTerdekatSection
           bloc={blocs?.masjidTerdekat}
           center={mapCenter}

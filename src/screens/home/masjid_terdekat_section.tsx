@@ -4,12 +4,13 @@ import type { MasjidTerdekatResData } from "../../model/res";
 import { useBlocState } from "../../platform/bloc";
 import { debugLog } from "../../platform/log";
 import { type LatLng, markerId, positionFromTexts } from "../../utils/coordinates";
+import { Gap } from "../../widget/blocks";
 import { useNearScreen } from "../../widget/hooks/use_near_screen";
 import { NO_MOSQUE_NEAR, nearbyFound } from "../../widget/maps/entry_markers";
 import { MapStrip } from "../../widget/maps/map_strip";
 import type { MapMarker } from "../../widget/maps/map_view";
 import { Notice } from "../../widget/notice";
-import { textStyles } from "../../widget/style_tokens";
+import { spacing, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
 export const MAX_HOME_MOSQUES = 15;
@@ -78,8 +79,8 @@ export function MasjidTerdekatSection({
   ) : null;
   return (
     <section aria-label="Masjid Terdekat">
-      <h2 style={{ ...textStyles.heading, margin: "0 20px" }}>Masjid Terdekat</h2>
-      <div style={{ height: 10 }} />
+      <h2 style={{ ...textStyles.heading, margin: `0 ${spacing.large}px` }}>Masjid Terdekat</h2>
+      <Gap />
       {body}
     </section>
   );

@@ -11,13 +11,14 @@ import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { sessionIdentity } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { Gap, Section } from "../../widget/blocks";
 import { INCOMPLETE_MESSAGE, showInfo } from "../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
 import { LogoNotice } from "../../widget/logo_notice";
-import { colors } from "../../widget/style_tokens";
+import { colors, spacing } from "../../widget/style_tokens";
 import { InfaqPayPage } from "./infaq_pay_view";
 
 export type PaymentMethod = "linkaja" | "gopay";
@@ -104,17 +105,17 @@ export function InfaqChoicePage({ paymentMethod }: { paymentMethod: PaymentMetho
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: colors.white }}>
         <AppMainBarMenu judul="Bayar Infaq Digital" />
         <main style={{ flex: 1, overflowY: "auto" }}>
-          <div style={{ padding: "0 10px" }}>
+          <Section sides>
             <LogoNotice icon={walletLogo[paymentMethod]} alt={walletName[paymentMethod]}>
               Anda dapat membayar infaq di aplikasi ZEB dengan metode pembayaran melalui {paymentMethod}.
               Pastikan aplikasi {paymentMethod} sudah terpasang di Smartphone anda & saldo {paymentMethod}{" "}
               sudah terisi
             </LogoNotice>
-          </div>
-          <div style={{ height: 20 }} />
+          </Section>
+          <Gap size={spacing.large} />
           <Divider sx={{ borderBottomWidth: 0.5, borderColor: colors.grey }} />
-          <div style={{ height: 20 }} />
-          <div style={{ padding: 10, background: colors.white }}>
+          <Gap size={spacing.large} />
+          <div style={{ padding: spacing.gap, background: colors.white }}>
             <TextBox
               label="Pilih Jenis Pembayaran"
               hint="Masukan Nonimal Infaq"

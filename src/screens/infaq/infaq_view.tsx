@@ -3,7 +3,8 @@ import Paper from "@mui/material/Paper";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { colors, fonts } from "../../widget/style_tokens";
+import { Gap } from "../../widget/blocks";
+import { colors, edges, fontSizes, fonts, px, spacing, textStyles } from "../../widget/style_tokens";
 import { LoginInstead } from "../login/login_view";
 import { InfaqChoicePage, type PaymentMethod, walletLogo, walletName } from "./infaq_choice_view";
 
@@ -22,17 +23,17 @@ export function InfaqPage() {
           style={{
             margin: 0,
             minHeight: 50,
-            padding: "8px 10px",
+            padding: edges(spacing.snug, spacing.gap),
             boxSizing: "border-box",
             background: colors.white,
-            fontSize: 14,
+            fontSize: fontSizes.body,
             fontFamily: fonts.regular,
           }}
         >
           Berbuat baik dimulai dengan hal yang paling kecil, Silahkan pilih metode pembayaran infaq dibawah
           untuk memulai kebaikan.
         </p>
-        <div style={{ height: 20 }} />
+        <Gap size={spacing.large} />
         <div style={{ display: "flex", justifyContent: "space-evenly" }}>
           {wallets.map((method) => (
             <Paper key={method} elevation={2} sx={{ width: 150, height: 150, flexShrink: 1, minWidth: 0 }}>
@@ -41,7 +42,13 @@ export function InfaqPage() {
                 onClick={() =>
                   void nav.push(<InfaqChoicePage paymentMethod={method} />, { name: "infaq-choice" })
                 }
-                sx={{ width: "100%", height: "100%", flexDirection: "column", gap: "10px", px: 1 }}
+                sx={{
+                  width: "100%",
+                  height: "100%",
+                  flexDirection: "column",
+                  gap: px(spacing.gap),
+                  px: px(spacing.snug),
+                }}
               >
                 <img
                   src={`/${walletLogo[method]}`}
@@ -50,11 +57,7 @@ export function InfaqPage() {
                   height={88}
                   style={{ display: "block", maxWidth: "100%", height: "auto" }}
                 />
-                <span
-                  style={{ fontFamily: fonts.bold, fontWeight: "bold", fontSize: 14, color: colors.black }}
-                >
-                  {walletName[method]}
-                </span>
+                <span style={{ ...textStyles.label, color: colors.black }}>{walletName[method]}</span>
               </ButtonBase>
             </Paper>
           ))}

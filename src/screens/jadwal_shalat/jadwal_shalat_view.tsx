@@ -13,7 +13,7 @@ import { CountDownTimer } from "../../widget/counter_down_timer";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { PictureRows } from "../../widget/lists/picture_rows";
 import { Notice } from "../../widget/notice";
-import { colors, fonts, textStyles } from "../../widget/style_tokens";
+import { colors, edges, fontSizes, fonts, spacing, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { type JadwalShalat, readJadwalShalat } from "./jadwal_shalat";
 
@@ -97,10 +97,10 @@ export function JadwalShalatPage() {
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
-          padding: "0 10px 0 16px",
+          padding: edges(0, spacing.gap, 0, spacing.wide),
         }}
       >
-        <span style={{ fontFamily: fonts.regular, fontSize: 14 }}>
+        <span style={{ fontFamily: fonts.regular, fontSize: fontSizes.body }}>
           {allowSound ? "Alarm Azan | Aktif" : "Azan"}
         </span>
         <Switch
@@ -112,12 +112,15 @@ export function JadwalShalatPage() {
       </div>
       {load.kind === "loading" ? <WidgetCardLoading /> : null}
       {load.kind === "failed" ? (
-        <div style={{ paddingTop: 16 }}>
+        <div style={{ paddingTop: spacing.wide }}>
           <Notice message={load.message} onRetry={() => void initPosition()} />
         </div>
       ) : null}
       {load.kind === "shown" ? (
-        <ul aria-label="Waktu shalat" style={{ listStyle: "none", margin: 0, padding: "4px 0" }}>
+        <ul
+          aria-label="Waktu shalat"
+          style={{ listStyle: "none", margin: 0, padding: `${spacing.tight}px 0` }}
+        >
           {load.jadwal.rows.map((row) => {
             const next = row.name === load.next.waktuShalat;
             return (
@@ -127,12 +130,10 @@ export function JadwalShalatPage() {
                 style={{
                   display: "flex",
                   alignItems: "center",
-                  gap: 14,
-                  padding: "10px 20px",
+                  gap: spacing.roomy,
+                  padding: edges(spacing.gap, spacing.large),
                   borderBottom: `1px solid ${colors.rowLine}`,
-                  fontFamily: fonts.bold,
-                  fontWeight: "bold",
-                  fontSize: 20,
+                  ...textStyles.title,
                 }}
               >
                 <img
@@ -155,14 +156,9 @@ export function JadwalShalatPage() {
 }
 
 function LocationDate({ jadwal, next, region }: { jadwal: JadwalShalat; next: NextPrayer; region: string }) {
-  const style = {
-    fontFamily: fonts.bold,
-    fontWeight: "bold",
-    fontSize: 14,
-    color: colors.greenPrimary,
-  } as const;
+  const style = { ...textStyles.label, color: colors.greenPrimary } as const;
   return (
-    <section aria-label="Informasi Jadwal" style={{ padding: "12px 20px 14px" }}>
+    <section aria-label="Informasi Jadwal" style={{ padding: edges(spacing.roomy, spacing.large) }}>
       <h2 style={{ ...textStyles.heading, margin: 0 }}>Informasi Jadwal</h2>
       <PictureRows
         picture="/assets/images/icon-jadwal-sholat.png"
@@ -173,9 +169,17 @@ function LocationDate({ jadwal, next, region }: { jadwal: JadwalShalat; next: Ne
           ["Region", region],
         ]}
       />
-      <hr style={{ border: 0, borderTop: `1px solid ${colors.divider}`, margin: "6px 0 10px" }} />
-      <div style={{ fontFamily: fonts.regular, fontSize: 14 }}>{`Menuju Waktu ${next.waktuShalat}`}</div>
-      <div style={{ marginTop: 4 }}>
+      <hr
+        style={{
+          border: 0,
+          borderTop: `1px solid ${colors.divider}`,
+          margin: edges(spacing.small, 0, spacing.gap),
+        }}
+      />
+      <div
+        style={{ fontFamily: fonts.regular, fontSize: fontSizes.body }}
+      >{`Menuju Waktu ${next.waktuShalat}`}</div>
+      <div style={{ marginTop: spacing.tight }}>
         {next.remainingSeconds >= 10 ? (
           <CountDownTimer
             secondsRemaining={next.remainingSeconds}
@@ -195,6 +199,7 @@ const iosSwitch = {
   height: 32,
   padding: 0,
   "& .MuiSwitch-switchBase": {
+    // Centres the 26 px thumb in the 32 px track.
     padding: "3px",
     "&.Mui-checked": {
       transform: "translateX(20px)",

@@ -10,7 +10,7 @@ import { GreenButton } from "../../widget/forms/green_button";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { LogoNotice } from "../../widget/logo_notice";
 import { Notice } from "../../widget/notice";
-import { colors } from "../../widget/style_tokens";
+import { colors, px, spacing } from "../../widget/style_tokens";
 import { type BillerPicture, INFO_TEXT } from "./billers";
 
 const PROFILE_FAILED = "Data akun tidak dapat dimuat. Periksa koneksi internet Anda lalu coba lagi.";
@@ -76,7 +76,7 @@ export function BillerFrame({
       <LogoNotice icon={picture.icon} alt={picture.alt}>
         {INFO_TEXT}
       </LogoNotice>
-      <Divider sx={{ borderBottomWidth: 0.5, borderColor: colors.grey, mb: 1 }} />
+      <Divider sx={{ borderBottomWidth: 0.5, borderColor: colors.grey, mb: px(spacing.snug) }} />
       {profile?.failed ? <Notice message={PROFILE_FAILED} onRetry={profile.retry} /> : null}
       {children}
     </FormPage>

@@ -1,7 +1,7 @@
 import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
-import { colors } from "../../widget/style_tokens";
+import { colors, edges, spacing } from "../../widget/style_tokens";
 import { TileGrid } from "../../widget/tile";
 import { billerTiles } from "./billers";
 import { openBiller } from "./kebutuhan_umat_doors";
@@ -18,7 +18,7 @@ export function PaymentPage() {
     <UnfocusOnTap>
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: colors.white }}>
         <AppMainBarMenu judul="Kebutuhan Umat" />
-        <main style={{ flex: 1, overflowY: "auto", padding: "20px 10px" }}>
+        <main style={{ flex: 1, overflowY: "auto", padding: edges(spacing.large, spacing.gap) }}>
           <TileGrid tiles={tiles} />
         </main>
       </div>

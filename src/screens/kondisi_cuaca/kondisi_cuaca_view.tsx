@@ -23,7 +23,7 @@ import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { PictureRows } from "../../widget/lists/picture_rows";
 import { Notice } from "../../widget/notice";
-import { colors, textStyles } from "../../widget/style_tokens";
+import { colors, edges, spacing, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 
 const NO_POSITION = "Lokasi Anda tidak diketahui, jadi cuaca di sekitar Anda tidak dapat ditampilkan.";
@@ -103,7 +103,7 @@ export function KondisiCuacaPage() {
     <UnfocusOnTap>
       <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: colors.white }}>
         <AppMainBarMenu judul="Kondisi Cuaca" />
-        <section aria-label="Cuaca Lokasi Anda" style={{ paddingTop: 12 }}>
+        <section aria-label="Cuaca Lokasi Anda" style={{ paddingTop: spacing.roomy }}>
           {lookupDone ? <h2 style={heading}>Cuaca Lokasi Anda</h2> : null}
           {noCity ? (
             <Notice message={noCity.message} onRetry={noCity.retry ? lookUpAgain : undefined} />
@@ -113,7 +113,13 @@ export function KondisiCuacaPage() {
         </section>
         {lookupDone ? (
           <>
-            <hr style={{ border: 0, borderTop: `1px solid ${colors.divider}`, margin: "4px 20px 10px" }} />
+            <hr
+              style={{
+                border: 0,
+                borderTop: `1px solid ${colors.divider}`,
+                margin: edges(spacing.tight, spacing.large, spacing.gap),
+              }}
+            />
             <h2 style={heading}>Cari Info Cuaca</h2>
             <SearchCard
               hint="Cari Lokasi"
@@ -122,7 +128,7 @@ export function KondisiCuacaPage() {
               onSubmit={() => void onSearch(query)}
             />
             <ResultBand />
-            <section aria-label="Hasil Pencarian" style={{ flex: 1, paddingTop: 8 }}>
+            <section aria-label="Hasil Pencarian" style={{ flex: 1, paddingTop: spacing.snug }}>
               {probe.isLoading ? (
                 <WidgetCardLoading />
               ) : (
@@ -167,7 +173,7 @@ function Weather({
 
 function WeatherRows({ data }: { data: KondisiCuacaResData }) {
   return (
-    <div style={{ padding: "0 20px" }}>
+    <div style={{ padding: `0 ${spacing.large}px` }}>
       <PictureRows
         picture="/assets/images/icon-info-cuaca.png"
         alt="Cuaca"
@@ -183,6 +189,10 @@ function WeatherRows({ data }: { data: KondisiCuacaResData }) {
   );
 }
 
-const heading = { ...textStyles.heading, margin: "0 0 4px", padding: "0 20px" } as const;
+const heading = {
+  ...textStyles.heading,
+  margin: edges(0, 0, spacing.tight),
+  padding: `0 ${spacing.large}px`,
+} as const;
 
 export default KondisiCuacaPage;

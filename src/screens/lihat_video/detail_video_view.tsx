@@ -4,6 +4,7 @@ import { ListVideoDetailBloc, ListVideoDetailEvent } from "../../controllerbloc/
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { systemBars } from "../../platform/system_bars";
+import { px, spacing } from "../../widget/style_tokens";
 import { VideoCard } from "./video_card";
 import { VideoPageFrame, videoBody } from "./video_page";
 import { type SeriesSections, VideoPlayerSheet } from "./video_player_sheet";
@@ -76,7 +77,14 @@ export function DetailVideoPage({ id }: { id: number }) {
                 titles: list.map((s) => s.title ?? ""),
               };
               return (
-                <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
+                <Box
+                  sx={{
+                    display: "flex",
+                    flexDirection: "column",
+                    gap: px(spacing.wide),
+                    p: px(spacing.wide),
+                  }}
+                >
                   {list.map((s, i) => (
                     <VideoCard
                       // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; ids may repeat

@@ -4,6 +4,7 @@ import { ListVideoBloc, ListVideoEvent } from "../../controllerbloc/list_video";
 import type { ListVideoData } from "../../model/res";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
+import { px, spacing } from "../../widget/style_tokens";
 import { openDetailVideo } from "./detail_video_view";
 import { VideoCard } from "./video_card";
 import { VideoPageFrame, videoBody } from "./video_page";
@@ -55,7 +56,7 @@ export function ListVideoCategoryPage({ category }: { category: string }) {
     <VideoListFrame
       category={category}
       draw={(videos) => (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: px(spacing.wide), p: px(spacing.wide) }}>
           {videos.map((v, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; ids may repeat
             <SeriesCard key={`${v.id}-${i}`} video={v} />

@@ -1,6 +1,15 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import { colors, fonts, radii, shadows } from "../../widget/style_tokens";
+import {
+  colors,
+  edges,
+  fontSizes,
+  fonts,
+  radii,
+  shadows,
+  spacing,
+  textStyles,
+} from "../../widget/style_tokens";
 
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
@@ -42,13 +51,16 @@ export function VideoCard({
         ) : (
           <div style={{ width: "100%", aspectRatio: "16 / 9", background: colors.divider }} />
         )}
-        <div style={{ padding: "8px 10px 10px" }}>
+        <div style={{ padding: edges(spacing.snug, spacing.gap, spacing.gap) }}>
+          <Typography sx={{ ...oneLine, ...textStyles.label, color: colors.black }}>{title ?? ""}</Typography>
           <Typography
-            sx={{ ...oneLine, fontFamily: fonts.bold, fontWeight: "bold", fontSize: 14, color: colors.black }}
+            sx={{
+              ...oneLine,
+              fontFamily: fonts.regular,
+              fontSize: fontSizes.caption,
+              color: colors.greyDark,
+            }}
           >
-            {title ?? ""}
-          </Typography>
-          <Typography sx={{ ...oneLine, fontFamily: fonts.regular, fontSize: 12, color: colors.greyDark }}>
             {category ?? ""}
           </Typography>
         </div>

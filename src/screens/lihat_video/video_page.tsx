@@ -4,7 +4,7 @@ import { CATEGORY_VIDEO_FAILURE_TEXT } from "../../controllerbloc/category_video
 import { FAILED_CALL_MESSAGE } from "../../controllerbloc/failed_call";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { Notice } from "../../widget/notice";
-import { colors } from "../../widget/style_tokens";
+import { colors, px, spacing } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { AppMainBarPelarion } from "./app_main_bar_pelarion";
 
@@ -13,7 +13,7 @@ export function VideoPageFrame({ children }: { children: ReactNode }) {
   return (
     <UnfocusOnTap>
       <AppMainBarPelarion title="Pelarion" />
-      <Box sx={{ flex: 1, background: colors.white, pb: 2 }}>{children}</Box>
+      <Box sx={{ flex: 1, background: colors.white, pb: px(spacing.wide) }}>{children}</Box>
     </UnfocusOnTap>
   );
 }
@@ -21,7 +21,7 @@ export function VideoPageFrame({ children }: { children: ReactNode }) {
 /** Data that could not be loaded: why, and a way to ask again. */
 function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <div style={{ paddingTop: 16 }}>
+    <div style={{ paddingTop: spacing.wide }}>
       <Notice message={message} onRetry={onRetry} />
     </div>
   );

@@ -5,7 +5,7 @@ import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import { colors, textStyles } from "../../widget/style_tokens";
+import { colors, fontSizes, px, spacing, textStyles } from "../../widget/style_tokens";
 
 /** The sections of a series as the player walks them: the file addresses and titles, in order. */
 export interface SeriesSections {
@@ -50,14 +50,22 @@ function VideoPlayer({
               height: "fit-content",
               textAlign: "center",
               color: colors.white,
-              px: 2,
+              px: px(spacing.wide),
             }}
           >
             Video tidak dapat diputar. Periksa koneksi internet Anda lalu coba lagi.
           </Typography>
         ) : null}
       </Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1, pt: 1, minHeight: 48 }}>
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: px(spacing.snug),
+          pt: px(spacing.snug),
+          minHeight: 48,
+        }}
+      >
         {onPrevious ? (
           <IconButton aria-label="Video sebelumnya" onClick={onPrevious}>
             <SkipPrevious />
@@ -65,7 +73,13 @@ function VideoPlayer({
         ) : null}
         <Typography
           noWrap
-          sx={{ flex: 1, minWidth: 0, textAlign: "center", fontSize: 14, color: colors.greyDarker }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: "center",
+            fontSize: fontSizes.body,
+            color: colors.greyDarker,
+          }}
         >
           {displayName}
         </Typography>
@@ -97,16 +111,24 @@ export function VideoPlayerSheet({
     <Box
       role="dialog"
       aria-label={title}
-      sx={{ height: "50vh", boxSizing: "border-box", display: "flex", flexDirection: "column", p: 2 }}
+      sx={{
+        height: "50vh",
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        p: px(spacing.wide),
+      }}
     >
       <Typography component="h2" sx={textStyles.heading}>
         {title}
       </Typography>
-      <Divider sx={{ my: 1 }} />
+      <Divider sx={{ my: px(spacing.snug) }} />
       {address ? (
         <VideoPlayer address={address} displayName={displayName} onPrevious={onPrevious} onNext={onNext} />
       ) : (
-        <Typography sx={{ textAlign: "center", mt: 2, color: colors.greyDarker }}>No Video</Typography>
+        <Typography sx={{ textAlign: "center", mt: px(spacing.wide), color: colors.greyDarker }}>
+          No Video
+        </Typography>
       )}
     </Box>
   );

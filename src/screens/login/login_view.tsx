@@ -15,7 +15,7 @@ import { useWaitDialogFor } from "../../widget/dialogs/on_loading_helper";
 import { GreenButton } from "../../widget/forms/green_button";
 import { PasswordBox, TextBox } from "../../widget/forms/text_box";
 import { unfocusOnTap } from "../../widget/forms/unfocus";
-import { colors } from "../../widget/style_tokens";
+import { colors, edges, fontSizes, px, spacing } from "../../widget/style_tokens";
 import { showPopupPilihDaftar } from "./popup_pilih_daftar";
 
 /** The sign-in form; also the body of pages that need a signed-in user. */
@@ -69,12 +69,12 @@ export function LoginPage() {
         width={360}
         height={200}
       />
-      <div style={{ padding: 10 }}>
-        <Typography sx={{ fontSize: 14, mb: 1 }}>
+      <div style={{ padding: spacing.gap }}>
+        <Typography sx={{ fontSize: fontSizes.body, mb: px(spacing.snug) }}>
           Silahkan login untuk masuk ke akun, lupa password untuk reset password dan tekan daftar apabila
           belum memiliki akun
         </Typography>
-        <Divider sx={{ mb: 1 }} />
+        <Divider sx={{ mb: px(spacing.snug) }} />
         <form
           onSubmit={(e) => {
             e.preventDefault();
@@ -89,18 +89,18 @@ export function LoginPage() {
             keyboard="email"
           />
           <PasswordBox label="Password" hint="Tulis Password" value={password} onChange={setPassword} />
-          <div style={{ textAlign: "right", margin: "5px 0 15px" }}>
+          <div style={{ textAlign: "right", margin: edges(spacing.small, 0, spacing.wide) }}>
             <Link
               component="button"
               type="button"
               underline="always"
               onClick={() => void nav.pushNamed("/lupa_password")}
-              sx={{ color: colors.greenPrimary, fontSize: 14 }}
+              sx={{ color: colors.greenPrimary, fontSize: fontSizes.body }}
             >
               Lupa Password
             </Link>
           </div>
-          <div style={{ marginBottom: 10 }}>
+          <div style={{ marginBottom: spacing.gap }}>
             <GreenButton onClick={masuk}>Masuk</GreenButton>
           </div>
           <GreenButton outlined onClick={() => void showPopupPilihDaftar(nav)}>

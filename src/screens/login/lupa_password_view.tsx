@@ -12,6 +12,7 @@ import { useWaitDialogFor } from "../../widget/dialogs/on_loading_helper";
 import { FormPage } from "../../widget/forms/form_page";
 import { GreenButton } from "../../widget/forms/green_button";
 import { TextBox } from "../../widget/forms/text_box";
+import { fontSizes, px, spacing } from "../../widget/style_tokens";
 
 /** The backend's answer; only "OK" closes it, and it leads to a fresh landing page. */
 function showAlertDialogSingle(nav: AppNavigator, message?: string): void {
@@ -43,11 +44,11 @@ export function LupaPasswordPage() {
 
   return (
     <FormPage title="Lupa Password">
-      <Typography sx={{ fontSize: 14, mb: 1 }}>
+      <Typography sx={{ fontSize: fontSizes.body, mb: px(spacing.snug) }}>
         Apabila lupa password silahkan masukan alamar email anda dan kami akan mengirim link untuk
         memperbaharui password anda
       </Typography>
-      <Divider sx={{ mb: 1 }} />
+      <Divider sx={{ mb: px(spacing.snug) }} />
       <TextBox
         label="Alamat Email"
         hint="Tulis Alamat Email"
@@ -55,7 +56,7 @@ export function LupaPasswordPage() {
         onChange={setEmail}
         keyboard="email"
       />
-      <div style={{ marginTop: 10 }}>
+      <div style={{ marginTop: spacing.gap }}>
         <GreenButton onClick={kirim}>Kirim</GreenButton>
       </div>
     </FormPage>

@@ -22,7 +22,7 @@ import {
   useFormChecks,
 } from "../../widget/forms/text_box";
 import type { LatLongResult } from "../../widget/maps/position_picker_page";
-import { colors } from "../../widget/style_tokens";
+import { colors, fontSizes, spacing } from "../../widget/style_tokens";
 import { pickMosque } from "../cari_masjid/cari_masjid_view";
 
 const TandaiRumahPage = lazyPage(() => import("./tandai_rumah_view"));
@@ -180,7 +180,14 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
       {addressBox ? (
         box("alamat")
       ) : variant.addressLabelWithoutBox ? (
-        <div style={{ margin: 5, marginBottom: 10, fontSize: 12, color: colors.grey }}>
+        <div
+          style={{
+            margin: spacing.small,
+            marginBottom: spacing.gap,
+            fontSize: fontSizes.caption,
+            color: colors.grey,
+          }}
+        >
           <span>{variant.boxes.alamat.label}</span>
           <span aria-hidden style={{ color: colors.red }}>
             {" *"}
@@ -216,14 +223,14 @@ export function RegistrationForm({ variant }: { variant: RegistrationVariant }) 
           onTap={() => void navigateCariMasjid()}
         />
       ) : null}
-      <div style={{ margin: "10px 0" }}>
+      <div style={{ margin: `${spacing.gap}px 0` }}>
         <GreenButton outlined onClick={() => void navigateTandaiRumah()}>
           Tandai Lokasi Rumah
         </GreenButton>
       </div>
       <TextBox label="Latitude" hint="" value={position.lat} readOnly required />
       <TextBox label="Longitude" hint="" value={position.long} readOnly required />
-      <div style={{ margin: "10px 0" }}>
+      <div style={{ margin: `${spacing.gap}px 0` }}>
         <GreenButton outlined onClick={() => void photo.navigateAndDisplaySelection()}>
           Tambahkan Foto
         </GreenButton>

@@ -9,7 +9,7 @@ import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
 import { MasjidResults } from "../../widget/lists/masjid_row";
 import { Notice } from "../../widget/notice";
-import { colors } from "../../widget/style_tokens";
+import { colors, px, spacing } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openDetailMasjid } from "../cari_masjid/detail_masjid_view";
 
@@ -43,14 +43,14 @@ export function MasjidTeraktifPage() {
             case "success": {
               if (isFailedCall(state.masjidTeraktifRes))
                 return (
-                  <div style={{ paddingTop: 16 }}>
+                  <div style={{ paddingTop: spacing.wide }}>
                     <Notice message={RANKING_FAILED} onRetry={load} />
                   </div>
                 );
               const list = (state.masjidTeraktifRes.data ?? []).filter((m) => m !== undefined);
               debugLog("ress", list.length);
               return (
-                <Box sx={{ py: "5px" }}>
+                <Box sx={{ py: px(spacing.small) }}>
                   <MasjidResults
                     label="Daftar Masjid Teraktif"
                     list={list}

@@ -14,7 +14,7 @@ import { NO_MOSQUE_NEAR, nearbyFound, nearbyMarkers } from "../../widget/maps/en
 import { NearbyMap } from "../../widget/maps/nearby_map";
 import { PositionWait } from "../../widget/maps/position_wait";
 import { Notice } from "../../widget/notice";
-import { colors } from "../../widget/style_tokens";
+import { colors, spacing } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { ShowPopupMasjidTerdekat } from "./show_popup_masjid_terdekat";
 
@@ -81,7 +81,7 @@ export function MasjidTerdekatPage() {
   else if (state.kind === "loading") body = <WidgetCardLoading />;
   else if (found === "failed")
     body = (
-      <div style={{ paddingTop: 16 }}>
+      <div style={{ paddingTop: spacing.wide }}>
         <Notice message={NEAREST_FAILED} onRetry={asked ? () => bloc.add(nearestEvent(asked)) : undefined} />
       </div>
     );

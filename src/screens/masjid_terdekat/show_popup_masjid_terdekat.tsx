@@ -4,7 +4,7 @@ import { useNavigator } from "../../platform/navigator";
 import { launchMapsFromTexts } from "../../utils/directions";
 import { SheetHeader } from "../../widget/dialogs/sheet_header";
 import { GreenButton } from "../../widget/forms/green_button";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fonts, px, spacing, textStyles } from "../../widget/style_tokens";
 import { openDetailMasjid } from "../cari_masjid/detail_masjid_view";
 
 export interface ShowPopupMasjidTerdekatProps {
@@ -33,18 +33,22 @@ export function ShowPopupMasjidTerdekat({
     <Box
       role="dialog"
       aria-label="Informasi Masjid"
-      sx={{ p: 2, background: colors.white, overflowY: "auto" }}
+      sx={{ p: px(spacing.wide), background: colors.white, overflowY: "auto" }}
     >
       <SheetHeader title="Informasi Masjid" />
+      <Typography sx={{ ...line, ...textStyles.label, color: colors.black }}>{namaMasjid ?? ""}</Typography>
       <Typography
-        sx={{ ...line, fontFamily: fonts.bold, fontWeight: "bold", fontSize: 14, color: colors.black }}
+        sx={{
+          ...line,
+          ...textStyles.caption,
+          fontFamily: fonts.regular,
+          color: colors.black,
+          mb: px(spacing.wide),
+        }}
       >
-        {namaMasjid ?? ""}
-      </Typography>
-      <Typography sx={{ ...line, fontFamily: fonts.regular, fontSize: 13, color: colors.black, mb: 2 }}>
         {alamat ?? ""}
       </Typography>
-      <Box sx={{ display: "flex", gap: 1 }}>
+      <Box sx={{ display: "flex", gap: px(spacing.snug) }}>
         <GreenButton outlined onClick={detailMasjid}>
           Detail Masjid
         </GreenButton>

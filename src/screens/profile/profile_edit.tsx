@@ -8,13 +8,14 @@ import { UpdateUserReq } from "../../model/req";
 import { useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser, sessionIdentity } from "../../sharedpreferences/storage/user_store";
+import { Gap } from "../../widget/blocks";
 import { usePhotoCapture } from "../../widget/camera/photo_capture";
 import { showInfo, showPasswordMismatch } from "../../widget/dialogs/dialog_info";
 import { useWaitDialogFor } from "../../widget/dialogs/on_loading_helper";
 import { FormPage } from "../../widget/forms/form_page";
 import { GreenButton } from "../../widget/forms/green_button";
 import { PasswordBox, TextBox } from "../../widget/forms/text_box";
-import { colors } from "../../widget/style_tokens";
+import { colors, px, spacing, textStyles } from "../../widget/style_tokens";
 import { type PickedMosque, pickMosque } from "../cari_masjid/cari_masjid_view";
 import { ProfilePhoto } from "./profile_widgets";
 
@@ -101,10 +102,10 @@ export function ProfileEditPage(props: ProfileEditProps) {
 
   return (
     <FormPage title="Ubah Profile" footer={<GreenButton onClick={() => void simpan()}>Simpan</GreenButton>}>
-      <Typography component="h2" sx={{ fontWeight: "bold", fontSize: 16, color: colors.black, mb: 1 }}>
+      <Typography component="h2" sx={{ ...textStyles.heading, mb: px(spacing.snug) }}>
         Informasi Akun
       </Typography>
-      <Divider sx={{ borderColor: colors.divider, mb: 1 }} />
+      <Divider sx={{ borderColor: colors.divider, mb: px(spacing.snug) }} />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <div style={{ position: "relative" }}>
           <ProfilePhoto foto={props.foto} src={photo.previewSrc} />
@@ -125,7 +126,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
           </IconButton>
         </div>
       </div>
-      <div style={{ height: 10 }} />
+      <Gap />
       <TextBox label="Nama" hint="Tulis Nama" value={text.nama} onChange={set("nama")} />
       <TextBox label="Email" hint="Tulis Email" value={text.email} onChange={set("email")} />
       <TextBox label="Telepon" hint="Tulis Telepon" value={text.telepon} onChange={set("telepon")} />
@@ -147,7 +148,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
           onChange={set("youtubeLink")}
         />
       ) : null}
-      <Divider sx={{ my: 1 }} />
+      <Divider sx={{ my: px(spacing.snug) }} />
       <PasswordBox
         label="Password Lama"
         hint="Tulis Password"

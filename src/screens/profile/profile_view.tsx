@@ -12,12 +12,13 @@ import { debugLog } from "../../platform/log";
 import { lazyPage, useNavigator } from "../../platform/navigator";
 import { sessionIdentity, userStore } from "../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { Gap, Section } from "../../widget/blocks";
 import { GreenButton } from "../../widget/forms/green_button";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { LabelInfo } from "../../widget/label_info";
 import { RatingStars, ratingValue } from "../../widget/lists/rating_stars";
 import { Notice } from "../../widget/notice";
-import { colors } from "../../widget/style_tokens";
+import { colors, edges, fontSizes, px, spacing, textStyles } from "../../widget/style_tokens";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { LoginPage } from "../login/login_view";
 import { ProfilePhoto } from "./profile_widgets";
@@ -123,28 +124,27 @@ export function ProfilePage() {
         { name: "profile_edit" },
       );
     return (
-      <div style={{ padding: "10px 0" }}>
-        <Typography
-          component="h2"
-          sx={{ fontWeight: "bold", fontSize: 16, color: colors.black, px: "10px", mb: 1 }}
-        >
+      <div style={{ padding: `${spacing.gap}px 0` }}>
+        <Typography component="h2" sx={{ ...textStyles.heading, px: px(spacing.gap), mb: px(spacing.snug) }}>
           Informasi Akun
         </Typography>
         {divider}
-        <div style={{ height: 10 }} />
+        <Gap />
         <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
           <ProfilePhoto foto={p.foto} />
           {typeUser === "1" ? (
             <>
-              <div style={{ width: 20 }} />
+              <Gap across size={spacing.large} />
               <div>
-                <Typography sx={{ fontSize: 12, fontWeight: "bold", color: colors.grey, width: 150 }}>
+                <Typography
+                  sx={{ fontSize: fontSizes.caption, fontWeight: "bold", color: colors.grey, width: 150 }}
+                >
                   Rating Da'i ({rating}/5)
                 </Typography>
                 {/* Smaller on the narrowest phones, so photo and stars share the row. */}
                 <RatingStars value={ratingValue(rating)} size="min(40px, 10vw)" />
                 {ratingFailed ? (
-                  <Typography role="alert" sx={{ fontSize: 12, color: colors.noticeText }}>
+                  <Typography role="alert" sx={{ fontSize: fontSizes.caption, color: colors.noticeText }}>
                     {RATING_FAILED}
                   </Typography>
                 ) : null}
@@ -152,9 +152,9 @@ export function ProfilePage() {
             </>
           ) : null}
         </div>
-        <div style={{ height: 10 }} />
+        <Gap />
         {divider}
-        <div style={{ height: 10 }} />
+        <Gap />
         <LabelInfo label="Nama" value={p.nama} />
         <LabelInfo label="Alamat Email" value={p.email} />
         <LabelInfo label="Telepon" value={p.telepon} />
@@ -172,26 +172,26 @@ export function ProfilePage() {
             }
           />
         ) : null}
-        <div style={{ height: 10 }} />
+        <Gap />
         {divider}
-        <div style={{ padding: 10 }}>
+        <Section>
           <GreenButton onClick={edit}>Edit</GreenButton>
-        </div>
-        <div style={{ padding: "0 10px 10px" }}>
+        </Section>
+        <Section style={{ paddingTop: 0 }}>
           <GreenButton outlined onClick={() => void logout()}>
             Logout
           </GreenButton>
-        </div>
-        <div style={{ height: 30 }} />
+        </Section>
+        <Gap size={3 * spacing.gap} />
       </div>
     );
   };
 
   // The profile could not be had: say so, offer the check again, and leave the way out.
   const failed = (
-    <div style={{ paddingTop: 16 }}>
+    <div style={{ paddingTop: spacing.wide }}>
       <Notice message={PROFILE_FAILED} onRetry={() => void checkProfile()} />
-      <div style={{ padding: "0 10px 10px" }}>
+      <div style={{ padding: edges(0, spacing.gap, spacing.gap) }}>
         <GreenButton outlined onClick={() => void logout()}>
           Logout
         </GreenButton>

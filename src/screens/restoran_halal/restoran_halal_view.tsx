@@ -6,11 +6,12 @@ import type { Halal } from "../../model/res";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { RowText } from "../../widget/blocks";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { ResultBand, SearchCard } from "../../widget/forms/search_card";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useLatestRequest } from "../../widget/hooks/use_latest_request";
-import { colors, fonts, shadows } from "../../widget/style_tokens";
+import { colors, edges, radii, shadows, spacing } from "../../widget/style_tokens";
 
 /** Halal certificates found by a restaurant's or a product's name. */
 export function RestoranHalalPage() {
@@ -47,11 +48,14 @@ export function RestoranHalalPage() {
         <SearchCard hint="Cari Nama Restoran" value={query} onChange={setQuery} onSubmit={temukan} />
         <ResultBand />
         {search.isLoading ? (
-          <div style={{ display: "flex", justifyContent: "center", padding: 20 }}>
+          <div style={{ display: "flex", justifyContent: "center", padding: spacing.large }}>
             <CircularProgress aria-label="Memuat" />
           </div>
         ) : (
-          <ul aria-label="Hasil Pencarian" style={{ listStyle: "none", margin: 0, padding: "6px 10px" }}>
+          <ul
+            aria-label="Hasil Pencarian"
+            style={{ listStyle: "none", margin: 0, padding: edges(spacing.small, spacing.gap) }}
+          >
             {results.map((h, i) => (
               <li
                 // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the identity here
@@ -59,31 +63,21 @@ export function RestoranHalalPage() {
                 style={{
                   display: "flex",
                   alignItems: "center",
-                  gap: 12,
-                  margin: "6px 0",
-                  padding: 10,
-                  borderRadius: 10,
+                  gap: spacing.roomy,
+                  margin: `${spacing.small}px 0`,
+                  padding: spacing.gap,
+                  borderRadius: radii.box,
                   boxShadow: shadows.card,
                   contentVisibility: "auto",
                   containIntrinsicSize: "auto 84px",
                 }}
               >
                 <img src="/assets/images/icon-halal-place.png" alt="Tempat halal" width={56} height={56} />
-                <div style={{ minWidth: 0, fontFamily: fonts.regular, fontSize: 13, color: colors.greyText }}>
-                  <div>Nama Restoran : </div>
-                  <div
-                    style={{
-                      fontFamily: fonts.bold,
-                      fontWeight: "bold",
-                      fontSize: 15,
-                      color: colors.black,
-                      overflowWrap: "anywhere",
-                    }}
-                  >
-                    {h.namaProduk}
-                  </div>
-                  <div style={{ overflowWrap: "anywhere" }}>{`Nomor Sertifikat : ${h.nomorSertifikat}`}</div>
-                </div>
+                <RowText
+                  above="Nama Restoran : "
+                  name={h.namaProduk}
+                  lines={[`Nomor Sertifikat : ${h.nomorSertifikat}`]}
+                />
               </li>
             ))}
           </ul>

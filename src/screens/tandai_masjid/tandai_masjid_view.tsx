@@ -20,7 +20,7 @@ import { useLatestRequest } from "../../widget/hooks/use_latest_request";
 import { MapView } from "../../widget/maps/map_view";
 import { MarkerHint } from "../../widget/maps/marker_hint";
 import { PositionWait } from "../../widget/maps/position_wait";
-import { colors, fonts } from "../../widget/style_tokens";
+import { colors, fontSizes, fonts, px, spacing } from "../../widget/style_tokens";
 
 /** The page's form values: they outlive each sheet, so what was typed is there again. */
 type ProposalForm = MosqueProposal;
@@ -44,7 +44,7 @@ function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
   return (
     <UnfocusOnTap>
       <Box
-        sx={{ p: 2, background: colors.white, overflowY: "auto" }}
+        sx={{ p: px(spacing.wide), background: colors.white, overflowY: "auto" }}
         role="form"
         aria-label="Informasi Masjid"
       >
@@ -71,9 +71,11 @@ function ContentPopup({ form, at }: { form: ProposalForm; at: LatLng }) {
           onChange={set("telepon")}
           keyboard="tel"
         />
-        <Divider sx={{ my: 1.5 }} />
+        <Divider sx={{ my: px(spacing.roomy) }} />
         <GreenButton onClick={() => void sending.run(daftarkan)} disabled={sending.busy}>
-          {sending.busy ? <CircularProgress size={22} sx={{ color: colors.white, mr: 1 }} /> : null}
+          {sending.busy ? (
+            <CircularProgress size={22} sx={{ color: colors.white, mr: px(spacing.snug) }} />
+          ) : null}
           Daftarkan
         </GreenButton>
       </Box>
@@ -121,7 +123,8 @@ export function TandaiMasjidPage() {
           />
         }
         text=" untuk tandai lokasi masjid"
-        style={{ color: colors.grey, fontSize: 14.4, fontFamily: fonts.regular }}
+        // The hint is drawn a fifth larger than a caption.
+        style={{ color: colors.grey, fontSize: fontSizes.caption * 1.2, fontFamily: fonts.regular }}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {start ? (

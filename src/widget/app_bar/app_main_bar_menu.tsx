@@ -7,7 +7,7 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useNavigator, useRoute } from "../../platform/navigator";
 import { DialogHelper } from "../dialogs/dialog_helper";
-import { colors, fonts } from "../style_tokens";
+import { colors, fontSizes, px, spacing, textStyles } from "../style_tokens";
 
 /** The white app bar of almost every page: back arrow when poppable, title, help icon (or the page's own action). */
 export function AppMainBarMenu({ judul, action }: { judul: string; action?: ReactNode }) {
@@ -16,7 +16,7 @@ export function AppMainBarMenu({ judul, action }: { judul: string; action?: Reac
   const canPop = nav.routes.findIndex((r) => r.id === route.id) > 0;
   return (
     <AppBar position="sticky" elevation={3} color="primary">
-      <Toolbar sx={{ gap: 1 }}>
+      <Toolbar sx={{ gap: px(spacing.snug) }}>
         {canPop ? (
           <IconButton edge="start" aria-label="Kembali" onClick={() => nav.pop()}>
             <ArrowBack />
@@ -29,9 +29,7 @@ export function AppMainBarMenu({ judul, action }: { judul: string; action?: Reac
           sx={{
             flex: 1,
             textAlign: "center",
-            fontFamily: fonts.bold,
-            fontSize: 20,
-            fontWeight: "bold",
+            ...textStyles.title,
             color: colors.black,
           }}
           noWrap
@@ -41,10 +39,11 @@ export function AppMainBarMenu({ judul, action }: { judul: string; action?: Reac
         {action ?? (
           <IconButton
             aria-label="Bantuan"
+            // The help icon's 30 px tap area.
             sx={{ width: 30, height: 30, p: "6px" }}
             onClick={() => void DialogHelper.exit(nav)}
           >
-            <HelpIcon sx={{ color: colors.grey, fontSize: 20 }} />
+            <HelpIcon sx={{ color: colors.grey, fontSize: fontSizes.title }} />
           </IconButton>
         )}
       </Toolbar>

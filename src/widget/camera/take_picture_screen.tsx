@@ -9,7 +9,7 @@ import { files } from "../../platform/files";
 import { debugLog } from "../../platform/log";
 import { useNavigator, useRoute } from "../../platform/navigator";
 import { AppMainBarMenu } from "../app_bar/app_main_bar_menu";
-import { colors } from "../style_tokens";
+import { colors, px, spacing } from "../style_tokens";
 import { pictureFileName } from "./picture_file_name";
 
 type Phase = "preparing" | "ready" | "failed";
@@ -84,9 +84,14 @@ export function TakePictureScreen({ camera }: { camera: CameraDescription }) {
         {phase === "failed" ? (
           <div
             role="alert"
-            style={{ padding: 24, textAlign: "center", background: colors.white, margin: 16 }}
+            style={{
+              padding: spacing.page,
+              textAlign: "center",
+              background: colors.white,
+              margin: spacing.wide,
+            }}
           >
-            <Typography sx={{ mb: 2 }}>
+            <Typography sx={{ mb: px(spacing.wide) }}>
               Kamera tidak dapat dibuka. Izinkan akses kamera atau gunakan perangkat yang memiliki kamera.
             </Typography>
             <Button variant="outlined" color="inherit" onClick={() => nav.pop()}>

@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useRef } from "react";
 import { type Bloc, useBlocListener } from "../../platform/bloc";
 import type { AppNavigator } from "../../platform/navigator";
-import { colors } from "../style_tokens";
+import { colors, px, spacing } from "../style_tokens";
 
 /** The modal wait dialog; only its caller closes it. */
 export function OnLoadingHelper() {
@@ -12,7 +12,7 @@ export function OnLoadingHelper() {
       role="progressbar"
       aria-label="Please Wait...."
       style={{
-        padding: 24,
+        padding: spacing.page,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -21,7 +21,7 @@ export function OnLoadingHelper() {
     >
       {/* The theme's primary colour is the bars' white. */}
       <CircularProgress sx={{ color: colors.greenPrimary }} />
-      <Typography sx={{ mt: "10px", color: colors.green }}>Please Wait....</Typography>
+      <Typography sx={{ mt: px(spacing.gap), color: colors.green }}>Please Wait....</Typography>
     </div>
   );
 }

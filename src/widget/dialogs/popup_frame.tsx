@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { colors, fonts, textStyles } from "../style_tokens";
+import { colors, fontSizes, fonts, radii, spacing, textStyles } from "../style_tokens";
 
 const divider = (
   <hr style={{ width: "100%", border: 0, borderTop: `0.5px solid ${colors.divider}`, margin: 0 }} />
@@ -23,7 +23,7 @@ export function PopupFrame({
         width: "min(320px, 80vw)",
         height,
         background: colors.white,
-        borderRadius: 12,
+        borderRadius: radii.dialog,
         display: "flex",
         flexDirection: "column",
         justifyContent: "space-evenly",
@@ -31,7 +31,12 @@ export function PopupFrame({
       }}
     >
       <div
-        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "0 12px" }}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: `0 ${spacing.roomy}px`,
+        }}
       >
         <img src="/assets/images/transparant.png" alt="" aria-hidden width={25} height={25} />
         <h2 style={{ ...textStyles.heading, margin: 0 }}>{title}</h2>
@@ -53,10 +58,10 @@ export function PopupFrame({
 export const entryStyle = {
   color: colors.grey,
   fontFamily: fonts.regular,
-  fontSize: 16,
+  fontSize: fontSizes.heading,
   textAlign: "center",
   background: "none",
   border: 0,
   cursor: "pointer",
-  padding: "6px 0",
+  padding: `${spacing.small}px 0`,
 } as const;

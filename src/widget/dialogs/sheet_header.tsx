@@ -1,7 +1,7 @@
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { useNavigator } from "../../platform/navigator";
-import { textStyles } from "../style_tokens";
+import { px, spacing, textStyles } from "../style_tokens";
 
 /** A bottom sheet's bold title with the picture that closes the sheet, over a line. */
 export function SheetHeader({ title }: { title: string }) {
@@ -14,12 +14,12 @@ export function SheetHeader({ title }: { title: string }) {
           type="button"
           aria-label="Tutup"
           onClick={() => nav.pop()}
-          style={{ border: 0, background: "none", padding: 4, cursor: "pointer" }}
+          style={{ border: 0, background: "none", padding: spacing.tight, cursor: "pointer" }}
         >
           <img src="/assets/images/icon-x.png" alt="Tutup" width={25} height={25} />
         </button>
       </div>
-      <Divider sx={{ my: 1.5 }} />
+      <Divider sx={{ my: px(spacing.roomy) }} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { GreenButton } from "../forms/green_button";
-import { colors, radii, textStyles } from "../style_tokens";
+import { colors, fontSizes, px, radii, spacing, textStyles } from "../style_tokens";
 
 export interface Status {
   /** "Status Pertanyaan" */
@@ -22,7 +22,7 @@ export function StatusDialog({ title, message, button, onButton }: Status) {
         minHeight: 250,
         borderRadius: radii.dialog,
         background: colors.white,
-        padding: 16,
+        padding: spacing.wide,
         display: "flex",
         flexDirection: "column",
         boxSizing: "border-box",
@@ -31,8 +31,10 @@ export function StatusDialog({ title, message, button, onButton }: Status) {
       <Typography component="h2" sx={{ ...textStyles.heading, textAlign: "center" }}>
         {title}
       </Typography>
-      <Divider sx={{ my: 1.5 }} />
-      <Typography sx={{ fontSize: 16, color: colors.greyDark, flex: 1, mb: 2 }}>{message}</Typography>
+      <Divider sx={{ my: px(spacing.roomy) }} />
+      <Typography sx={{ fontSize: fontSizes.heading, color: colors.greyDark, flex: 1, mb: px(spacing.wide) }}>
+        {message}
+      </Typography>
       <GreenButton
         onClick={() => {
           nav.pop();

@@ -1,7 +1,7 @@
 import Divider from "@mui/material/Divider";
 import type { ReactNode } from "react";
 import { AppMainBarMenu } from "../app_bar/app_main_bar_menu";
-import { colors, spacing } from "../style_tokens";
+import { colors, px, spacing } from "../style_tokens";
 import { unfocusOnTap } from "./unfocus";
 
 /** A page with the app bar, a scrolling body and an optional fixed footer. */
@@ -25,7 +25,7 @@ export function FormPage({
       <main style={{ flex: 1, overflowY: "auto", padding: spacing.gap }}>{children}</main>
       {footer ? (
         <footer style={{ padding: spacing.gap, background: colors.white }}>
-          <Divider sx={{ mb: 1 }} />
+          <Divider sx={{ mb: px(spacing.snug) }} />
           {footer}
         </footer>
       ) : null}

@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import type { ReactNode } from "react";
-import { colors, fonts } from "../style_tokens";
+import { colors, textStyles } from "../style_tokens";
 
 /** The app's full-width green button, filled or outlined. */
 export function GreenButton({
@@ -35,9 +35,7 @@ export function GreenButton({
       sx={{
         height: 50,
         textTransform: "none",
-        fontFamily: fonts.bold,
-        fontWeight: "bold",
-        fontSize: 15,
+        ...textStyles.label,
         borderRadius: square ? 0 : "10px",
         ...(outlined
           ? { color: colors.greenPrimary, borderColor: colors.greenPrimary, background: colors.white }

@@ -3,7 +3,8 @@ import Paper from "@mui/material/Paper";
 import Select from "@mui/material/Select";
 import { useState } from "react";
 import { provinceList } from "../../constant";
-import { colors, fonts, radii, spacing } from "../style_tokens";
+import { colors, fonts, px, radii, spacing } from "../style_tokens";
+import { boxLabel } from "./text_box";
 
 /**
  * The province drop-down of the mosque forms: shows names, keeps the chosen
@@ -25,7 +26,7 @@ export function ProvinsiDropdown({
   const known = provinces.some((p) => p.id === value);
   return (
     <div style={{ marginBottom: spacing.gap }}>
-      <div style={{ margin: spacing.small, fontSize: 12, color: colors.grey, fontFamily: fonts.regular }}>
+      <div style={boxLabel}>
         Provinsi
         {required ? (
           <span style={{ color: colors.red }} aria-hidden>
@@ -53,7 +54,7 @@ export function ProvinsiDropdown({
               (provinces.find((p) => p.id === v)?.cityName ?? v)
             )
           }
-          sx={{ px: 2, py: 0.75, fontFamily: fonts.regular }}
+          sx={{ px: px(spacing.wide), py: px(spacing.small), fontFamily: fonts.regular }}
         >
           {provinces.map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered

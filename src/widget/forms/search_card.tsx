@@ -1,8 +1,8 @@
 import SearchIcon from "@mui/icons-material/Search";
 import Card from "@mui/material/Card";
 import InputBase from "@mui/material/InputBase";
-import Typography from "@mui/material/Typography";
-import { colors } from "../style_tokens";
+import { Band } from "../blocks";
+import { px, radii, spacing } from "../style_tokens";
 import { GreenButton } from "./green_button";
 
 /**
@@ -23,7 +23,7 @@ export function SearchCard({
 }) {
   return (
     <form
-      style={{ padding: 10 }}
+      style={{ padding: spacing.gap }}
       onSubmit={(e) => {
         e.preventDefault();
         onSubmit();
@@ -31,9 +31,15 @@ export function SearchCard({
     >
       <Card
         elevation={2}
-        sx={{ display: "flex", alignItems: "center", px: 1.5, py: 0.5, borderRadius: "10px" }}
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          px: px(spacing.roomy),
+          py: px(spacing.tight),
+          borderRadius: px(radii.box),
+        }}
       >
-        <SearchIcon sx={{ color: "grey.600", mr: 1 }} />
+        <SearchIcon sx={{ color: "grey.600", mr: px(spacing.snug) }} />
         <InputBase
           fullWidth
           value={value}
@@ -42,7 +48,7 @@ export function SearchCard({
           inputProps={{ "aria-label": hint }}
         />
       </Card>
-      <div style={{ marginTop: 10 }}>
+      <div style={{ marginTop: spacing.gap }}>
         <GreenButton type="submit">Temukan</GreenButton>
       </div>
     </form>
@@ -51,18 +57,5 @@ export function SearchCard({
 
 /** The grey strip above a page's results. */
 export function ResultBand({ title = "Hasil Pencarian" }: { title?: string }) {
-  return (
-    <div
-      style={{
-        height: 34,
-        flexShrink: 0,
-        background: colors.band,
-        display: "flex",
-        alignItems: "center",
-        padding: "0 10px",
-      }}
-    >
-      <Typography sx={{ fontSize: 14 }}>{title}</Typography>
-    </div>
-  );
+  return <Band>{title}</Band>;
 }

@@ -5,7 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Paper from "@mui/material/Paper";
 import { type ReactNode, useId, useState } from "react";
-import { colors, fonts, radii, spacing } from "../style_tokens";
+import { colors, fontSizes, fonts, px, radii, spacing } from "../style_tokens";
 
 export type Keyboard = "text" | "number" | "email" | "tel";
 
@@ -41,6 +41,14 @@ export interface TextBoxProps {
   rows?: number;
 }
 
+/** The small grey label over a form's box. */
+export const boxLabel = {
+  margin: spacing.small,
+  fontSize: fontSizes.caption,
+  color: colors.grey,
+  fontFamily: fonts.regular,
+} as const;
+
 /** The labelled box on a white card, as every form of the app draws it. */
 export function TextBox({
   label,
@@ -62,7 +70,7 @@ export function TextBox({
   const id = useId();
   return (
     <div style={{ marginBottom: spacing.gap }}>
-      <div style={{ margin: spacing.small, fontSize: 12, color: colors.grey, fontFamily: fonts.regular }}>
+      <div style={boxLabel}>
         <label id={`${id}-label`} htmlFor={id}>
           {label}
         </label>
@@ -74,11 +82,24 @@ export function TextBox({
       </div>
       <Paper
         elevation={2}
-        sx={{ borderRadius: `${radii.box}px`, px: 2, py: 0.5, display: "flex", alignItems: "center" }}
+        sx={{
+          borderRadius: `${radii.box}px`,
+          px: px(spacing.wide),
+          py: px(spacing.tight),
+          display: "flex",
+          alignItems: "center",
+        }}
       >
         {icon}
         {prefix ? (
-          <span style={{ fontSize: 15, marginLeft: icon ? 8 : 0, marginRight: 6, color: colors.black }}>
+          <span
+            style={{
+              fontSize: fontSizes.body,
+              marginLeft: icon ? spacing.snug : 0,
+              marginRight: spacing.small,
+              color: colors.black,
+            }}
+          >
             {prefix}
           </span>
         ) : null}
@@ -99,12 +120,17 @@ export function TextBox({
             "aria-describedby": error ? `${id}-error` : undefined,
             autoComplete: hidden ? "new-password" : "off",
           }}
-          sx={{ fontSize: 15, py: 1, ml: icon && !prefix ? 1 : 0, fontFamily: fonts.regular }}
+          sx={{
+            fontSize: fontSizes.body,
+            py: px(spacing.snug),
+            ml: icon && !prefix ? px(spacing.snug) : 0,
+            fontFamily: fonts.regular,
+          }}
         />
         {end}
       </Paper>
       {error ? (
-        <FormHelperText id={`${id}-error`} role="alert" error sx={{ mx: 2 }}>
+        <FormHelperText id={`${id}-error`} role="alert" error sx={{ mx: px(spacing.wide) }}>
           {error}
         </FormHelperText>
       ) : null}
@@ -140,7 +166,13 @@ export function PasswordBox(props: Omit<TextBoxProps, "hidden" | "end">) {
 /** The legend of a form with required boxes. */
 export function RequiredLegend() {
   return (
-    <p style={{ fontSize: 12, color: colors.grey, margin: `${spacing.gap}px ${spacing.small}px` }}>
+    <p
+      style={{
+        fontSize: fontSizes.caption,
+        color: colors.grey,
+        margin: `${spacing.gap}px ${spacing.small}px`,
+      }}
+    >
       <span style={{ color: colors.red }}>*</span> Format yang wajib diisi
     </p>
   );

@@ -4,7 +4,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useEffect, useRef, useState } from "react";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
-import { colors } from "../style_tokens";
+import { colors, fontSizes, px, spacing } from "../style_tokens";
 
 /** Time of day as the pickers give it. */
 export interface TimeOfDay {
@@ -49,7 +49,7 @@ function Column({
             height: 40,
             border: 0,
             font: "inherit",
-            fontSize: 18,
+            fontSize: fontSizes.heading,
             cursor: "pointer",
             background: v === value ? colors.greenPrimary : colors.white,
             color: v === value ? colors.white : colors.black,
@@ -69,7 +69,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   return (
     <>
       <DialogTitle>{`Pilih Jam (${two(t.hour)}:${two(t.minute)})`}</DialogTitle>
-      <DialogContent sx={{ display: "flex", gap: 1, minWidth: 240, p: 1 }}>
+      <DialogContent sx={{ display: "flex", gap: px(spacing.snug), minWidth: 240, p: px(spacing.snug) }}>
         <Column label="Jam" count={24} value={t.hour} onPick={(hour) => setT((x) => ({ ...x, hour }))} />
         <Column
           label="Menit"

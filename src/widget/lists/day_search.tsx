@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { DateField, type DateFieldState } from "../forms/date_field";
 import { GreenButton } from "../forms/green_button";
+import { px, spacing } from "../style_tokens";
 
 /** The date field and "Temukan" above a day's events (see `useDayEvents`). */
 export function DaySearch({
@@ -16,7 +17,7 @@ export function DaySearch({
   return (
     <>
       <DateField field={date} />
-      <Box sx={{ mb: 1 }}>
+      <Box sx={{ mb: px(spacing.snug) }}>
         <GreenButton square={square} onClick={() => temukan(date.text)}>
           Temukan
         </GreenButton>

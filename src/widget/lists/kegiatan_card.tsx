@@ -3,13 +3,21 @@ import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { Band } from "../blocks";
 import { GreenButton } from "../forms/green_button";
-import { colors, fonts, radii, textStyles } from "../style_tokens";
+import { colors, fontSizes, fonts, px, radii, spacing, textStyles } from "../style_tokens";
 
 /** One row of an event card: the label in bold, the value after it. */
 export function LabelDaftarKegiatan({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <Typography sx={{ color: colors.greyDarker, fontSize: 14, fontFamily: fonts.regular, mb: 0.5 }}>
+    <Typography
+      sx={{
+        color: colors.greyDarker,
+        fontSize: fontSizes.body,
+        fontFamily: fonts.regular,
+        mb: px(spacing.tight),
+      }}
+    >
       <b style={{ fontFamily: fonts.bold }}>{label}</b>
       {value ?? ""}
     </Typography>
@@ -41,14 +49,14 @@ export function KegiatanCard({
       aria-label={deskripsi ?? heading ?? "Kegiatan"}
       elevation={3}
       onClick={onTap}
-      sx={{ p: 1.5, mb: 1.5, borderRadius: `${radii.box}px`, cursor: "pointer" }}
+      sx={{ p: px(spacing.roomy), mb: px(spacing.roomy), borderRadius: `${radii.box}px`, cursor: "pointer" }}
     >
-      <Typography sx={{ ...textStyles.heading, mb: 1 }}>{heading ?? ""}</Typography>
+      <Typography sx={{ ...textStyles.heading, mb: px(spacing.snug) }}>{heading ?? ""}</Typography>
       {jam !== undefined ? <LabelDaftarKegiatan label="Pukul : " value={jam} /> : null}
       <LabelDaftarKegiatan label="Judul Acara : " value={deskripsi} />
       <LabelDaftarKegiatan label="Penceramah : " value={penceramah} />
       <LabelDaftarKegiatan label="Lokasi : " value={lokasi} />
-      <Box sx={{ mt: 1 }}>
+      <Box sx={{ mt: px(spacing.snug) }}>
         <GreenButton onClick={onLokasi}>Lokasi Masjid</GreenButton>
       </Box>
     </Card>
@@ -67,22 +75,11 @@ export function KegiatanListFrame({
 }) {
   return (
     <>
-      <Box
-        sx={{
-          height: bandHeight,
-          background: colors.band,
-          display: "flex",
-          alignItems: "center",
-          px: "10px",
-          my: 1,
-          fontFamily: fonts.bold,
-          fontWeight: "bold",
-        }}
-      >
+      <Band height={bandHeight} style={{ ...textStyles.heading, margin: `${spacing.snug}px 0` }}>
         Daftar Kegiatan
-      </Box>
+      </Band>
       {isLoading ? (
-        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+        <Box sx={{ display: "flex", justifyContent: "center", p: px(spacing.wide) }}>
           <CircularProgress aria-label="Memuat kegiatan" sx={{ color: colors.greenPrimary }} />
         </Box>
       ) : (

@@ -1,4 +1,4 @@
-import { colors, fonts } from "../style_tokens";
+import { colors, fontSizes, fonts, spacing } from "../style_tokens";
 
 /** A picture beside label rows, each label followed by " : " and its value (the prayer and weather pages). */
 export function PictureRows({
@@ -19,11 +19,25 @@ export function PictureRows({
   label?: string;
 }) {
   return (
-    <section aria-label={label} style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 0" }}>
+    <section
+      aria-label={label}
+      style={{ display: "flex", alignItems: "center", gap: spacing.roomy, padding: `${spacing.gap}px 0` }}
+    >
       <img src={picture} alt={alt} width={size} height={size} style={{ flexShrink: 0 }} />
-      <dl style={{ margin: 0, flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14 }}>
+      <dl
+        style={{
+          margin: 0,
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          flexDirection: "column",
+          gap: spacing.tight,
+          fontFamily: fonts.regular,
+          fontSize: fontSizes.body,
+        }}
+      >
         {rows.map(([name, value]) => (
-          <div key={name} style={{ display: "flex", padding: "2px 0" }}>
+          <div key={name} style={{ display: "flex" }}>
             <dt style={{ width: labelWidth, flexShrink: 0, color: colors.greyDarker }}>{name}</dt>
             <dd style={{ margin: 0, minWidth: 0, overflowWrap: "anywhere", color: colors.black }}>
               {` : ${value}`}

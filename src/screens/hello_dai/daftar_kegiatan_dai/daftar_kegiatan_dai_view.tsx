@@ -15,7 +15,7 @@ import { useOneAtATime } from "../../../widget/hooks/one_at_a_time";
 import { answerNoneText, useDayEvents } from "../../../widget/lists/day_events";
 import { DaySearch } from "../../../widget/lists/day_search";
 import { KegiatanCard, KegiatanListFrame } from "../../../widget/lists/kegiatan_card";
-import { colors } from "../../../widget/style_tokens";
+import { colors, px, spacing } from "../../../widget/style_tokens";
 import { openDetailMasjid } from "../../cari_masjid/detail_masjid_view";
 
 /**
@@ -53,7 +53,7 @@ export function DaftarKegiatanDaiPage() {
     <UnfocusOnTap>
       <Box sx={{ minHeight: "100%", background: colors.white }}>
         <AppMainBarMenu judul="Daftar Kegiatan" />
-        <Box sx={{ m: "10px" }}>
+        <Box sx={{ m: px(spacing.gap) }}>
           <DaySearch date={date} temukan={events.temukan} square />
           <KegiatanListFrame bandHeight={34} isLoading={events.isLoading}>
             {events.list.map((k, i) => (

@@ -1,4 +1,5 @@
-import { colors } from "../../../widget/style_tokens";
+import { RowText } from "../../../widget/blocks";
+import { colors, spacing } from "../../../widget/style_tokens";
 import { UserPhoto } from "../../../widget/user_photo";
 
 /** The eight texts every preacher list item carries (search, random, popular and nearest answers). */
@@ -83,21 +84,11 @@ export function DaiSummary({
   return (
     <>
       <PhotoBox foto={d.foto} alt={d.nama ?? ""} />
-      <div
-        style={{
-          width: textWidth,
-          minWidth: 0,
-          padding: "8px 0",
-          fontSize: 13,
-          color: colors.greyText,
-          overflowWrap: "anywhere",
-        }}
-      >
-        <div style={{ fontWeight: "bold", fontSize: 15, color: colors.black }}>{d.nama}</div>
-        <div>{`Deskripsi : ${d.deskripsi ?? ""}`}</div>
-        <div>{`Alamat : ${d.alamat ?? ""}`}</div>
-        <div>{phone}</div>
-      </div>
+      <RowText
+        name={d.nama}
+        lines={[`Deskripsi : ${d.deskripsi ?? ""}`, `Alamat : ${d.alamat ?? ""}`, phone]}
+        style={{ width: textWidth, padding: `${spacing.snug}px 0` }}
+      />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { FAILED_CALL_MESSAGE } from "../../../controllerbloc/failed_call";
 import { isFailedCall } from "../../../model/res";
 import { Notice } from "../../../widget/notice";
+import { spacing } from "../../../widget/style_tokens";
 
 /** What became of a list call: no answer at all, or a list to draw. */
 export type ListOutcome = { kind: "failed" } | { kind: "listed" };
@@ -17,7 +18,7 @@ export function listOutcome(answer: { readonly status?: string }): ListOutcome {
 export function ListNotice({ outcome, onRetry }: { outcome: ListOutcome; onRetry?: () => void }) {
   if (outcome.kind === "listed") return null;
   return (
-    <div style={{ paddingTop: 16 }}>
+    <div style={{ paddingTop: spacing.wide }}>
       <Notice message={FAILED_CALL_MESSAGE} onRetry={onRetry} />
     </div>
   );

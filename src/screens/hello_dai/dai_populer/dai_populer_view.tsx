@@ -5,7 +5,7 @@ import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigator";
 import { currentUser } from "../../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
-import { colors } from "../../../widget/style_tokens";
+import { colors, spacing } from "../../../widget/style_tokens";
 import { WidgetCardLoading } from "../../../widget/widget_card_loading";
 import { DaiRows, presentItems, teleponLine } from "../dai_list/dai_row";
 import { ListNotice, listOutcome } from "../dai_list/list_outcome";
@@ -33,7 +33,7 @@ export function DaiPopulerPage() {
     const outcome = listOutcome(state.randomDaiRes);
     body =
       outcome.kind === "listed" ? (
-        <div style={{ padding: "5px 0" }}>
+        <div style={{ padding: `${spacing.small}px 0` }}>
           <DaiRows
             label="Da'i Terpopuler"
             list={presentItems(state.randomDaiRes.data)}

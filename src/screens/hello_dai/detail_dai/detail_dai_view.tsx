@@ -7,14 +7,14 @@ import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { formatDateText } from "../../../widget/forms/date_rules";
 import { GreenButton } from "../../../widget/forms/green_button";
 import { LabelInfo } from "../../../widget/label_info";
-import { colors } from "../../../widget/style_tokens";
+import { colors, px, spacing } from "../../../widget/style_tokens";
 import type { DaiProps } from "../dai_list/dai_row";
 import { DaiRating } from "../rating/dai_rating";
 import { openUndangDai } from "../undang_dai/open_undang_dai";
 
 const TanyaDaiPage = lazyPage(() => import("../tanya_dai/tanya_dai_view"));
 
-const divider = <Divider sx={{ borderColor: colors.divider, my: 1 }} />;
+const divider = <Divider sx={{ borderColor: colors.divider, my: px(spacing.snug) }} />;
 
 /** "Detail Da'i": the rating with its stars, the preacher's fields, and the question and invitation forms. */
 export function DetailDaiPage(p: DaiProps) {
@@ -29,7 +29,7 @@ export function DetailDaiPage(p: DaiProps) {
   return (
     <div style={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Detail Da'i" />
-      <div style={{ padding: "10px 0" }}>
+      <div style={{ padding: `${spacing.gap}px 0` }}>
         <DaiRating id={p.id} nama={p.nama} rating={p.rating} foto={p.foto} canRate={!preacher} />
         {divider}
         <LabelInfo label="Nama Da'i" value={p.nama} />
@@ -44,7 +44,7 @@ export function DetailDaiPage(p: DaiProps) {
         <LabelInfo label="No. Telepon" value={p.telepon} />
         {divider}
         {preacher ? null : (
-          <div style={{ display: "flex", gap: 10, padding: "0 10px" }}>
+          <div style={{ display: "flex", gap: spacing.gap, padding: `0 ${spacing.gap}px` }}>
             <div style={{ flex: 1, maxWidth: 200 }}>
               <GreenButton outlined onClick={tanya}>
                 Tanya Da'i

@@ -6,7 +6,7 @@ import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
 import { ResultBand, SearchCard } from "../../../widget/forms/search_card";
 import { UnfocusOnTap } from "../../../widget/forms/unfocus";
-import { colors } from "../../../widget/style_tokens";
+import { colors, spacing } from "../../../widget/style_tokens";
 import { DaiRows, daiProps } from "../dai_list/dai_row";
 import { useDaiSearch } from "../dai_list/dai_search";
 import { ShowPopupPilihDai } from "../show_popup_pilih_dai/show_popup_pilih_dai";
@@ -37,7 +37,7 @@ export function PilihDaiPage() {
         <SearchCard hint="Cari Da'i" value={nama} onChange={setNama} onSubmit={temukan} />
         <ResultBand />
         {search.isLoading ? (
-          <div style={{ display: "flex", justifyContent: "center", padding: 20 }}>
+          <div style={{ display: "flex", justifyContent: "center", padding: spacing.large }}>
             <CircularProgress aria-label="Memuat" />
           </div>
         ) : (

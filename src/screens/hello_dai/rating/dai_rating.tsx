@@ -9,7 +9,7 @@ import { showInfo } from "../../../widget/dialogs/dialog_info";
 import { useLoadingDialog } from "../../../widget/dialogs/on_loading_helper";
 import { useOneAtATime } from "../../../widget/hooks/one_at_a_time";
 import { RatingStars, ratingValue } from "../../../widget/lists/rating_stars";
-import { colors, fonts } from "../../../widget/style_tokens";
+import { colors, fonts, spacing, textStyles } from "../../../widget/style_tokens";
 import { PhotoBox } from "../dai_list/dai_row";
 import { ratingWhole } from "../pilih_dai/pilih_dai";
 
@@ -73,7 +73,13 @@ export function DaiRating({
       <div style={{ width: 20, flexShrink: 1 }} />
       <div style={{ minWidth: 0 }}>
         <Typography
-          sx={{ color: colors.grey, fontFamily: fonts.bold, fontWeight: "bold", fontSize: 12, width: 150 }}
+          sx={{
+            ...textStyles.caption,
+            color: colors.grey,
+            fontFamily: fonts.bold,
+            fontWeight: "bold",
+            width: 150,
+          }}
         >
           {`Rating Da'i (${ratingWhole(rating)}/5)`}
         </Typography>
@@ -90,11 +96,9 @@ export function DaiRating({
             style={{
               border: 0,
               background: "none",
-              padding: "4px 0",
+              padding: `${spacing.tight}px 0`,
               cursor: "pointer",
-              fontFamily: fonts.bold,
-              fontWeight: "bold",
-              fontSize: 14,
+              ...textStyles.label,
               textDecoration: "underline",
               color: colors.greenPrimary,
             }}

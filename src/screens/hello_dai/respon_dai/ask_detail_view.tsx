@@ -15,7 +15,7 @@ import { FormPage } from "../../../widget/forms/form_page";
 import { GreenButton } from "../../../widget/forms/green_button";
 import { TextBox } from "../../../widget/forms/text_box";
 import { useOneAtATime } from "../../../widget/hooks/one_at_a_time";
-import { colors } from "../../../widget/style_tokens";
+import { colors, px, spacing } from "../../../widget/style_tokens";
 import { PhotoBox } from "../dai_list/dai_row";
 import { DaiRating } from "../rating/dai_rating";
 
@@ -157,7 +157,7 @@ function AskDetailPage({ kind, p }: { kind: AskKind; p: TanyaDaiDetailProps | Un
       ) : (
         <DaiRating id={p.id} nama={p.nama} rating={p.rating} foto={p.foto} canRate />
       )}
-      <Divider sx={{ borderColor: colors.divider, my: 1 }} />
+      <Divider sx={{ borderColor: colors.divider, my: px(spacing.snug) }} />
       {askRows(kind, p, preacher).map(([label, hint, value]) => (
         // Several lines where the text needs them: nothing is cut off.
         <TextBox key={label} label={label} hint={hint} value={value} readOnly multiline />

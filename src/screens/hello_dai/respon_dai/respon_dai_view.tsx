@@ -9,11 +9,12 @@ import { debugLog } from "../../../platform/log";
 import { lazyPage, useNavigator } from "../../../platform/navigator";
 import { userStore } from "../../../sharedpreferences/storage/user_store";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
+import { Gap, RowText } from "../../../widget/blocks";
 import { showInfo } from "../../../widget/dialogs/dialog_info";
 import { GreenButton } from "../../../widget/forms/green_button";
 import { GreenTabs } from "../../../widget/green_tabs";
 import { useLatestRequest } from "../../../widget/hooks/use_latest_request";
-import { colors } from "../../../widget/style_tokens";
+import { colors, spacing } from "../../../widget/style_tokens";
 import { WidgetCardLoading } from "../../../widget/widget_card_loading";
 import { LoginPage } from "../../login/login_view";
 import { presentItems } from "../dai_list/dai_row";
@@ -45,11 +46,18 @@ function InboxList({
     return (
       <div
         role="status"
-        style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 40 }}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          paddingTop: 4 * spacing.gap,
+        }}
       >
         <img src={`/${tab.icon}`} alt={tab.label} width={70} height={70} />
-        <div style={{ height: 10 }} />
-        <span style={{ color: colors.greyText, textAlign: "center", padding: "0 16px" }}>{tab.empty}</span>
+        <Gap />
+        <span style={{ color: colors.greyText, textAlign: "center", padding: `0 ${spacing.wide}px` }}>
+          {tab.empty}
+        </span>
       </div>
     );
   return (
@@ -65,22 +73,18 @@ function InboxList({
               style={{
                 display: "flex",
                 alignItems: "center",
-                gap: 10,
+                gap: spacing.gap,
                 width: "100%",
                 border: 0,
                 background: colors.white,
                 textAlign: "left",
-                padding: "8px 10px",
+                padding: `${spacing.snug}px ${spacing.gap}px`,
                 cursor: "pointer",
                 font: "inherit",
               }}
             >
               <img src={`/${tab.icon}`} alt="" aria-hidden width={70} height={70} style={{ flexShrink: 0 }} />
-              <div style={{ minWidth: 0, overflowWrap: "anywhere", fontSize: 13, color: colors.greyText }}>
-                <div style={{ fontWeight: "bold", fontSize: 15, color: colors.black }}>{bold}</div>
-                <div>{second}</div>
-                <div>{third}</div>
-              </div>
+              <RowText name={bold} lines={[second, third]} />
             </button>
           </li>
         );

@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { type AppNavigator, lazyPage, useNavigator } from "../../../platform/navigator";
 import { currentUser } from "../../../sharedpreferences/storage/user_store";
+import { Gap } from "../../../widget/blocks";
 import { SheetHeader } from "../../../widget/dialogs/sheet_header";
 import { GreenButton } from "../../../widget/forms/green_button";
-import { colors } from "../../../widget/style_tokens";
+import { colors, edges, spacing } from "../../../widget/style_tokens";
 import { type DaiItem, type DaiProps, DaiSummary, daiProps, HIDDEN_TELEPON } from "../dai_list/dai_row";
 import { openUndangDai } from "../undang_dai/open_undang_dai";
 
@@ -25,14 +26,18 @@ export function ShowPopupDai(p: DaiProps) {
     <div
       role="dialog"
       aria-label="Informasi Da'i"
-      style={{ padding: "10px 10px 30px", overflowY: "auto", background: colors.white }}
+      style={{
+        padding: edges(spacing.gap, spacing.gap, 3 * spacing.gap),
+        overflowY: "auto",
+        background: colors.white,
+      }}
     >
       <SheetHeader title="Informasi Da'i" />
       <div style={{ display: "flex", alignItems: "center" }}>
         <DaiSummary d={p} phone={`Telepon : ${signedIn ? p.telepon : HIDDEN_TELEPON}`} textWidth="65%" />
       </div>
-      <div style={{ height: 20 }} />
-      <div style={{ display: "flex", gap: 10 }}>
+      <Gap size={spacing.large} />
+      <div style={{ display: "flex", gap: spacing.gap }}>
         <div style={{ flex: 1 }}>
           <GreenButton
             outlined

@@ -6,7 +6,7 @@ import { useNavigator } from "../../../platform/navigator";
 import { SheetHeader } from "../../../widget/dialogs/sheet_header";
 import { GreenButton } from "../../../widget/forms/green_button";
 import { RatingStars, ratingValue } from "../../../widget/lists/rating_stars";
-import { colors } from "../../../widget/style_tokens";
+import { colors, edges, fontSizes, px, spacing, textStyles } from "../../../widget/style_tokens";
 import { type DaiProps, PhotoBox } from "../dai_list/dai_row";
 import { ratingWhole } from "../pilih_dai/pilih_dai";
 
@@ -14,9 +14,13 @@ export type ShowPopupPilihDaiProps = DaiProps;
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div style={{ display: "flex", gap: 8, padding: "6px 0" }}>
-      <Typography sx={{ width: 100, flexShrink: 0, color: "grey.600", fontSize: 12 }}>{label}</Typography>
-      <div style={{ width: "65%", fontWeight: "bold", fontSize: 16, overflowWrap: "anywhere" }}>
+    <div style={{ display: "flex", gap: spacing.snug, padding: `${spacing.small}px 0` }}>
+      <Typography sx={{ ...textStyles.caption, width: 100, flexShrink: 0, color: "grey.600" }}>
+        {label}
+      </Typography>
+      <div
+        style={{ width: "65%", fontWeight: "bold", fontSize: fontSizes.heading, overflowWrap: "anywhere" }}
+      >
         {children}
       </div>
     </div>
@@ -32,16 +36,22 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
     nav.pop(result);
   };
   return (
-    <div style={{ padding: "10px 10px 20px", overflowY: "auto", background: colors.white }}>
+    <div
+      style={{
+        padding: edges(spacing.gap, spacing.gap, spacing.large),
+        overflowY: "auto",
+        background: colors.white,
+      }}
+    >
       <SheetHeader title="Informasi Da'i" />
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <div style={{ display: "flex", alignItems: "center", gap: spacing.snug }}>
         <PhotoBox foto={p.foto} alt={p.nama} box={100} />
         <div>
-          <Typography sx={{ fontSize: 14 }}>{`Rating Da'i (${ratingWhole(p.rating)}/5)`}</Typography>
+          <Typography sx={textStyles.body}>{`Rating Da'i (${ratingWhole(p.rating)}/5)`}</Typography>
           <RatingStars value={ratingValue(p.rating)} />
         </div>
       </div>
-      <Divider sx={{ my: 1 }} />
+      <Divider sx={{ my: px(spacing.snug) }} />
       <Row label="Nama Da'i">{p.nama}</Row>
       <Row label="Deskripsi / Ilmu Khusus">{p.deskripsi}</Row>
       <Row label="Alamat">{p.alamat}</Row>
@@ -54,7 +64,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
             // The theme's primary is the white of the app bars.
             sx={{
               fontWeight: "bold",
-              fontSize: 16,
+              fontSize: fontSizes.heading,
               textAlign: "left",
               overflowWrap: "anywhere",
               color: colors.greenPrimary,
@@ -69,7 +79,7 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
         )}
       </Row>
       <Row label="No. Telepon">{p.telepon}</Row>
-      <Divider sx={{ my: 1 }} />
+      <Divider sx={{ my: px(spacing.snug) }} />
       <GreenButton onClick={pilih}>Pilih Da'i</GreenButton>
     </div>
   );

@@ -9,6 +9,7 @@ import { useNavigator } from "../../../platform/navigator";
 import { currentUser } from "../../../sharedpreferences/storage/user_store";
 import { type LatLng, positionFromTexts, toLatLng } from "../../../utils/coordinates";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
+import { Band } from "../../../widget/blocks";
 import { SearchCard } from "../../../widget/forms/search_card";
 import { unfocusOnTap } from "../../../widget/forms/unfocus";
 import { GreenTabs } from "../../../widget/green_tabs";
@@ -18,7 +19,7 @@ import { NearbyMap } from "../../../widget/maps/nearby_map";
 import { PositionWait } from "../../../widget/maps/position_wait";
 import { nearestPlace } from "../../../widget/maps/view_zoom";
 import { Notice } from "../../../widget/notice";
-import { colors } from "../../../widget/style_tokens";
+import { colors, spacing } from "../../../widget/style_tokens";
 import { WidgetCardLoading } from "../../../widget/widget_card_loading";
 import { type DaiItem, DaiRows, presentItems, teleponLine } from "../dai_list/dai_row";
 import { useDaiSearch } from "../dai_list/dai_search";
@@ -35,20 +36,7 @@ export const NO_DAI_NEAR = "Tidak ada Da'i di sekitar Anda.";
 
 /** The strip over a list: how many preachers it shows. */
 function TotalBand({ count }: { count: number }) {
-  return (
-    <div
-      style={{
-        height: 34,
-        background: colors.band,
-        display: "flex",
-        alignItems: "center",
-        padding: "0 10px",
-        fontSize: 14,
-      }}
-    >
-      {`Total ${count} Da'i`}
-    </div>
-  );
+  return <Band>{`Total ${count} Da'i`}</Band>;
 }
 
 /** "Temukan Da'i": random preachers with a search by name or field, and a map of the nearest. */
@@ -125,7 +113,7 @@ export function TemukanDaiPage() {
       if (search.isLoading) results = <WidgetCardLoading />;
       else if (search.failure)
         results = (
-          <div style={{ paddingTop: 16 }}>
+          <div style={{ paddingTop: spacing.wide }}>
             <Notice message={search.failure} />
           </div>
         );

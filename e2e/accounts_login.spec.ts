@@ -82,6 +82,22 @@ test("the Profile tab shows the loading card while its code comes, then the logi
   await expect(page.getByRole("main").getByRole("progressbar")).toHaveCount(0);
 });
 
+test("the login picture spans the screen at its own proportions", async ({ page }) => {
+  await openProfileTab(page);
+  const picture = page.locator("img[src$='illustration-login.png']");
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const { drawn, file, screen } = await picture.evaluate((img: HTMLImageElement) => {
+    const box = img.getBoundingClientRect();
+    return {
+      drawn: box.width / box.height,
+      file: img.naturalWidth / img.naturalHeight,
+      screen: document.documentElement.clientWidth,
+    };
+  });
+  expect((await picture.boundingBox())?.width).toBe(screen);
+  expect(drawn).toBeCloseTo(file, 1);
+});
+
 test("a refused login, a failed call and empty boxes store nothing", async ({ page, standin }) => {
   await openProfileTab(page);
   const info = page.getByRole("dialog").filter({ hasText: "Info" });

@@ -137,6 +137,22 @@ test("a preacher registers; the marker is sent where it was dragged; the screen 
   expect(fieldValue(form!, "foto")).toMatch(PNG_BASE64);
 });
 
+test("at 320 px the administrator registration's long title reads whole inside its bar", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openRegistration(page, "Remaja / Pengurus Masjid");
+  const title = page.getByRole("heading", { name: "Register Pengurus Masjid" });
+  await expect(title).toBeVisible();
+  const shown = await title.evaluate((el) => {
+    const bar = el.closest("header")!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return {
+      whole: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+      inBar: box.top >= bar.top && box.bottom <= bar.bottom,
+    };
+  });
+  expect(shown).toEqual({ whole: true, inBar: true });
+});
+
 test("an administrator registers with a picked mosque, then signs in and finds it as Masjidku", async ({
   page,
   standin,

@@ -1,6 +1,6 @@
 import { jakartaDate } from "../standin/data/events";
 import { openRegistration, field as shownField } from "./accounts_helpers";
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { openMenuTile } from "./menu";
 import { seededUsers, signInAs } from "./session";
 
@@ -97,6 +97,26 @@ test("a search by province and city sends the province's id and counts the mosqu
     ["kota", "Jakarta Pusat"],
     ["alamat", ""],
   ]);
+});
+
+test("the province drop-down has the look of the text boxes beside it, with its hint and with a province", async ({
+  page,
+}) => {
+  await openMenuTile(page, "Cari Masjid");
+  /** The card's height and the size of the text it shows. */
+  const look = (box: Locator) =>
+    box.evaluate((el) => {
+      const card = el.closest(".MuiPaper-root") as HTMLElement;
+      return { height: Math.round(card.getBoundingClientRect().height), text: getComputedStyle(el).fontSize };
+    });
+  const textBox = await look(page.getByRole("textbox", { name: "Nama Masjid" }));
+  const provinces = page.getByRole("combobox", { name: "Provinsi" });
+  await expect(provinces).toHaveText("Pilih Provinsi");
+  expect(await look(provinces)).toEqual(textBox);
+  await provinces.click();
+  await page.getByRole("option", { name: "Jawa Barat" }).click();
+  await expect(provinces).toHaveText("Jawa Barat");
+  expect(await look(provinces)).toEqual(textBox);
 });
 
 test("directions from a result row open the maps address in a new page", async ({ page, context }) => {

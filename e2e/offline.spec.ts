@@ -129,8 +129,10 @@ function unloadedPictures(page: Page): Promise<string[]> {
 test("offline, the Profile tab says so above the bottom bar, and opens by itself once the connection is back", async ({
   page,
   context,
-  standin: _,
+  standin,
 }) => {
+  // The home never settles, so nothing fetches the Profile tab's code ahead of the tap.
+  await standin.hold("/gw/azan4");
   await openApp(page);
   await context.setOffline(true);
   await page.getByRole("button", { name: "Profile", exact: true }).click();

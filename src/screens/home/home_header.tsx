@@ -168,7 +168,10 @@ export function HomeHeader({
         <Gap size={spacing.small} />
         {/* The next prayer's time is the header's one large text, above the scale. */}
         <div style={{ ...white, fontFamily: fonts.bold, fontSize: 36, fontWeight: 700 }}>{setToGo}</div>
-        <div style={{ ...white, ...textStyles.heading, color: colors.white }}>{setWaktuShalat}</div>
+        {/* The prayer's name is a step under a heading, between the scale's 14 and 16. */}
+        <div style={{ ...white, fontFamily: fonts.bold, fontSize: 15, fontWeight: 700 }}>
+          {setWaktuShalat}
+        </div>
       </section>
       <section
         ref={card}

@@ -65,7 +65,8 @@ export function LoginPage() {
         src="/assets/images/illustration-login.png"
         alt=""
         aria-hidden
-        style={{ width: "100%", display: "block" }}
+        // Full width at the picture's own proportions (the size attributes only keep its room).
+        style={{ width: "100%", height: "auto", display: "block" }}
         width={360}
         height={200}
       />

@@ -30,9 +30,10 @@ export function AppMainBarMenu({ judul, action }: { judul: string; action?: Reac
             flex: 1,
             textAlign: "center",
             ...textStyles.title,
+            // A title too long for a narrow phone goes on to a second line rather than being cut.
+            lineHeight: 1.2,
             color: colors.black,
           }}
-          noWrap
         >
           {judul}
         </Typography>

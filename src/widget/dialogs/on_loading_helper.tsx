@@ -1,6 +1,6 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { type Bloc, useBlocListener } from "../../platform/bloc";
 import type { AppNavigator } from "../../platform/navigator";
 import { colors, px, spacing } from "../style_tokens";
@@ -40,7 +40,7 @@ export function showLoading(nav: AppNavigator): () => void {
   };
 }
 
-/** The wait dialog of a page: opened on a loading state, closed before any result dialog. */
+/** The wait dialog of a page: opened on a loading state, closed before any result dialog and with the page. */
 export function useLoadingDialog(nav: AppNavigator): {
   open(): void;
   close(): void;
@@ -48,6 +48,8 @@ export function useLoadingDialog(nav: AppNavigator): {
   during<T>(task: () => Promise<T>): Promise<T>;
 } {
   const closer = useRef<(() => void) | undefined>(undefined);
+  // A page gone while its wait dialog shows would leave the dialog up for good: it blocks back.
+  useEffect(() => () => closer.current?.(), []);
   const open = () => {
     closer.current?.();
     closer.current = showLoading(nav);

@@ -3,7 +3,7 @@ import Paper from "@mui/material/Paper";
 import Select from "@mui/material/Select";
 import { useState } from "react";
 import { provinceList } from "../../constant";
-import { colors, fonts, px, radii, spacing } from "../style_tokens";
+import { colors, fontSizes, fonts, px, radii, spacing } from "../style_tokens";
 import { boxLabel } from "./text_box";
 
 /**
@@ -54,7 +54,13 @@ export function ProvinsiDropdown({
               (provinces.find((p) => p.id === v)?.cityName ?? v)
             )
           }
-          sx={{ px: px(spacing.wide), py: px(spacing.small), fontFamily: fonts.regular }}
+          // The text boxes' look: their card's and their box's paddings, their text size.
+          sx={{
+            px: px(spacing.wide),
+            py: px(spacing.tight + spacing.snug),
+            fontFamily: fonts.regular,
+            fontSize: fontSizes.body,
+          }}
         >
           {provinces.map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered

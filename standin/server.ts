@@ -134,6 +134,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const received = new Map<string, Fields[]>();
   const faults = new Map<string, FaultMode | Override>();
   const holds = new Map<string, Hold[]>();
+  // Counts resets: a request held across one belongs to the test before and must not reach the new world.
+  let resets = 0;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
 
   const record = (key: string, fields: Fields) => {
@@ -157,10 +159,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return true;
   };
 
-  /** Holds the request of `key` when a hold is set for it, until it is released or its time is up. */
-  const holdIfAsked = async (key: string): Promise<void> => {
+  /**
+   * Holds the request of `key` when a hold is set for it, until it is released or its time is up. False when
+   * the stand-in was reset meanwhile: the request is then dropped unanswered, unrecorded.
+   */
+  const holdIfAsked = async (key: string, res: ServerResponse): Promise<boolean> => {
     const h = holds.get(key)?.find((x) => !x.arrived);
-    if (!h) return;
+    if (!h) return true;
+    const before = resets;
     h.arrived = true;
     h.markArrived();
     if (h.ms !== undefined) setTimeout(h.open, h.ms);
@@ -168,6 +174,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const left = holds.get(key)?.filter((x) => x !== h) ?? [];
     if (left.length) holds.set(key, left);
     else holds.delete(key);
+    if (before === resets) return true;
+    res.destroy();
+    return false;
   };
 
   /** The oldest hold of `key` once its request has arrived, or null when none came in time. */
@@ -188,6 +197,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const body = req.method === "POST" ? (await readBody(req)).toString("utf8") : "";
     const json = body ? (JSON.parse(body) as Record<string, unknown>) : {};
     if (what === "reset") {
+      resets++;
       world = createWorld();
       received.clear();
       faults.clear();
@@ -235,7 +245,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const form = fieldMap(fields);
     const type = form.type ?? "";
     record(type, fields);
-    await holdIfAsked(type);
+    if (!(await holdIfAsked(type, res))) return;
     if (await fault(type, req, res)) return;
     const op = backendOps[type];
     if (!op) return sendJson(res, 200, { status: "0", message: `Operasi ${type} tidak dikenal` });
@@ -294,7 +304,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       for (const r of routes) {
         const hit = r.prefix ? url.pathname.startsWith(r.path) : url.pathname === r.path;
         if (hit && r.method === req.method) {
-          await holdIfAsked(r.path);
+          if (!(await holdIfAsked(r.path, res))) return;
           // What a broken or replaced answer was asked with stays readable to the test.
           if (faults.has(r.path))
             record(r.path, req.method === "GET" ? [...url.searchParams] : await readForm(req));

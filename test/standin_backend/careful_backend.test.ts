@@ -246,14 +246,31 @@ describe("the stand-in's test control", () => {
     expect(await standin.control("forms?type=findMasjid")).toHaveLength(2);
   });
 
-  it("lets a timed hold go by itself, and a reset frees what is held", async () => {
+  it("lets a timed hold go by itself", async () => {
     await standin.hold("findMasjid", 50);
     expect((await search("Istiqlal")).data).toHaveLength(1);
-    await standin.hold("topMasjid");
-    const held = standin.post({ type: "topMasjid" });
-    await standin.held("topMasjid");
+  });
+
+  // A call held when the next test starts belongs to the test before: it must not count in the next one.
+  it.each([
+    ["a backend operation", "topMasjid", () => standin.post({ type: "topMasjid" })],
+    [
+      "a gateway path",
+      "/gw/azan4",
+      () =>
+        fetch(`${standin.url}/gw/azan4`, {
+          method: "POST",
+          headers: { "Content-Type": "application/x-www-form-urlencoded" },
+          body: new URLSearchParams({ latitude: "-6.17", longitude: "106.83" }),
+        }).then((r) => r.json()),
+    ],
+  ])("a reset drops %s held across it, unanswered and unrecorded", async (_, key, call) => {
+    await standin.hold(key);
+    const held = call();
+    await standin.held(key);
     await standin.control("reset", {});
-    expect(await held).toMatchObject({ status: "1" });
+    await expect(held).rejects.toThrow();
+    expect(await standin.control(`forms?type=${encodeURIComponent(key)}`)).toEqual([]);
   });
 
   it("a dropped connection fails the call after it was received once", async () => {

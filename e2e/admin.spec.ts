@@ -510,3 +510,20 @@ test("the stand-in refuses a forged change and the app shows its message", async
     expect((await detail.json()).data.detailMasjid.namaMasjid).not.toBe("Masjid Palsu");
   }
 });
+
+test("on a 320 px phone the preacher's sheet keeps its stars inside its margins", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openNewEventEditor(page);
+  await page.getByRole("textbox", { name: "Da'i", exact: true }).click();
+  await page.getByLabel("Cari Da'i").fill("Hasan");
+  await page.getByRole("button", { name: "Temukan" }).click();
+  await page.getByRole("button", { name: /Ustadz Hasan Basri/ }).click();
+  const stars = page.getByRole("img", { name: /^Rating .* dari 5$/ });
+  await expect(stars).toBeVisible();
+  const right = await stars.evaluate((el) => {
+    const sheet = el.closest("[role='dialog']")?.firstElementChild ?? el.parentElement!;
+    const inner = sheet.getBoundingClientRect().right - Number.parseFloat(getComputedStyle(sheet).paddingRight);
+    return { stars: Math.max(...[...el.children].map((s) => s.getBoundingClientRect().right)), inner };
+  });
+  expect(right.stars).toBeLessThanOrEqual(right.inner);
+});

@@ -48,7 +48,8 @@ export function ShowPopupPilihDai(p: ShowPopupPilihDaiProps) {
         <PhotoBox foto={p.foto} alt={p.nama} box={100} />
         <div>
           <Typography sx={textStyles.body}>{`Rating Da'i (${ratingWhole(p.rating)}/5)`}</Typography>
-          <RatingStars value={ratingValue(p.rating)} />
+          {/* Narrower on a small phone, as on the profile, so the row stays inside the sheet. */}
+          <RatingStars value={ratingValue(p.rating)} size="min(40px, 10vw)" />
         </div>
       </div>
       <Divider sx={{ my: px(spacing.snug) }} />

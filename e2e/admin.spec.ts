@@ -522,7 +522,8 @@ test("on a 320 px phone the preacher's sheet keeps its stars inside its margins"
   await expect(stars).toBeVisible();
   const right = await stars.evaluate((el) => {
     const sheet = el.closest("[role='dialog']")?.firstElementChild ?? el.parentElement!;
-    const inner = sheet.getBoundingClientRect().right - Number.parseFloat(getComputedStyle(sheet).paddingRight);
+    const inner =
+      sheet.getBoundingClientRect().right - Number.parseFloat(getComputedStyle(sheet).paddingRight);
     return { stars: Math.max(...[...el.children].map((s) => s.getBoundingClientRect().right)), inner };
   });
   expect(right.stars).toBeLessThanOrEqual(right.inner);

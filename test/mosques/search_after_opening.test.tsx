@@ -26,7 +26,8 @@ it("sends the one search 200 ms after the results page opened, however late its 
   vi.spyOn(CariMasjidBloc.prototype, "add").mockImplementation(() => void sentAt.push(Date.now() - opened));
   // The page's content comes 150 ms after the tap (its code, a slow draw).
   const Late = lazyPage(
-    () => new Promise<{ default: typeof ListMasjid }>((ok) => setTimeout(() => ok({ default: ListMasjid }), 150)),
+    () =>
+      new Promise<{ default: typeof ListMasjid }>((ok) => setTimeout(() => ok({ default: ListMasjid }), 150)),
   );
   const nav = new StackNavigator({}, new FakeHistory());
   render(<NavigatorHost navigator={nav} />);

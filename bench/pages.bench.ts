@@ -4,13 +4,14 @@
  * a fresh browser profile for every row, the tap once the home has settled and the network is idle. Also how
  * many script files the page asked for after the tap. Runs are interleaved; the figures are medians.
  *
- *   npm run bench -- pages       (BENCH_RUNS=3 by default)
+ *   npm run bench -- pages       (BENCH_RUNS=3 by default; BENCH_PAGES="Cari,Da'i" keeps the rows whose name holds one)
  */
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { median, phonePage, servedApp } from "./phone";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GOAL = { pageRatio: 0.5, menuRatio: 0.3, scripts: 3 };
+const ONLY = (process.env.BENCH_PAGES ?? "").split(",").filter(Boolean);
 
 // In-page helpers, as strings: the runner's own helpers must not leak into the page.
 const TOP = `(() => { const ls = [...document.querySelectorAll("[data-route]")]; return ls[ls.length - 1]; })()`;
@@ -36,7 +37,7 @@ const menuTile = (name: string) => async (page: Page) => {
   );
 };
 
-const ROWS: Row[] = [
+const ALL_ROWS: Row[] = [
   {
     name: "Daftar Da'i",
     content: "the preacher list",
@@ -86,6 +87,8 @@ const ROWS: Row[] = [
   },
 ];
 
+const ROWS = ONLY.length ? ALL_ROWS.filter((r) => ONLY.some((o) => r.name.includes(o))) : ALL_ROWS;
+
 /** Notes the moment of the next press in the page, then presses. */
 async function measureFrom(page: Page, press: () => Promise<void>): Promise<void> {
   await page.evaluate(
@@ -133,6 +136,8 @@ interface Measure {
   landingMs: number;
   ms: number;
   scripts: string[];
+  /** With a second tap: the time to the first content, then from the second tap. */
+  parts?: [number, number];
 }
 
 async function measureRow(browser: Browser, url: string, row: Row): Promise<Measure> {
@@ -155,7 +160,12 @@ async function measureRow(browser: Browser, url: string, row: Row): Promise<Meas
     if (!row.next) return { landingMs, ...first };
     await row.next.tap(page);
     const second = await untilDrawn(page, row.next.drawn);
-    return { landingMs, ms: first.ms + second.ms, scripts: [...first.scripts, ...second.scripts] };
+    return {
+      landingMs,
+      ms: first.ms + second.ms,
+      scripts: [...first.scripts, ...second.scripts],
+      parts: [first.ms, second.ms],
+    };
   } finally {
     await context.close();
   }
@@ -176,9 +186,12 @@ export default async function run(): Promise<boolean> {
       const ratio = median(ms.map((m) => m.ms / m.landingMs));
       const scripts = median(ms.map((m) => m.scripts.length));
       const met = ratio <= row.goal && scripts <= GOAL.scripts;
+      const parts = row.next
+        ? ` (the page ${median(ms.map((m) => m.parts![0])).toFixed(0)} ms, then ${median(ms.map((m) => m.parts![1])).toFixed(0)} ms)`
+        : "";
       ok &&= met;
       console.log(
-        `  ${met ? "✓" : "✗"} ${`${row.name} → ${row.content}`.padEnd(w)}  ${ratio.toFixed(2)}× the landing (${median(ms.map((m) => m.ms)).toFixed(0)} / ${median(ms.map((m) => m.landingMs)).toFixed(0)} ms), ${scripts} script requests  goal ≤ ${row.goal}×, ≤ ${GOAL.scripts} requests`,
+        `  ${met ? "✓" : "✗"} ${`${row.name} → ${row.content}`.padEnd(w)}  ${ratio.toFixed(2)}× the landing (${median(ms.map((m) => m.ms)).toFixed(0)} / ${median(ms.map((m) => m.landingMs)).toFixed(0)} ms), ${scripts} script requests${parts}  goal ≤ ${row.goal}×, ≤ ${GOAL.scripts} requests`,
       );
     }
     return ok;

@@ -129,12 +129,13 @@ function unloadedPictures(page: Page): Promise<string[]> {
 test("offline, the Profile tab says so above the bottom bar, and opens by itself once the connection is back", async ({
   page,
   context,
-  standin,
 }) => {
-  // The home never settles, so nothing fetches the Profile tab's code ahead of the tap.
-  await standin.hold("/gw/azan4");
+  // The tab's code stays out of reach until the connection goes, however soon the home fetches it ahead.
+  const tabCode = /\/assets\/profile-[^/]+\.js$/;
+  await page.route(tabCode, (route) => route.abort());
   await openApp(page);
   await context.setOffline(true);
+  await page.unroute(tabCode);
   await page.getByRole("button", { name: "Profile", exact: true }).click();
   await expect(notOpened(page)).toBeVisible();
   await expect(bottomBar(page)).toBeVisible();

@@ -2,8 +2,9 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { formatHHMMSS } from "../utils/prayer_countdown";
 
 /**
- * Counts `secondsRemaining` down to zero on the display frames. Only the text
- * changes, and only when a whole second passes. A new value starts again.
+ * Counts `secondsRemaining` down to zero, redrawn as each whole second passes: a timer to the next one, not a
+ * callback on every display frame, which kept the browser making frames for as long as the home stays
+ * beneath the pages it opens. A new value starts again.
  */
 export function CountDownTimer({
   secondsRemaining,
@@ -22,19 +23,17 @@ export function CountDownTimer({
   useEffect(() => {
     const total = Math.max(0, secondsRemaining);
     const start = Date.now();
-    let frame = 0;
-    let shown = -1;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
-      const remaining = Math.max(0, Math.trunc(total - (Date.now() - start) / 1000));
-      if (remaining !== shown) {
-        shown = remaining;
-        setLeft(remaining);
-      }
-      if (remaining > 0) frame = requestAnimationFrame(tick);
+      const elapsed = Math.max(0, Date.now() - start);
+      const remaining = Math.max(0, Math.trunc(total - elapsed / 1000));
+      setLeft(remaining);
+      // At the moment the shown second changes (a timer that comes early only looks again).
+      if (remaining > 0) timer = setTimeout(tick, 1000 - (elapsed % 1000));
       else expire.current();
     };
     tick();
-    return () => cancelAnimationFrame(frame);
+    return () => clearTimeout(timer);
   }, [secondsRemaining]);
 
   return (

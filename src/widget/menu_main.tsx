@@ -1,8 +1,9 @@
-import { colors } from "./style_tokens";
+import { colors, spacing } from "./style_tokens";
 
 // Two lines, so that every name reads whole on the narrowest phones; one longer still ends with an ellipsis.
 const caption = {
-  marginTop: 10,
+  marginTop: spacing.gap,
+  // Under the scale's caption: two lines of the longest names fit a quarter of the narrowest phone.
   fontSize: 11,
   lineHeight: 1.3,
   color: colors.grey,

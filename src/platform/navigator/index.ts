@@ -1,7 +1,7 @@
 import { StackNavigator } from "./navigator";
 
 export { LoadFailure, NavigatorHost, preloadModals, type RouteWrapper, useNavigator, useRoute } from "./host";
-export { type LazyPage, lazyPage, PageLoadError } from "./lazy_page";
+export { type LazyPage, lazyPage, PageLoadError, takeRunPages } from "./lazy_page";
 export { type HistoryLike, StackNavigator } from "./navigator";
 export type { AppNavigator, Route, RouteBuilder, RouteKind, RouteOptions, RouteTable } from "./types";
 

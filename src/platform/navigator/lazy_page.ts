@@ -27,6 +27,19 @@ export interface LazyPage<P> {
   preload(): Promise<void>;
 }
 
+// Every lazily loaded component, for `takeRunPages`.
+const everyPage: LazyPage<never>[] = [];
+
+/**
+ * Takes the code of every lazily loaded component, so that its first use draws at once. Meant for when the
+ * pages' files have been run ahead: a page that waits for its import, however short, shows the wait and its
+ * content is then held back a while (the renderer's pause between a wait and what replaces it). Settles
+ * either way.
+ */
+export function takeRunPages(): Promise<void> {
+  return Promise.all(everyPage.map((p) => p.preload().catch(() => undefined))).then(() => undefined);
+}
+
 /**
  * A component whose code is fetched on first use, as `React.lazy`, but a failed fetch is not kept: it is
  * shown once (thrown to the nearest error boundary) and the next use fetches again. Given a lazy module, it
@@ -67,5 +80,6 @@ export function lazyPage<C extends ComponentType<any>>(
     throw fetchCode().catch(() => undefined);
   };
   Lazy.preload = fetchCode;
+  everyPage.push(Lazy);
   return Lazy;
 }

@@ -1,5 +1,6 @@
 import { whenIdle } from "../../utils/frames";
 import { debugLog } from "../log";
+import { takeRunPages } from "../navigator";
 
 /** The page's list of the pages' code files (written by the build: scripts/first_screen_files.ts). */
 const LIST_ID = "ombrisa-page-code";
@@ -32,12 +33,13 @@ function prefetch(doc: Document, href: string): Promise<void> {
 
 /**
  * The code of every page, fetched into the browser's cache at the lowest priority and then run, one file per
- * idle moment (each a short task), so that a tap draws its page with no request and no wait for its code.
- * Once per start.
+ * idle moment (each a short task), and then taken by the pages (`takePages`), so that a tap draws its page
+ * with no request and no wait for its code. Once per start.
  */
 export async function prefetchPageCode(
   doc: Document | undefined = globalThis.document,
   run: (href: string) => Promise<unknown> = (href) => import(/* @vite-ignore */ href),
+  takePages: () => Promise<void> = takeRunPages,
 ): Promise<void> {
   if (started || !doc) return;
   started = true;
@@ -48,4 +50,7 @@ export async function prefetchPageCode(
     // A file that cannot be had now is fetched again when its page opens.
     await run(href).catch((e: unknown) => debugLog("page code not loaded ahead", href, e));
   }
+  if (files.length === 0) return;
+  await new Promise<void>((ok) => whenIdle(ok));
+  await takePages();
 }

@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useRef } from "react";
 import { CariMasjidBloc, CariMasjidEvent } from "../../controllerbloc/cari_masjid";
 import { CariMasjidReq } from "../../model/req";
 import { isFailedCall } from "../../model/res";
 import { BlocBuilder, useCreateBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
+import { useAfterOpening } from "../../widget/drawn_in_slices";
 import { MasjidResults } from "../../widget/lists/masjid_row";
 import { Notice } from "../../widget/notice";
 import { colors, spacing } from "../../widget/style_tokens";
@@ -22,7 +23,7 @@ export interface ListMasjidProps {
 
 const SEARCH_FAILED = "Pencarian tidak dapat dilakukan. Periksa koneksi internet Anda lalu coba lagi.";
 
-/** The mosque search results: one search, 200 ms after opening. */
+/** The mosque search results: one search, 200 ms after the page opened. */
 export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMasjidProps) {
   const nav = useNavigator();
   const bloc = useCreateBloc(() => new CariMasjidBloc());
@@ -34,14 +35,14 @@ export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMa
     [bloc, nama, provinsi, kota, alamat],
   );
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
+  useAfterOpening(
+    useCallback(() => {
       if (sent.current) return;
       sent.current = true;
       search();
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [search]);
+    }, [search]),
+    200,
+  );
 
   return (
     <Box sx={{ minHeight: "100%", background: colors.white }}>

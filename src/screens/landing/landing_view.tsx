@@ -9,7 +9,7 @@ import { serviceWorker } from "../../platform/service_worker";
 import { userStore } from "../../sharedpreferences/storage/user_store";
 import { afterPaint, whenIdle } from "../../utils/frames";
 import { HomeGlyph, PersonGlyph } from "../../widget/icons";
-import { bottomBar, colors, fonts, shadows } from "../../widget/style_tokens";
+import { bottomBar, colors, fontSizes, fonts, shadows } from "../../widget/style_tokens";
 import { preloadTheme, Themed } from "../../widget/themed";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openKelolaMasjid } from "../cari_masjid/cari_masjid_doors";
@@ -83,7 +83,7 @@ function TabButton({
         flexDirection: "column",
         alignItems: "center",
         fontFamily: fonts.regular,
-        fontSize: 12,
+        fontSize: fontSizes.caption,
         cursor: "pointer",
       }}
     >
@@ -193,7 +193,7 @@ export function LandingPage() {
             flexDirection: "column",
             alignItems: "center",
             color: GREY,
-            fontSize: 12,
+            fontSize: fontSizes.caption,
             width: 60,
           }}
         >

@@ -11,11 +11,12 @@ import {
 import type { CategoryVideoBloc } from "../../controllerbloc/category_video";
 import { useBlocListener, useBlocState } from "../../platform/bloc";
 import { useNavigator, useRoute } from "../../platform/navigator";
+import { Gap } from "../../widget/blocks";
 import { showInfo } from "../../widget/dialogs/dialog_info";
 import { MenuMainSvg } from "../../widget/menu_main";
 import { mimeSubtypeOf } from "../../widget/mime_subtype";
 import { Notice } from "../../widget/notice";
-import { colors, fonts, textStyles } from "../../widget/style_tokens";
+import { colors, edges, fonts, spacing, textStyles } from "../../widget/style_tokens";
 import { type Tile, TileGrid, tileGrid } from "../../widget/tile";
 import { WidgetCardLoading } from "../../widget/widget_card_loading";
 import { openDaftarKegiatanDai } from "../hello_dai/hello_dai_doors";
@@ -24,12 +25,14 @@ import { openListVideoCategory } from "../lihat_video/lihat_video_doors";
 
 function Section({ title, action, children }: { title: string; action?: ReactNode; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ padding: "12px 16px" }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+    <section aria-label={title} style={{ padding: edges(spacing.roomy, spacing.wide) }}>
+      <div
+        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: spacing.snug }}
+      >
         <h3 style={{ ...textStyles.heading, margin: 0 }}>{title}</h3>
         {action}
       </div>
-      <div style={{ height: 10 }} />
+      <Gap />
       {children}
     </section>
   );
@@ -73,7 +76,13 @@ function VideoCategoryGrid({ bloc }: { bloc: CategoryVideoBloc }) {
           type="button"
           aria-label={item?.label ?? ""}
           onClick={() => openListVideoCategory(nav, item?.label ?? "")}
-          style={{ border: 0, background: "none", padding: "4px 0", cursor: "pointer", minWidth: 0 }}
+          style={{
+            border: 0,
+            background: "none",
+            padding: edges(spacing.tight, 0),
+            cursor: "pointer",
+            minWidth: 0,
+          }}
         >
           <MenuMainSvg title={item?.label ?? ""} icon={item?.icon ?? ""} type={mimeSubtypeOf(item?.icon)} />
         </button>
@@ -199,7 +208,7 @@ export function MenuSheet({
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
-          padding: "12px 16px",
+          padding: edges(spacing.roomy, spacing.wide),
         }}
       >
         <button
@@ -222,7 +231,7 @@ export function MenuSheet({
         </button>
       </div>
       <hr style={{ width: "100%", border: 0, borderTop: `0.5px solid ${colors.divider}`, margin: 0 }} />
-      <div style={{ overflowY: "auto", flex: 1, paddingBottom: 24 }}>
+      <div style={{ overflowY: "auto", flex: 1, paddingBottom: spacing.page }}>
         <Section title="Shalat dan Navigasi">{tiles(shalat)}</Section>
         <Section title="Masjid dan Kegiatan">{tiles(masjid)}</Section>
         <Section title="Halo Da'i">{tiles(dai)}</Section>
@@ -236,8 +245,9 @@ export function MenuSheet({
               style={{
                 border: 0,
                 background: "none",
-                padding: 4,
+                padding: spacing.tight,
                 fontFamily: fonts.bold,
+                // Between the scale's body and heading: smaller than the section's title beside it.
                 fontSize: 13,
                 color: colors.greenPrimary,
                 cursor: "pointer",

@@ -1,6 +1,8 @@
+import { memo, useCallback } from "react";
 import { launchMapsFromTexts } from "../../utils/directions";
+import { bandStyle } from "../blocks";
 import { useOneAtATime } from "../hooks/one_at_a_time";
-import { colors, fonts, spacing } from "../style_tokens";
+import { colors, fontSizes, fonts, spacing, textStyles } from "../style_tokens";
 import { VirtualRows } from "./virtual_rows";
 
 /** The grey band over a result list. */
@@ -8,18 +10,7 @@ export function ResultBand({ count }: { count: number }) {
   return (
     <div
       role="status"
-      style={{
-        height: 34,
-        width: "100%",
-        boxSizing: "border-box",
-        background: colors.band,
-        padding: `0 ${spacing.gap}px`,
-        marginBottom: spacing.gap,
-        display: "flex",
-        alignItems: "center",
-        fontFamily: fonts.regular,
-        fontSize: 14,
-      }}
+      style={{ ...bandStyle, height: 34, marginBottom: spacing.gap, fontFamily: fonts.regular }}
     >
       {`Hasil pencarian ditemukan ${count} Masjid`}
     </div>
@@ -39,7 +30,7 @@ const ellipsis = {
 const rowStyles = {
   row: {
     background: colors.white,
-    padding: "0 5px",
+    padding: `0 ${spacing.small}px`,
     height: MASJID_ROW_HEIGHT,
     boxSizing: "border-box",
     display: "flex",
@@ -56,21 +47,15 @@ const rowStyles = {
     flex: 1,
     minWidth: 0,
     height: "100%",
+    // Between the small and the wide step: the row's texts sit where they always have.
     padding: 15,
     display: "flex",
     flexDirection: "column",
     justifyContent: "center",
     cursor: "pointer",
   },
-  nama: {
-    ...ellipsis,
-    fontFamily: fonts.bold,
-    fontWeight: "bold",
-    fontSize: 14,
-    color: colors.black,
-    marginBottom: 10,
-  },
-  alamat: { ...ellipsis, fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+  nama: { ...ellipsis, ...textStyles.label, color: colors.black, marginBottom: spacing.gap },
+  alamat: { ...ellipsis, fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.grey },
   icon: {
     border: 0,
     margin: 0,
@@ -78,6 +63,7 @@ const rowStyles = {
     background: "none",
     lineHeight: 0,
     cursor: "pointer",
+    // As the name's inset on the other side.
     marginRight: 15,
     flexShrink: 0,
     width: 35,
@@ -125,6 +111,24 @@ export interface MasjidResultItem {
   longitude?: string;
 }
 
+/** A result row of one mosque; drawn again only when the row shows another mosque (a fling redraws the rest). */
+const MasjidResultRow = memo(function MasjidResultRow<T extends MasjidResultItem>({
+  mosque,
+  open,
+}: {
+  mosque: T;
+  open: (mosque: T) => void;
+}) {
+  return (
+    <MasjidRow
+      namaMasjid={mosque.namaMasjid}
+      alamat={mosque.alamat}
+      onDirections={() => launchMapsFromTexts(mosque.latitude, mosque.longitude)}
+      onTap={() => open(mosque)}
+    />
+  );
+}) as <T extends MasjidResultItem>(props: { mosque: T; open: (mosque: T) => void }) => React.ReactNode;
+
 /**
  * The count band and the mosque rows of a search or ranking answer; a row's
  * tap is `onOpen`, its icon opens directions. Rows are virtual: a province can
@@ -140,7 +144,15 @@ export function MasjidResults<T extends MasjidResultItem>({
   list: readonly T[];
   onOpen: (mosque: T) => unknown;
 }) {
-  const opening = useOneAtATime();
+  const { run } = useOneAtATime();
+  const open = useCallback(
+    (m: T) =>
+      void run(async () => {
+        await onOpen(m);
+      }),
+    [run, onOpen],
+  );
+  const renderRow = useCallback((m: T) => <MasjidResultRow mosque={m} open={open} />, [open]);
   return (
     <>
       <ResultBand count={list.length} />
@@ -149,18 +161,7 @@ export function MasjidResults<T extends MasjidResultItem>({
         items={list}
         rowHeight={MASJID_ROW_HEIGHT}
         rowKey={(m, i) => `${m.id ?? ""}-${i}`}
-        renderRow={(m) => (
-          <MasjidRow
-            namaMasjid={m.namaMasjid}
-            alamat={m.alamat}
-            onDirections={() => launchMapsFromTexts(m.latitude, m.longitude)}
-            onTap={() =>
-              void opening.run(async () => {
-                await onOpen(m);
-              })
-            }
-          />
-        )}
+        renderRow={renderRow}
       />
     </>
   );

@@ -19,7 +19,7 @@ export function VirtualRows<T>({
   rowHeight,
   renderRow,
   rowKey,
-  overscan = 8,
+  overscan = 4,
   label,
 }: {
   items: readonly T[];

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { colors } from "../style_tokens";
+import { colors, edges, spacing } from "../style_tokens";
 
 /**
  * The line over a position map: "Drag icon marker", the marker's picture, then what the drag marks.
@@ -10,7 +10,7 @@ export function MarkerHint({ icon, text, style }: { icon: ReactNode; text: strin
     <div
       style={{
         minHeight: 40,
-        padding: "4px 10px",
+        padding: edges(spacing.tight, spacing.gap),
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",

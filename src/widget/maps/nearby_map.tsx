@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense } from "react";
 import { lazyPage } from "../../platform/navigator";
 import { Notice } from "../notice";
+import { spacing } from "../style_tokens";
 import { WidgetCardLoading } from "../widget_card_loading";
 import type { MapViewProps } from "./map_view";
 
@@ -20,7 +21,7 @@ export function NearbyMap({
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       {notice}
       {nothingNear ? (
-        <div style={{ paddingTop: 16 }}>
+        <div style={{ paddingTop: spacing.wide }}>
           <Notice empty message={nothingNear} />
         </div>
       ) : null}

@@ -10,7 +10,7 @@ import { AppMainBarMenu } from "../app_bar/app_main_bar_menu";
 import { SheetHeader } from "../dialogs/sheet_header";
 import { GreenButton } from "../forms/green_button";
 import { TextBox } from "../forms/text_box";
-import { colors } from "../style_tokens";
+import { colors, edges, px, spacing } from "../style_tokens";
 import { type MapMarker, MapView } from "./map_view";
 import { MarkerHint } from "./marker_hint";
 
@@ -32,11 +32,11 @@ function InfoSheet({
   onChoose: (r: LatLongResult) => void;
 }) {
   return (
-    <div style={{ padding: "10px 10px 20px", background: colors.white }}>
+    <div style={{ padding: edges(spacing.gap, spacing.gap, spacing.large), background: colors.white }}>
       <SheetHeader title={title} />
       <TextBox label="Latitude" hint="Tulis Latitude" value={lat} readOnly />
       <TextBox label="Longitude" hint="Tulis Longitude" value={long} readOnly />
-      <Divider sx={{ mb: 1 }} />
+      <Divider sx={{ mb: px(spacing.snug) }} />
       <GreenButton onClick={() => onChoose({ lat, long })}>Pilih Lokasi Ini</GreenButton>
     </div>
   );
@@ -127,6 +127,7 @@ export function PositionPickerPage({
       <MarkerHint
         icon={<LocationOn aria-hidden sx={{ color: colors.red, verticalAlign: "middle" }} />}
         text={instruction}
+        // The instruction a size over the page's text: it is what the page asks of the user.
         style={{ fontSize: "1.2em", position: "relative", zIndex: 1 }}
       />
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { DaiTerdekatBloc, DaiTerdekatEvent } from "../../../controllerbloc/dai_terdekat";
 import { RandomDaiBloc, RandomDaiEvent } from "../../../controllerbloc/random_dai";
 import { daiTerdekatReq, randomDaiReq } from "../../../model/req";
@@ -10,6 +10,7 @@ import { currentUser } from "../../../sharedpreferences/storage/user_store";
 import { type LatLng, positionFromTexts, toLatLng } from "../../../utils/coordinates";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { Band } from "../../../widget/blocks";
+import { useAfterOpening } from "../../../widget/drawn_in_slices";
 import { SearchCard } from "../../../widget/forms/search_card";
 import { unfocusOnTap } from "../../../widget/forms/unfocus";
 import { GreenTabs } from "../../../widget/green_tabs";
@@ -39,35 +40,99 @@ function TotalBand({ count }: { count: number }) {
   return <Band>{`Total ${count} Da'i`}</Band>;
 }
 
-/** "Temukan Da'i": random preachers with a search by name or field, and a map of the nearest. */
-export function TemukanDaiPage() {
+/** The bar and the tabs: drawn again only when the tab changes, not with every answer of either tab. */
+const PageTop = memo(function PageTop({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
+  return (
+    <>
+      <AppMainBarMenu judul="Temukan Da'i" />
+      <GreenTabs labels={["Daftar Da'i", "Da'i Terdekat"]} value={tab} onChange={onTab} />
+    </>
+  );
+});
+
+/**
+ * "Daftar Da'i": the random preachers 200 ms after the page opened, with a search by name or field that
+ * replaces them. Its own answers redraw only this tab.
+ */
+const DaiListTab = memo(function DaiListTab() {
   const nav = useNavigator();
   const randomDaiBloc = useCreateBloc(() => new RandomDaiBloc());
-  const daiTerdekatBloc = useCreateBloc(() => new DaiTerdekatBloc());
   const random = useBlocState(randomDaiBloc);
-  const nearest = useBlocState(daiTerdekatBloc);
-  const [tab, setTab] = useState(0);
   const [text, setText] = useState("");
   const search = useDaiSearch();
   // After the first search the list shows search results for the rest of the page's life.
   const [searched, setSearched] = useState(false);
-  const [myPosition, setMyPosition] = useState<LatLng>();
-  const [noPosition, setNoPosition] = useState(false);
   const signedIn = currentUser().signedIn;
 
   const askRandom = useCallback(
     () => randomDaiBloc.add(new RandomDaiEvent(randomDaiReq("randomPenceramah", currentUser()))),
     [randomDaiBloc],
   );
+  useAfterOpening(askRandom, 200);
+
+  const onSearch = (nama: string) => {
+    setSearched(true);
+    void search.search(nama);
+  };
+
+  const rows = (list: readonly DaiItem[]) => (
+    <>
+      <TotalBand count={list.length} />
+      <DaiRows
+        label="Daftar Da'i"
+        list={list}
+        phone={(d) => teleponLine(d.telepon, signedIn)}
+        textWidth="65%"
+        onOpen={(d) => openShowPopupDai(nav, d)}
+      />
+    </>
+  );
+
+  if (random.kind === "loading") return <WidgetCardLoading />;
+  if (random.kind !== "success") return null;
+  const outcome = listOutcome(random.randomDaiRes);
+  let results: React.ReactNode;
+  if (searched) {
+    if (search.isLoading) results = <WidgetCardLoading />;
+    else if (search.failure)
+      results = (
+        <div style={{ paddingTop: spacing.wide }}>
+          <Notice message={search.failure} />
+        </div>
+      );
+    else results = rows(search.list);
+  } else if (outcome.kind === "failed") results = <ListNotice outcome={outcome} onRetry={askRandom} />;
+  else results = rows(presentItems(random.randomDaiRes.data));
+  return (
+    <>
+      <SearchCard
+        hint="Cari Nama Da'i / ilmu khusus"
+        value={text}
+        onChange={setText}
+        onSubmit={() => onSearch(text)}
+      />
+      {results}
+    </>
+  );
+});
+
+/** "Temukan Da'i": random preachers with a search by name or field, and a map of the nearest. */
+export function TemukanDaiPage() {
+  const nav = useNavigator();
+  const daiTerdekatBloc = useCreateBloc(() => new DaiTerdekatBloc());
+  const nearest = useBlocState(daiTerdekatBloc);
+  const [tab, setTab] = useState(0);
+  const [myPosition, setMyPosition] = useState<LatLng>();
+  const [noPosition, setNoPosition] = useState(false);
+
   const askNearest = useCallback(
     (at: LatLng) => daiTerdekatBloc.add(new DaiTerdekatEvent(daiTerdekatReq(currentUser(), at.lat, at.lng))),
     [daiTerdekatBloc],
   );
 
   const seeking = useLatestRequest();
-  useEffect(() => {
-    const first = setTimeout(askRandom, 200);
-    const position = setTimeout(() => {
+  useAfterOpening(
+    useCallback(() => {
       void seeking.run(async (isLatest) => {
         const p = await location.getCurrentPosition().catch((e: unknown) => {
           // No position, no request: the map tab says why it stays empty.
@@ -78,60 +143,9 @@ export function TemukanDaiPage() {
         askNearest({ lat: p.latitude, lng: p.longitude });
         setMyPosition(toLatLng(p.latitude, p.longitude));
       });
-    }, 500);
-    return () => {
-      clearTimeout(first);
-      clearTimeout(position);
-    };
-  }, [askRandom, askNearest, seeking.run]);
-
-  const onSearch = (nama: string) => {
-    setSearched(true);
-    void search.search(nama);
-  };
-
-  const open = (d: DaiItem) => openShowPopupDai(nav, d);
-  const rows = (list: readonly DaiItem[]) => (
-    <>
-      <TotalBand count={list.length} />
-      <DaiRows
-        label="Daftar Da'i"
-        list={list}
-        phone={(d) => teleponLine(d.telepon, signedIn)}
-        textWidth="65%"
-        onOpen={open}
-      />
-    </>
+    }, [askNearest, seeking.run]),
+    500,
   );
-
-  let listTab = null;
-  if (random.kind === "loading") listTab = <WidgetCardLoading />;
-  else if (random.kind === "success") {
-    const outcome = listOutcome(random.randomDaiRes);
-    let results: React.ReactNode;
-    if (searched) {
-      if (search.isLoading) results = <WidgetCardLoading />;
-      else if (search.failure)
-        results = (
-          <div style={{ paddingTop: spacing.wide }}>
-            <Notice message={search.failure} />
-          </div>
-        );
-      else results = rows(search.list);
-    } else if (outcome.kind === "failed") results = <ListNotice outcome={outcome} onRetry={askRandom} />;
-    else results = rows(presentItems(random.randomDaiRes.data));
-    listTab = (
-      <>
-        <SearchCard
-          hint="Cari Nama Da'i / ilmu khusus"
-          value={text}
-          onChange={setText}
-          onSubmit={() => onSearch(text)}
-        />
-        {results}
-      </>
-    );
-  }
 
   const nearestAnswer = nearest.kind === "success" ? nearest.daiTerdekatRes : undefined;
   const markers = useMemo(
@@ -184,13 +198,12 @@ export function TemukanDaiPage() {
       onPointerDown={unfocusOnTap}
       style={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}
     >
-      <AppMainBarMenu judul="Temukan Da'i" />
-      <GreenTabs labels={["Daftar Da'i", "Da'i Terdekat"]} value={tab} onChange={setTab} />
+      <PageTop tab={tab} onTab={setTab} />
       <div
         role="tabpanel"
         style={{ flex: 1, minHeight: 0, overflowY: "auto", display: tab === 0 ? "block" : "none" }}
       >
-        {listTab}
+        <DaiListTab />
       </div>
       {tab === 1 ? (
         <div role="tabpanel" style={{ flex: 1, minHeight: 0 }}>

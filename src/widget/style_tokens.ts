@@ -69,6 +69,8 @@ export const shadows = {
   button: "0 3px 6px rgba(0,0,0,.25)",
   photo: "0 1px 2px rgba(0,0,0,0.5)",
   loadingCard: "0 1px 4px rgba(0,0,0,.2)",
+  /** The component library's second elevation, which the form boxes' cards have. */
+  formBox: "0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px 0 rgba(0,0,0,.14), 0 1px 5px 0 rgba(0,0,0,.12)",
   headerBar: "0 1px 1px 1px rgba(158,158,158,.5)",
 } as const;
 

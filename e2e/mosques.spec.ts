@@ -106,7 +106,9 @@ test("the province drop-down has the look of the text boxes beside it, with its 
   /** The card's height and the size of the text it shows. */
   const look = (box: Locator) =>
     box.evaluate((el) => {
-      const card = el.closest(".MuiPaper-root") as HTMLElement;
+      // The white card around the box: its nearest ancestor with a shadow.
+      let card = el as HTMLElement;
+      while (getComputedStyle(card).boxShadow === "none" && card.parentElement) card = card.parentElement;
       return { height: Math.round(card.getBoundingClientRect().height), text: getComputedStyle(el).fontSize };
     });
   const textBox = await look(page.getByRole("textbox", { name: "Nama Masjid" }));
@@ -117,6 +119,13 @@ test("the province drop-down has the look of the text boxes beside it, with its 
   await page.getByRole("option", { name: "Jawa Barat" }).click();
   await expect(provinces).toHaveText("Jawa Barat");
   expect(await look(provinces)).toEqual(textBox);
+
+  // The search's plain boxes look like the text boxes of the other forms.
+  await page.goBack();
+  await openMenuTile(page, "Tandai Masjid");
+  await page.getByRole("button", { name: "Lokasi masjid" }).dispatchEvent("click");
+  const sheet = page.getByRole("form", { name: "Informasi Masjid" });
+  expect(await look(sheet.getByRole("textbox", { name: "Alamat" }))).toEqual(textBox);
 });
 
 test("directions from a result row open the maps address in a new page", async ({ page, context }) => {

@@ -478,3 +478,61 @@ test("a double tap sends one proposal and a double tap on a result opens one mos
   await expect(page.getByText("Hasil pencarian ditemukan 1 Masjid")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Detail Masjid" })).toHaveCount(0);
 });
+
+test("a long result scrolls to its end with its rows in order, each element kept as it shows another row", async ({
+  page,
+  standin,
+}) => {
+  const count = 300;
+  const data = Array.from({ length: count }, (_, i) => ({
+    id: String(5000 + i),
+    namaMasjid: `Masjid Uji ${i + 1}`,
+    alamat: `Jl. Uji No. ${i + 1}`,
+    longitude: "106.8",
+    latitude: "-6.2",
+  }));
+  await standin.next("findMasjid", { status: "1", message: "OK", data });
+  await search(page, "Uji");
+  await expect(page.getByText(`Hasil pencarian ditemukan ${count} Masjid`)).toBeVisible();
+  const list = page.getByRole("list", { name: "Daftar Masjid" });
+  await expect(list.getByText("Masjid Uji 1", { exact: true })).toBeVisible();
+  // Marks the elements, scrolls a screen and a half, and reads the rows in document order.
+  const step = () =>
+    list.evaluate(async (ul) => {
+      // Elements of the step before that are in another place now, or gone.
+      const children = [...ul.children];
+      const marked = children.filter((li, k) => li.getAttribute("data-place") === String(k)).length;
+      for (const [k, li] of children.entries()) li.setAttribute("data-place", String(k));
+      let scroller = ul.parentElement!;
+      while (!/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
+      const before = ul.children.length;
+      scroller.scrollTop += scroller.clientHeight * 1.5;
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+      const view = scroller.getBoundingClientRect();
+      const rows = [...ul.children].map((li) => {
+        const box = li.getBoundingClientRect();
+        return {
+          n: Number(/Masjid Uji (\d+)/.exec(li.textContent ?? "")?.[1]),
+          top: box.top,
+          bottom: box.bottom,
+        };
+      });
+      const onScreen = rows.filter((r) => r.bottom > view.top && r.top < view.bottom).map((r) => r.n);
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      return { marked, before, numbers: rows.map((r) => r.n), tops: rows.map((r) => r.top), onScreen, atEnd };
+    });
+  let last = await step();
+  for (let guard = 0; !last.atEnd && guard < 200; guard++) {
+    const next = await step();
+    // The document holds the rows in the order they are drawn, one after another.
+    expect(next.numbers).toEqual(next.numbers.map((_, k) => next.numbers[0] + k));
+    expect(next.tops).toEqual([...next.tops].sort((a, b) => a - b));
+    // Every element of the step before was kept in its place (none made anew, none moved), short of the end.
+    if (!next.atEnd) expect(next.marked).toBe(next.before);
+    expect(next.onScreen.length).toBeGreaterThan(0);
+    last = next;
+  }
+  expect(last.atEnd).toBe(true);
+  expect(last.numbers.at(-1)).toBe(count);
+  await expect(list.getByText(`Masjid Uji ${count}`, { exact: true })).toBeVisible();
+});

@@ -11,8 +11,9 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
 /**
  * Rows of one fixed height that scroll with the page; only the rows on screen
  * (and a few around them) are in the document, so long answers stay cheap.
- * Each row keeps its element as it scrolls (a slot, keyed by position), so a
- * fast fling changes texts and offsets instead of making every row anew.
+ * The elements are made once and keep their places: as the list scrolls each
+ * shows another row (its texts and offset change), so a fast fling neither
+ * makes rows anew nor moves them in the document.
  */
 export function VirtualRows<T>({
   items,
@@ -69,13 +70,17 @@ export function VirtualRows<T>({
   }, [count, rowHeight, overscan]);
 
   const rows: ReactNode[] = [];
-  const end = Math.min(range.end, count);
-  // A window wider than its slots (a screen that grew) keys by row, as before.
-  const slots = end - range.start <= range.slots ? range.slots : Number.POSITIVE_INFINITY;
-  for (let i = range.start; i < end; i++) {
+  // A fixed number of elements, each keeping its place in the document: element k shows the k-th row of the
+  // window. A row moved within the list, or one taken out and another put in, made the browser lay out the whole
+  // page on every frame of a fling; the spare elements show the rows just past the window. A window wider than
+  // its elements (a screen that grew) keys by row.
+  const shown = Math.min(range.end, count) - range.start;
+  const byPlace = shown <= range.slots;
+  const last = byPlace ? Math.min(count, range.start + range.slots) : range.start + shown;
+  for (let i = range.start; i < last; i++) {
     rows.push(
       <li
-        key={Number.isFinite(slots) ? `slot-${i % slots}` : rowKey(items[i], i)}
+        key={byPlace ? `place-${i - range.start}` : rowKey(items[i], i)}
         style={{
           position: "absolute",
           top: 0,

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, startTransition, useContext, useEffect, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 
 /** When the page drawn in slices was opened (its layer put on screen by the tap), in `Date.now()` time. */
 const OpenedAt = createContext<number | undefined>(undefined);
@@ -18,13 +26,15 @@ export function DrawnInSlices({ children }: { children: ReactNode }) {
 /**
  * Runs `act` once, `ms` after the page was opened: counted from the tap, not from the end of its sliced draw,
  * so a page's first request does not wait for its drawing and then again for its delay. Outside a page drawn
- * in slices, from the first draw of the caller. A new `act` is run at the same moment (at once when past).
+ * in slices, from the first draw of the caller. Once only, whatever `act` is by then (the latest one given).
  */
 export function useAfterOpening(act: () => void, ms: number): void {
   const openedAt = useContext(OpenedAt);
   const [from] = useState(() => openedAt ?? Date.now());
+  const latest = useRef(act);
+  latest.current = act;
   useEffect(() => {
-    const timer = setTimeout(act, Math.max(0, from + ms - Date.now()));
+    const timer = setTimeout(() => latest.current(), Math.max(0, from + ms - Date.now()));
     return () => clearTimeout(timer);
-  }, [act, ms, from]);
+  }, [ms, from]);
 }

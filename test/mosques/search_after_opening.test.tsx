@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, renderHook } from "@testing-library/react";
 import { Suspense } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { CariMasjidBloc } from "../../src/controllerbloc/cari_masjid";
@@ -8,7 +8,7 @@ import { lazyPage, NavigatorHost, StackNavigator } from "../../src/platform/navi
 import { FakeHistory } from "../../src/platform/navigator/fake";
 import { MemoryKeyValueBackend } from "../../src/platform/storage";
 import { ListMasjid } from "../../src/screens/cari_masjid/list_masjid_view";
-import { DrawnInSlices } from "../../src/widget/drawn_in_slices";
+import { DrawnInSlices, useAfterOpening } from "../../src/widget/drawn_in_slices";
 
 beforeEach(async () => {
   await setupLocator(new MemoryKeyValueBackend());
@@ -46,4 +46,17 @@ it("sends the one search 200 ms after the results page opened, however late its 
       await vi.advanceTimersByTimeAsync(step);
     });
   expect(sentAt).toEqual([200]);
+});
+
+it("runs once at its time, the latest of the acts it was given, and never again", async () => {
+  const ran: string[] = [];
+  const { rerender } = renderHook(({ name }) => useAfterOpening(() => ran.push(name), 200), {
+    initialProps: { name: "first" },
+  });
+  await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+  rerender({ name: "second" });
+  await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+  rerender({ name: "third" });
+  await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+  expect(ran).toEqual(["second"]);
 });

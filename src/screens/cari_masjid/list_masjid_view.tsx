@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useCallback, useRef } from "react";
+import { useCallback } from "react";
 import { CariMasjidBloc, CariMasjidEvent } from "../../controllerbloc/cari_masjid";
 import { CariMasjidReq } from "../../model/req";
 import { isFailedCall } from "../../model/res";
@@ -27,7 +27,6 @@ const SEARCH_FAILED = "Pencarian tidak dapat dilakukan. Periksa koneksi internet
 export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMasjidProps) {
   const nav = useNavigator();
   const bloc = useCreateBloc(() => new CariMasjidBloc());
-  const sent = useRef(false);
 
   const search = useCallback(
     () =>
@@ -35,14 +34,7 @@ export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMa
     [bloc, nama, provinsi, kota, alamat],
   );
 
-  useAfterOpening(
-    useCallback(() => {
-      if (sent.current) return;
-      sent.current = true;
-      search();
-    }, [search]),
-    200,
-  );
+  useAfterOpening(search, 200);
 
   return (
     <Box sx={{ minHeight: "100%", background: colors.white }}>

@@ -131,21 +131,18 @@ export function TemukanDaiPage() {
   );
 
   const seeking = useLatestRequest();
-  useAfterOpening(
-    useCallback(() => {
-      void seeking.run(async (isLatest) => {
-        const p = await location.getCurrentPosition().catch((e: unknown) => {
-          // No position, no request: the map tab says why it stays empty.
-          debugLog("initPosition", e);
-        });
-        if (!isLatest()) return;
-        if (!p) return setNoPosition(true);
-        askNearest({ lat: p.latitude, lng: p.longitude });
-        setMyPosition(toLatLng(p.latitude, p.longitude));
+  useAfterOpening(() => {
+    void seeking.run(async (isLatest) => {
+      const p = await location.getCurrentPosition().catch((e: unknown) => {
+        // No position, no request: the map tab says why it stays empty.
+        debugLog("initPosition", e);
       });
-    }, [askNearest, seeking.run]),
-    500,
-  );
+      if (!isLatest()) return;
+      if (!p) return setNoPosition(true);
+      askNearest({ lat: p.latitude, lng: p.longitude });
+      setMyPosition(toLatLng(p.latitude, p.longitude));
+    });
+  }, 500);
 
   const nearestAnswer = nearest.kind === "success" ? nearest.daiTerdekatRes : undefined;
   const markers = useMemo(

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useCallback } from "react";
 import { CariMasjidBloc, CariMasjidEvent } from "../../controllerbloc/cari_masjid";
 import { CariMasjidReq } from "../../model/req";
@@ -37,7 +36,7 @@ export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMa
   useAfterOpening(search, 200);
 
   return (
-    <Box sx={{ minHeight: "100%", background: colors.white }}>
+    <div style={{ minHeight: "100%", background: colors.white }}>
       <AppMainBarMenu judul="Cari Masjid" />
       <BlocBuilder
         bloc={bloc}
@@ -67,7 +66,7 @@ export function ListMasjid({ nama, provinsi, kota, alamat, pilihMasjid }: ListMa
           }
         }}
       />
-    </Box>
+    </div>
   );
 }
 

@@ -20,23 +20,23 @@ export function VirtualRows<T>({
   rowHeight,
   renderRow,
   rowKey,
-  overscan = 4,
+  overscan = 2,
   label,
 }: {
   items: readonly T[];
   rowHeight: number;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string;
+  /** Rows drawn beyond each edge of the screen; few, as every one is drawn again on each frame of a fling. */
   overscan?: number;
   label?: string;
 }) {
   const ref = useRef<HTMLUListElement>(null);
-  // Slots: how many rows the screen holds, the rows around it and two to spare; row i takes slot i % slots, so
-  // the row that comes into view takes the element of the one that went out.
-  const [range, setRange] = useState({
-    start: 0,
-    end: Math.min(items.length, 16),
-    slots: 16 + 2 * overscan + 2,
+  // Slots: the elements drawn, as many as the screen holds rows, the rows around them and two to spare. First
+  // counted for the whole window, so measuring the list's place seldom changes what is drawn.
+  const [range, setRange] = useState(() => {
+    const onScreen = Math.ceil(window.innerHeight / rowHeight);
+    return { start: 0, end: Math.min(items.length, onScreen + overscan), slots: onScreen + 2 * overscan + 2 };
   });
   const count = items.length;
 
@@ -52,8 +52,11 @@ export function VirtualRows<T>({
       const top = el.getBoundingClientRect().top - viewTop;
       const start = Math.min(count, Math.max(0, Math.floor(-top / rowHeight) - overscan));
       const end = Math.min(count, Math.max(start, Math.ceil((viewHeight - top) / rowHeight) + overscan));
-      const slots = Math.ceil(viewHeight / rowHeight) + 2 * overscan + 2;
-      setRange((r) => (r.start === start && r.end === end && r.slots === slots ? r : { start, end, slots }));
+      setRange((r) => {
+        // Elements are only added: a screen that shrank keeps its spare ones rather than making them again.
+        const slots = Math.max(r.slots, Math.ceil(viewHeight / rowHeight) + 2 * overscan + 2);
+        return r.start === start && r.end === end && r.slots === slots ? r : { start, end, slots };
+      });
     };
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(update);

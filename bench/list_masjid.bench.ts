@@ -29,7 +29,8 @@ function mosques(n: number) {
   }));
 }
 
-// DBG=1 also lists what the over-budget tasks spent their time on (the extra tracing slows them down).
+// DBG=1 also lists what the over-budget tasks (or those over DBG_MS) spent their time on (the extra tracing
+// slows them down).
 const CATEGORIES = process.env.DBG
   ? [...TASK_CATEGORIES, "v8", "disabled-by-default-devtools.timeline"]
   : TASK_CATEGORIES;
@@ -39,7 +40,7 @@ function longestTask(trace: Buffer): number {
   const events = traceEvents(trace);
   const tasks = mainThreadTasks(events);
   if (process.env.DBG)
-    for (const t of tasks.filter((x) => x.ms > GOAL_MS.scrolling)) {
+    for (const t of tasks.filter((x) => x.ms > Number(process.env.DBG_MS ?? GOAL_MS.scrolling))) {
       const inner = events.filter(
         (x) => x.ts >= t.ts && x.ts <= t.ts + t.ms * 1000 && (x.dur ?? 0) > 3000 && x.ph === "X",
       );
@@ -62,8 +63,10 @@ async function round(browser: Browser, url: string): Promise<Round> {
   const { context, page } = await phonePage(browser, { baseURL: url });
   try {
     await page.goto("/");
-    await page.getByRole("button", { name: "Menu" }).click();
-    await page.getByText("Cari Masjid", { exact: true }).click();
+    // Touches, as on the phone: a mouse left resting on the list would have every row that passes beneath it
+    // dispatch hover events, which a finger that flung the list does not.
+    await page.getByRole("button", { name: "Menu" }).tap();
+    await page.getByText("Cari Masjid", { exact: true }).tap();
     await page.getByRole("button", { name: "Temukan" }).waitFor();
 
     await fetch(`${url}/__standin/next`, {
@@ -75,7 +78,7 @@ async function round(browser: Browser, url: string): Promise<Round> {
     });
 
     await browser.startTracing(page, { categories: CATEGORIES });
-    await page.getByRole("button", { name: "Temukan" }).click();
+    await page.getByRole("button", { name: "Temukan" }).tap();
     await page.getByText(`Hasil pencarian ditemukan ${COUNT} Masjid`).waitFor();
     const opening = longestTask(await browser.stopTracing());
 

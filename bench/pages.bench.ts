@@ -75,7 +75,8 @@ const ALL_ROWS: Row[] = [
     drawn: `[...document.querySelectorAll("button")].some((b) => b.textContent === "Temukan")`,
     next: {
       tap: (page) => measureFrom(page, () => page.getByRole("button", { name: "Temukan" }).click()),
-      drawn: `document.body.textContent.includes("Hasil pencarian ditemukan")`,
+      // The top page's band only: reading every page's text on each frame cost the page itself a few ms a frame.
+      drawn: `!!${TOP}?.querySelector('[role="status"]')?.textContent.includes("Hasil pencarian ditemukan")`,
     },
   },
   {

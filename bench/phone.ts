@@ -51,8 +51,11 @@ export async function phonePage(
 
 /** The built app (built first when there is none) behind the stand-in, and a Chromium to drive. */
 export async function servedApp(): Promise<{ url: string; browser: Browser; close(): Promise<void> }> {
-  if (!existsSync("dist/index.html")) execSync("npx vite build", { stdio: "inherit" });
-  const standin = await startStandin({ distDir: "dist" });
+  // BENCH_DIST measures another build (one made from an older commit, say) against the same figures.
+  const distDir = process.env.BENCH_DIST ?? "dist";
+  if (!existsSync(`${distDir}/index.html`))
+    execSync(`npx vite build --outDir ${distDir}`, { stdio: "inherit" });
+  const standin = await startStandin({ distDir });
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     chromiumSandbox: process.getuid?.() !== 0,

@@ -20,6 +20,7 @@ export function ResultBand({ count }: { count: number }) {
 export const MASJID_ROW_HEIGHT = 82;
 
 const ellipsis = {
+  display: "block",
   whiteSpace: "nowrap",
   overflow: "hidden",
   textOverflow: "ellipsis",
@@ -49,9 +50,8 @@ const rowStyles = {
     height: "100%",
     // Between the small and the wide step: the row's texts sit where they always have.
     padding: 15,
-    display: "flex",
-    flexDirection: "column",
-    justifyContent: "center",
+    // A button centres its content on its own; the texts are blocks.
+    display: "block",
     cursor: "pointer",
   },
   nama: { ...ellipsis, ...textStyles.label, color: colors.black, marginBottom: spacing.gap },

@@ -536,3 +536,26 @@ test("a long result scrolls to its end with its rows in order, each element kept
   expect(last.numbers.at(-1)).toBe(count);
   await expect(list.getByText(`Masjid Uji ${count}`, { exact: true })).toBeVisible();
 });
+
+test("a result row holds its name over its address in the middle of its height, the directions icon at its end", async ({
+  page,
+  standin: _,
+}) => {
+  await search(page, "Istiqlal");
+  const row = page.getByRole("list", { name: "Daftar Masjid" }).getByRole("listitem").first();
+  const [li, nama, alamat, icon] = await Promise.all([
+    row.boundingBox(),
+    row.getByText(/^Masjid Istiqlal/).boundingBox(),
+    row.locator("button span").nth(1).boundingBox(),
+    row.getByRole("button", { name: /^Petunjuk arah ke/ }).boundingBox(),
+  ]);
+  // The row's line takes its last pixel.
+  const inner = { top: li!.y, bottom: li!.y + li!.height - 1 };
+  expect(Math.abs(nama!.y - inner.top - (inner.bottom - (alamat!.y + alamat!.height)))).toBeLessThanOrEqual(
+    1,
+  );
+  expect(Math.abs(icon!.y - inner.top - (inner.bottom - (icon!.y + icon!.height)))).toBeLessThanOrEqual(1);
+  expect(alamat!.y).toBeGreaterThan(nama!.y + nama!.height);
+  expect(nama!.x).toBe(alamat!.x);
+  expect(icon!.x).toBeGreaterThan(nama!.x + nama!.width);
+});

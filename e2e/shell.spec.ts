@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "./fixtures";
-import { menuButton, openMenu, openSaran, pullDown, menuSheet as sheet } from "./menu";
+import { menuButton, openMenu, openMenuTile, openSaran, pullDown, menuSheet as sheet } from "./menu";
 import { seededUsers, signInAs } from "./session";
 
 test("start-up runs its steps in order", async ({ page, standin: _ }) => {
@@ -680,4 +680,34 @@ test("the home page says when the position or the prayer times are missing, and 
   await expect(
     page.getByRole("region", { name: "Waktu shalat berikutnya" }).getByText(/^\d\d:\d\d$/),
   ).toBeVisible();
+});
+
+test("a page's bar has its title in the middle, back at its start and help at its end, at a phone's and a wide screen's height", async ({
+  page,
+}) => {
+  for (const [width, height] of [
+    [412, 56],
+    [320, 56],
+    [700, 64],
+  ]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto("/");
+    await openMenuTile(page, "Cari Masjid");
+    const bar = page.locator("header").filter({ has: page.getByRole("heading", { name: "Cari Masjid" }) });
+    const [box, title, back, help] = await Promise.all([
+      bar.boundingBox(),
+      bar.getByRole("heading").boundingBox(),
+      bar.getByRole("button", { name: "Kembali" }).boundingBox(),
+      bar.getByRole("button", { name: "Bantuan" }).boundingBox(),
+    ]);
+    expect(box!.height).toBe(height);
+    expect(Math.abs(title!.y + title!.height / 2 - height / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(title!.x + title!.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+    expect(title!.x).toBeGreaterThanOrEqual(back!.x + back!.width);
+    expect(help!.x).toBeGreaterThanOrEqual(title!.x + title!.width);
+    expect(back!.width).toBe(40);
+    expect(help!.x + help!.width).toBeLessThanOrEqual(width - 16);
+    await bar.getByRole("button", { name: "Kembali" }).click();
+    await expect(page.getByRole("heading", { name: "Cari Masjid" })).toHaveCount(0);
+  }
 });

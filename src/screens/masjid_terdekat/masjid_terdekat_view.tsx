@@ -1,15 +1,13 @@
 import Box from "@mui/material/Box";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import { MasjidTerdekatBloc, MasjidTerdekatEvent } from "../../controllerbloc/masjid_terdekat";
 import { masjidTerdekatReq } from "../../model/req";
 import { useBlocState, useCreateBloc } from "../../platform/bloc";
-import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { currentUser } from "../../sharedpreferences/storage/user_store";
-import { type LatLng, toLatLng } from "../../utils/coordinates";
 import { AppMainBarMenu } from "../../widget/app_bar/app_main_bar_menu";
-import { useLatestRequest } from "../../widget/hooks/use_latest_request";
+import { useDevicePosition } from "../../widget/hooks/use_device_position";
 import { NO_MOSQUE_NEAR, nearbyFound, nearbyMarkers } from "../../widget/maps/entry_markers";
 import { NearbyMap } from "../../widget/maps/nearby_map";
 import { PositionWait } from "../../widget/maps/position_wait";
@@ -29,26 +27,11 @@ export function MasjidTerdekatPage() {
   const nav = useNavigator();
   const bloc = useCreateBloc(() => new MasjidTerdekatBloc());
   const state = useBlocState(bloc);
-  const [center, setCenter] = useState<LatLng>();
-  const [noPosition, setNoPosition] = useState(false);
-
-  const [asked, setAsked] = useState<Position>();
-
-  const seeking = useLatestRequest();
-  useEffect(() => {
-    void seeking.run(async (isLatest) => {
-      const position = await location.getCurrentPosition().catch((e: unknown) => {
-        // No position, no request: the page says why the map stays empty.
-        debugLog("initPosition", e);
-      });
-      if (!isLatest()) return;
-      if (!position) return setNoPosition(true);
-      const { latitude, longitude } = position;
-      bloc.add(nearestEvent({ latitude, longitude }));
-      setAsked({ latitude, longitude });
-      setCenter(toLatLng(latitude, longitude));
-    });
-  }, [bloc, seeking.run]);
+  const {
+    position: asked,
+    at: center,
+    failed: noPosition,
+  } = useDevicePosition((p) => bloc.add(nearestEvent(p)));
 
   const res = state.kind === "success" ? state.masjidTerdekatRes : undefined;
   const data = res?.data;

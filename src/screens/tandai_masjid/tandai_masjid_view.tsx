@@ -1,10 +1,9 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { type MosqueProposal, registerMasjid } from "../../api/mosque_posts";
 import { describeFailure } from "../../api/result";
-import { location } from "../../platform/location";
 import { debugLog } from "../../platform/log";
 import { type AppNavigator, useNavigator } from "../../platform/navigator";
 import { type LatLng, markerId, toLatLng } from "../../utils/coordinates";
@@ -16,7 +15,7 @@ import { ProvinsiDropdown } from "../../widget/forms/provinsi_dropdown";
 import { TextBox } from "../../widget/forms/text_box";
 import { UnfocusOnTap } from "../../widget/forms/unfocus";
 import { useOneAtATime } from "../../widget/hooks/one_at_a_time";
-import { useLatestRequest } from "../../widget/hooks/use_latest_request";
+import { useDevicePosition } from "../../widget/hooks/use_device_position";
 import { MapView } from "../../widget/maps/map_view";
 import { MarkerHint } from "../../widget/maps/marker_hint";
 import { PositionWait } from "../../widget/maps/position_wait";
@@ -91,23 +90,10 @@ function shorDetailModal(nav: AppNavigator, form: ProposalForm, at: LatLng) {
 /** Proposing a mosque the council does not list yet: drag the marker to it and fill in the sheet. */
 export function TandaiMasjidPage() {
   const nav = useNavigator();
-  const [start, setStart] = useState<LatLng | null>(null);
-  const [noPosition, setNoPosition] = useState(false);
   const form = useRef<ProposalForm>({ namaMasjid: "", provinsi: "", kota: "", alamat: "", telepon: "" });
 
-  const seeking = useLatestRequest();
-  useEffect(() => {
-    void seeking.run(async (isLatest) => {
-      // No position: no map and no marker to drag; the page says why.
-      const p = await location.getCurrentPosition().catch((e: unknown) => {
-        debugLog("initPosition", e);
-      });
-      if (p) debugLog("positionsss", p.latitude, p.longitude);
-      if (!isLatest()) return;
-      if (p) setStart(toLatLng(p.latitude, p.longitude));
-      else setNoPosition(true);
-    });
-  }, [seeking.run]);
+  // No position: no map and no marker to drag; the page says why.
+  const { at: start, failed: noPosition } = useDevicePosition();
 
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", background: colors.white }}>

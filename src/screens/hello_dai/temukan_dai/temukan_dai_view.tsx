@@ -3,18 +3,16 @@ import { DaiTerdekatBloc, DaiTerdekatEvent } from "../../../controllerbloc/dai_t
 import { RandomDaiBloc, RandomDaiEvent } from "../../../controllerbloc/random_dai";
 import { daiTerdekatReq, randomDaiReq } from "../../../model/req";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
-import { location } from "../../../platform/location";
-import { debugLog } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
 import { currentUser } from "../../../sharedpreferences/storage/user_store";
-import { type LatLng, positionFromTexts, toLatLng } from "../../../utils/coordinates";
+import { type LatLng, positionFromTexts } from "../../../utils/coordinates";
 import { AppMainBarMenu } from "../../../widget/app_bar/app_main_bar_menu";
 import { Band } from "../../../widget/blocks";
 import { useAfterOpening } from "../../../widget/drawn_in_slices";
 import { SearchCard } from "../../../widget/forms/search_card";
 import { unfocusOnTap } from "../../../widget/forms/unfocus";
 import { GreenTabs } from "../../../widget/green_tabs";
-import { useLatestRequest } from "../../../widget/hooks/use_latest_request";
+import { useDevicePosition } from "../../../widget/hooks/use_device_position";
 import { nearbyFound, nearbyMarkers } from "../../../widget/maps/entry_markers";
 import { NearbyMap } from "../../../widget/maps/nearby_map";
 import { PositionWait } from "../../../widget/maps/position_wait";
@@ -122,27 +120,17 @@ export function TemukanDaiPage() {
   const daiTerdekatBloc = useCreateBloc(() => new DaiTerdekatBloc());
   const nearest = useBlocState(daiTerdekatBloc);
   const [tab, setTab] = useState(0);
-  const [myPosition, setMyPosition] = useState<LatLng>();
-  const [noPosition, setNoPosition] = useState(false);
 
   const askNearest = useCallback(
     (at: LatLng) => daiTerdekatBloc.add(new DaiTerdekatEvent(daiTerdekatReq(currentUser(), at.lat, at.lng))),
     [daiTerdekatBloc],
   );
 
-  const seeking = useLatestRequest();
-  useAfterOpening(() => {
-    void seeking.run(async (isLatest) => {
-      const p = await location.getCurrentPosition().catch((e: unknown) => {
-        // No position, no request: the map tab says why it stays empty.
-        debugLog("initPosition", e);
-      });
-      if (!isLatest()) return;
-      if (!p) return setNoPosition(true);
-      askNearest({ lat: p.latitude, lng: p.longitude });
-      setMyPosition(toLatLng(p.latitude, p.longitude));
-    });
-  }, 500);
+  // The map tab says why it stays empty when there is no position.
+  const { at: myPosition, failed: noPosition } = useDevicePosition(
+    (p) => askNearest({ lat: p.latitude, lng: p.longitude }),
+    500,
+  );
 
   const nearestAnswer = nearest.kind === "success" ? nearest.daiTerdekatRes : undefined;
   const markers = useMemo(
